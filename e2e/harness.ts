@@ -1,0 +1,60 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startBackend, type Backend } from '../local-backend/server';
+
+export const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'local-dev-api-key';
+
+function findChromium(): string {
+  const named = process.env.CHROMIUM_PATH;
+  if (named) return named;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No chromium on the PATH; set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--user-data-dir=${mkdtempSync(join(tmpdir(), 'tessaline-e2e-'))}`,
+    ],
+  });
+}
+
+export async function startApp(extra?: Record<string, unknown>): Promise<Backend> {
+  const webRoot = resolve(__dirname, '..', 'dist');
+  if (!existsSync(join(webRoot, 'index.html'))) throw new Error('No web export in dist/: run npm run test:e2e');
+  return startBackend({ port: 0, apiKey: API_KEY, webRoot, ...(extra ?? {}) });
+}
+
+/** Opens the app with the given preferences already stored (the web store is localStorage). */
+export async function openApp(browser: Browser, url: string, prefs: Record<string, string> = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript((stored: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, prefs);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(url);
+  return page;
+}

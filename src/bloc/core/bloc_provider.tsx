@@ -1,0 +1,51 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { Bloc } from './bloc';
+
+type AnyBloc = Bloc<any, any>;
+type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
+
+interface Scope {
+  bloc: AnyBloc;
+  parent: Scope | null;
+}
+
+const BlocScope = createContext<Scope | null>(null);
+
+/** Scopes one bloc to the subtree (a screen) and closes it when the subtree goes. */
+export function BlocProvider<B extends AnyBloc>(props: { create: () => B; children: React.ReactNode }) {
+  const parent = useContext(BlocScope);
+  const [scope] = useState<Scope>(() => ({ bloc: props.create(), parent }));
+  useEffect(() => () => scope.bloc.close(), [scope]);
+  return <BlocScope.Provider value={scope}>{props.children}</BlocScope.Provider>;
+}
+
+/** The nearest provided bloc of the given class. */
+export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  let scope = useContext(BlocScope);
+  while (scope) {
+    if (scope.bloc instanceof type) return scope.bloc as B;
+    scope = scope.parent;
+  }
+  throw new Error(`No ${type.name} provided above this view`);
+}
+
+/** Re-renders the caller on every emit of the bloc and returns its current state. */
+export function useBlocState<S>(bloc: Bloc<any, S>): S {
+  useSyncExternalStore(
+    (listener) => bloc.subscribe(listener),
+    () => bloc.stateVersion,
+    () => bloc.stateVersion,
+  );
+  return bloc.state;
+}
+
+export function BlocBuilder<B extends AnyBloc>(props: {
+  type: BlocClass<B>;
+  builder: (state: B['state'], bloc: B) => React.ReactNode;
+}) {
+  const bloc = useBloc(props.type);
+  const state = useBlocState(bloc);
+  return <>{props.builder(state, bloc)}</>;
+}

@@ -1,0 +1,2 @@
+export { Bloc } from './bloc';
+export { BlocBuilder, BlocProvider, useBloc, useBlocState } from './bloc_provider';

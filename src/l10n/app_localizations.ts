@@ -1,0 +1,56 @@
+import { createContext, useContext } from 'react';
+
+import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export type SupportedLocale = 'ar' | 'en';
+
+/**
+ * Every fixed text the owner sees. Both sets are typed against this interface, so a
+ * text missing from either set fails the compile.
+ */
+export interface AppLocalizations {
+  readonly localeName: SupportedLocale;
+
+  // app
+  appTitle: string;
+  appTitleAr: string;
+  appLogoSubtitle: string;
+
+  // main screen
+  bookings: string;
+  requests: string;
+  messages: string;
+  notifications: string;
+  myBusiness: string;
+
+  // shared
+  continueText: string;
+  cancel: string;
+  close: string;
+  done: string;
+  noData: string;
+  loading: string;
+}
+
+/** "ar" and "en" match themselves; any other code falls back to the first supported locale, Arabic. */
+export function resolveLocale(code: string | undefined | null): SupportedLocale {
+  return code === 'en' ? 'en' : 'ar';
+}
+
+export function lookupAppLocalizations(code: string): AppLocalizations {
+  if (code === 'ar') return AppLocalizationsAr;
+  if (code === 'en') return AppLocalizationsEn;
+  throw new Error(`AppLocalizations has no set for "${code}"`);
+}
+
+export function isRtlLocale(locale: SupportedLocale): boolean {
+  return locale === 'ar';
+}
+
+export const AppLocalizationsContext = createContext<AppLocalizations>(AppLocalizationsEn);
+
+/** The text set in force where the calling view sits. */
+export function useL10n(): AppLocalizations {
+  return useContext(AppLocalizationsContext);
+}

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { BottomSheetRoute, DialogRoute, LoaderRoute } from './overlay_routes';
+import { screens } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="WelComeScreen" screenOptions={{ headerShown: false }}>
+      {Object.entries(screens).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      <Stack.Group
+        screenOptions={{
+          presentation: 'transparentModal',
+          animation: 'none',
+          contentStyle: { backgroundColor: 'transparent' },
+        }}
+      >
+        <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />
+        <Stack.Screen name="Dialog" component={DialogRoute} options={{ animation: 'fade' }} />
+        <Stack.Screen name="Loader" component={LoaderRoute} options={{ animation: 'fade', gestureEnabled: false }} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+export { Nav, navigationRef } from './nav';
+export { useRouteArgs } from './route_args';
+export { showSnackBar } from './snack_bar';

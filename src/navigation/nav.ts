@@ -1,0 +1,154 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { CommonActions, createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+import type React from 'react';
+
+export const navigationRef = createNavigationContainerRef<any>();
+
+export const NAV_ID = '__navId';
+
+interface Pending {
+  resolve: (result: unknown) => void;
+  result: unknown;
+}
+
+// Routes pushed through Nav, by their id, waiting for the route to leave the stack.
+const pending = new Map<string, Pending>();
+// Contents of the overlay routes; kept out of the route params so those stay plain data.
+const overlayContents = new Map<string, OverlayContent>();
+let sequence = 0;
+
+export interface OverlayContent {
+  render: () => React.ReactNode;
+  scrollControlled?: boolean;
+}
+
+function nextId(): string {
+  sequence += 1;
+  return `r${sequence}`;
+}
+
+function withId(args: object | undefined, id: string): object {
+  return { ...(args ?? {}), [NAV_ID]: id };
+}
+
+function track<R>(id: string): Promise<R | undefined> {
+  return new Promise<R | undefined>((resolve) => {
+    pending.set(id, { resolve: resolve as (r: unknown) => void, result: undefined });
+  });
+}
+
+function routesOf(state: NavigationState | undefined): NavigationState['routes'] {
+  return state?.routes ?? [];
+}
+
+function topRoute() {
+  const routes = routesOf(navigationRef.getRootState());
+  return routes[routes.length - 1];
+}
+
+function dispatch(action: any): void {
+  if (!navigationRef.isReady()) {
+    console.warn('Navigation is not ready; dropped', action.type);
+    return;
+  }
+  navigationRef.dispatch(action);
+}
+
+export const Nav = {
+  /** Pushes a screen; the promise gives what the screen hands to `Nav.back(result)`. */
+  push<R = unknown>(name: string, args?: object): Promise<R | undefined> {
+    const id = nextId();
+    const done = track<R>(id);
+    dispatch(StackActions.push(name, withId(args, id)));
+    return done;
+  },
+
+  replace<R = unknown>(name: string, args?: object): Promise<R | undefined> {
+    const id = nextId();
+    const done = track<R>(id);
+    dispatch(StackActions.replace(name, withId(args, id)));
+    return done;
+  },
+
+  /** Opens the screen as the only one on the stack: back can't return to what was there. */
+  pushAndRemoveAll(name: string, args?: object): void {
+    dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: withId(args, nextId()) }] }));
+  },
+
+  /** One step back: closes the topmost screen, dialog, sheet or loader. */
+  back(result?: unknown): void {
+    Nav.backSteps(1, result);
+  },
+
+  /** Several steps back in one move (the loader and the sheet under it, say). */
+  backSteps(count: number, result?: unknown): void {
+    if (!navigationRef.isReady()) return;
+    const routes = routesOf(navigationRef.getRootState());
+    const steps = Math.min(count, routes.length - 1);
+    if (steps <= 0) return;
+    const top = routes[routes.length - 1];
+    const id = (top?.params as any)?.[NAV_ID];
+    const entry = id ? pending.get(id) : undefined;
+    if (entry) entry.result = result;
+    dispatch(StackActions.pop(steps));
+  },
+
+  canGoBack(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+
+  currentRouteName(): string | undefined {
+    return topRoute()?.name;
+  },
+
+  /** Shows a bottom sheet; resolves with the sheet's result once it has closed, in whatever way. */
+  showSheet<R = unknown>(render: () => React.ReactNode, options?: { scrollControlled?: boolean }): Promise<R | undefined> {
+    return pushOverlay<R>('BottomSheet', { render, scrollControlled: options?.scrollControlled });
+  },
+
+  showDialog<R = unknown>(render: () => React.ReactNode): Promise<R | undefined> {
+    return pushOverlay<R>('Dialog', { render });
+  },
+
+  showLoader(): void {
+    void Nav.push('Loader');
+  },
+
+  /** Called by the navigation container on every state change. */
+  onStateChange(state: NavigationState | undefined): void {
+    const live = new Set<string>();
+    const collect = (s: NavigationState | undefined) => {
+      for (const route of routesOf(s)) {
+        const id = (route.params as any)?.[NAV_ID];
+        if (id) live.add(id);
+        if (route.state) collect(route.state as NavigationState);
+      }
+    };
+    collect(state);
+    for (const [id, entry] of [...pending]) {
+      if (!live.has(id)) {
+        pending.delete(id);
+        overlayContents.delete(id);
+        entry.resolve(entry.result);
+      }
+    }
+  },
+
+  overlayContent(id: string | undefined): OverlayContent | undefined {
+    return id ? overlayContents.get(id) : undefined;
+  },
+
+  /** A restart throws the whole stack away; nobody is waiting on those screens any more. */
+  forgetAll(): void {
+    pending.clear();
+    overlayContents.clear();
+  },
+};
+
+function pushOverlay<R>(name: string, content: OverlayContent): Promise<R | undefined> {
+  const id = nextId();
+  overlayContents.set(id, content);
+  const done = track<R>(id);
+  dispatch(StackActions.push(name, withId(undefined, id)));
+  return done;
+}

@@ -1,0 +1,5 @@
+import type { DeepLinkPort } from '../ports';
+
+export const localDeepLinks: DeepLinkPort = {
+  async initialize() {},
+};

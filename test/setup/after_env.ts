@@ -1,0 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+require('react-native-reanimated').setUpTests();
+
+// Tests never reach a device service or the network through the ports.
+const { installPorts } = require('../../src/platform');
+const { localPorts } = require('../../src/platform/local');
+installPorts(localPorts());
