@@ -1,0 +1,23 @@
+import { defineRecord, k } from '../json/codec';
+
+/** A customer: the author of a review, and the chat's customer details. */
+export class UserData extends defineRecord('UserData', [
+  ['id', 'id', k.number],
+  ['isBlock', 'is_block', k.number],
+  ['identity', 'identity', k.text],
+  ['fullname', 'fullname', k.text],
+  ['email', 'email', k.text],
+  ['phoneNumber', 'phone_number', k.text],
+  ['profileImage', 'profile_image', k.text],
+  ['isNotification', 'is_notification', k.number],
+  ['deviceType', 'device_type', k.number],
+  ['deviceToken', 'device_token', k.text],
+  ['loginType', 'login_type', k.number],
+  ['wallet', 'wallet', k.number],
+  ['favouriteSalons', 'favourite_salons', k.text],
+  ['favouriteServices', 'favourite_services', k.text],
+  ['couponsUsed', 'coupons_used', k.any],
+  ['createdAt', 'created_at', k.text],
+  ['updatedAt', 'updated_at', k.text],
+  ['bookingsCount', 'bookings_count', k.number],
+] as const) {}
