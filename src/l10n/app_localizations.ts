@@ -31,6 +31,46 @@ export interface AppLocalizations {
   done: string;
   noData: string;
   loading: string;
+
+  // app res: logo, times, durations, months, code labels
+  appLogoTitle: string;
+  timeAm: string;
+  timePm: string;
+  durationMin: string;
+  durationHr: string;
+  durationHour: string;
+  monthJanuary: string;
+  monthFebruary: string;
+  monthMarch: string;
+  monthApril: string;
+  monthMay: string;
+  monthJune: string;
+  monthJuly: string;
+  monthAugust: string;
+  monthSeptember: string;
+  monthOctober: string;
+  monthNovember: string;
+  monthDecember: string;
+  bookingStatusPending: string;
+  bookingStatusConfirmed: string;
+  bookingStatusCompleted: string;
+  bookingStatusCancelledByBusiness: string;
+  bookingStatusCancelledByYou: string;
+  paymentTypePrePaid: string;
+  paymentTypePayAfterService: string;
+  genderMale: string;
+  genderFemale: string;
+  genderUnisex: string;
+  staffGenderMale: string;
+  staffGenderFemale: string;
+  staffGenderUnisex: string;
+  addressTypeHome: string;
+  addressTypeOffice: string;
+  walletEarning: string;
+  walletCommission: string;
+  walletWithdraw: string;
+  walletRefund: string;
+  walletPayoutReject: string;
 }
 
 /** "ar" and "en" match themselves; any other code falls back to the first supported locale, Arabic. */
