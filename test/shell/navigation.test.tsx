@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { DeviceEventEmitter, Text } from 'react-native';
+
+import { RestartWidget } from '../../src/main';
+import { Nav } from '../../src/navigation/nav';
+import { screens } from '../../src/navigation/routes';
+import { AppRes } from '../../src/utils/app_res';
+import { ConstRes } from '../../src/utils/const_res';
+import { renderApp } from '../render';
+
+let welcomeMounts = 0;
+jest.mock('../../src/screens/welcome/welcome_screen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    WelComeScreen: () => {
+      const { useEffect } = jest.requireActual('react');
+      useEffect(() => {
+        welcomeMounts += 1;
+      }, []);
+      return <T testID="welcome-screen">welcome</T>;
+    },
+  };
+});
+
+screens.TestPage = () => <Text testID="test-page">page</Text>;
+
+async function startApp() {
+  renderApp();
+  await screen.findByTestId('welcome-screen');
+}
+
+function pressHardwareBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+describe('navigation and overlays', () => {
+  beforeEach(() => {
+    welcomeMounts = 0;
+  });
+
+  it('gives a pushed screen’s result back to the caller', async () => {
+    await startApp();
+    let result: unknown = 'pending';
+    act(() => {
+      void Nav.push<string>('TestPage').then((r) => (result = r));
+    });
+    await screen.findByTestId('test-page');
+    act(() => Nav.back('picked'));
+    await waitFor(() => expect(result).toBe('picked'));
+    expect(screen.queryByTestId('test-page')).toBeNull();
+  });
+
+  it('closes a screen on the hardware back', async () => {
+    await startApp();
+    act(() => {
+      void Nav.push('TestPage');
+    });
+    await screen.findByTestId('test-page');
+    pressHardwareBack();
+    await waitFor(() => expect(screen.queryByTestId('test-page')).toBeNull());
+  });
+
+  it('closes the loader and then the sheet under it, while the snack bar stays', async () => {
+    await startApp();
+    act(() => {
+      void Nav.push('TestPage');
+    });
+    await screen.findByTestId('test-page');
+    let sheetClosed = false;
+    act(() => {
+      void Nav.showSheet(() => <Text testID="sheet-body">sheet</Text>).then(() => (sheetClosed = true));
+    });
+    await screen.findByTestId('sheet-body');
+    act(() => AppRes.showCustomLoader());
+    await screen.findByTestId('custom-loader');
+
+    // Neither the hardware back nor a tap outside closes the loader.
+    pressHardwareBack();
+    expect(screen.getByTestId('custom-loader')).toBeTruthy();
+
+    act(() => AppRes.showSnackBar('Saved', true));
+    act(() => AppRes.hideCustomLoaderWithBack());
+    await waitFor(() => expect(sheetClosed).toBe(true));
+    expect(screen.queryByTestId('custom-loader')).toBeNull();
+    expect(screen.queryByTestId('sheet-body')).toBeNull();
+    expect(screen.getByTestId('test-page')).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
+  it('closes a sheet on a tap outside it', async () => {
+    await startApp();
+    let closed = false;
+    act(() => {
+      void Nav.showSheet(() => <Text testID="sheet-body">sheet</Text>).then(() => (closed = true));
+    });
+    await screen.findByTestId('sheet-body');
+    fireEvent.press(screen.getByTestId('sheet-outside'));
+    await waitFor(() => expect(closed).toBe(true));
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+  });
+
+  it('restart discards the stack and runs the home screen again, keeping process values', async () => {
+    await startApp();
+    expect(welcomeMounts).toBe(1);
+    act(() => {
+      void Nav.push('TestPage');
+    });
+    await screen.findByTestId('test-page');
+    ConstRes.salonId = 7;
+    act(() => RestartWidget.restartApp());
+    await screen.findByTestId('welcome-screen');
+    expect(screen.queryByTestId('test-page')).toBeNull();
+    expect(welcomeMounts).toBe(2);
+    expect(Nav.canGoBack()).toBe(false);
+    expect(ConstRes.salonId).toBe(7);
+  });
+});
