@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -24,6 +23,7 @@ function findChromium(): string {
 }
 
 export async function launchBrowser(): Promise<Browser> {
+  // Playwright gives every launch a fresh, empty profile of its own.
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -34,7 +34,6 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      `--user-data-dir=${mkdtempSync(join(tmpdir(), 'tessaline-e2e-'))}`,
     ],
   });
 }
