@@ -1,4 +1,5 @@
 import { defineRecord, k } from '../json/codec';
+import type { Num } from '../json/num';
 
 export class EarningHistoryData extends defineRecord('EarningHistoryData', [
   ['id', 'id', k.number],
@@ -17,10 +18,13 @@ export class EarningHistory extends defineRecord('EarningHistory', [
   ['data', 'data', k.list(EarningHistoryData)],
 ] as const) {}
 
-/** One point of the earnings chart: the day of the month and that day's whole earnings. */
+/**
+ * One point of the earnings chart: the day of the month ("1" to "31") and that day's
+ * earnings, the exact sum of its amounts (kept exact so 10.5 + 10.5 shows as 21).
+ */
 export class SalesData {
   constructor(
     readonly day: string,
-    readonly value: number,
+    readonly value: Num,
   ) {}
 }
