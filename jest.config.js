@@ -1,3 +1,7 @@
+// The zone must be set here, in the parent: workers inherit it, while setting it from a
+// setup file only changes the test sandbox's copy of process.env.
+process.env.TZ = 'Asia/Kolkata';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
