@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 import { useRoute } from '@react-navigation/native';
 
 import { NAV_ID } from './nav';

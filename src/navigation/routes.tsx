@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 import type React from 'react';
 
 import { WelComeScreen } from '../screens/welcome/welcome_screen';

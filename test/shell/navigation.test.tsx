@@ -13,7 +13,7 @@ let welcomeMounts = 0;
 jest.mock('../../src/screens/welcome/welcome_screen', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
-    WelComeScreen: () => {
+    WelComeScreen: function WelComeScreen() {
       const { useEffect } = jest.requireActual('react');
       useEffect(() => {
         welcomeMounts += 1;
@@ -23,7 +23,10 @@ jest.mock('../../src/screens/welcome/welcome_screen', () => {
   };
 });
 
-screens.TestPage = () => <Text testID="test-page">page</Text>;
+function TestPage() {
+  return <Text testID="test-page">page</Text>;
+}
+screens.TestPage = TestPage;
 
 async function startApp() {
   renderApp();

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
+ 
 type EventClass<T> = abstract new (...args: any[]) => T;
 type Handler<T> = (event: T) => void | Promise<void>;
 

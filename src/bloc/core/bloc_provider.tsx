@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
+ 
 import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { Bloc } from './bloc';

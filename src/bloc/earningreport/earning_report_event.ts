@@ -1,0 +1,4 @@
+export abstract class EarningReportEvent {}
+
+/** Fetch the selected month. */
+export class FetchEarningReportEvent extends EarningReportEvent {}

@@ -1,0 +1,3 @@
+export abstract class PayoutHistoryEvent {}
+
+export class FetchPayoutHistoryEvent extends PayoutHistoryEvent {}
