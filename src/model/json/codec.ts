@@ -115,7 +115,7 @@ export interface RecordClass<F> {
   readonly recordName: string;
   readonly entries: readonly Entry[];
   /** Reads a decoded JSON value (from `parseJson`); throws `FormatError` on a wrong kind. */
-  fromJson<T>(this: new (init?: F) => T, json: unknown): T;
+  fromJson<T>(this: new (...args: never[]) => T, json: unknown): T;
 }
 
 /**
