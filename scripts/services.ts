@@ -1,4 +1,5 @@
 import type { BackendOptions } from '../local-backend/server';
+import { startAuthEmulator } from './auth_emulator';
 
 /** Outside services the app needs beside the local back end (started for the demo and the browser tests). */
 export interface Services {
@@ -9,5 +10,12 @@ export interface Services {
 }
 
 export async function startServices(): Promise<Services> {
-  return { backendOptions: {}, env: {}, stop: async () => {} };
+  const emulator = await startAuthEmulator();
+  return {
+    backendOptions: {},
+    env: emulator ? { FIREBASE_AUTH_EMULATOR_URL: emulator.url, FIREBASE_PROJECT_ID: emulator.projectId } : {},
+    stop: async () => {
+      await emulator?.stop();
+    },
+  };
 }

@@ -11,4 +11,77 @@ export interface DeepLinkPort {
 export interface Ports {
   firebaseApp: FirebaseAppPort;
   deepLinks: DeepLinkPort;
+  auth: AuthPort;
+  push: PushPort;
+  localNotifications: LocalNotificationsPort;
+}
+
+/** The signed-in account, as far as the app reads it. */
+export interface AuthUser {
+  uid: string;
+  email: string | null;
+}
+
+/**
+ * E-mail and password accounts. Failures of the service itself reject with an `AuthError`
+ * carrying the service's code ("auth/wrong-password"); anything else rejects as it came.
+ */
+export interface AuthPort {
+  /** The user may in principle be absent from a successful sign-in. */
+  signInWithEmailAndPassword(email: string, password: string): Promise<{ user: AuthUser | null }>;
+  createUserWithEmailAndPassword(email: string, password: string): Promise<{ user: AuthUser | null }>;
+  sendPasswordResetEmail(email: string): Promise<void>;
+  /** Sets a new password for the signed-in user. */
+  updatePassword(newPassword: string): Promise<void>;
+  /** The signed-in user once the stored session has been restored; null when signed out. */
+  currentUser(): Promise<AuthUser | null>;
+  signOut(): Promise<void>;
+  /** The signed-in user's ID token (refreshed when due); undefined when signed out. */
+  idToken(): Promise<string | undefined>;
+}
+
+/** A message that arrives while the app is in the foreground. */
+export interface PushMessage {
+  /** Present only when the message carries a notification (title and body) for Android. */
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+}
+
+/** Push registration of this device. */
+export interface PushPort {
+  /** The device's push token; undefined or empty where the platform gives none. */
+  getToken(): Promise<string | undefined>;
+  requestPermission(): Promise<void>;
+  subscribeToTopic(topic: string): Promise<void>;
+  /** Calls the handler for every foreground message until the returned function is called. */
+  onForegroundMessage(handler: (message: PushMessage) => void): () => void;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  /** 5 is the highest. */
+  importance: number;
+  badge: boolean;
+  sound: boolean;
+  vibration: boolean;
+  lights: boolean;
+  /** Android audio usage; 5 is "notification". */
+  audioUsage: number;
+}
+
+export interface LocalNotification {
+  /** A notification with the id of one still showing replaces it. */
+  id: string;
+  title?: string;
+  body?: string;
+  channelId: string;
+}
+
+/** Notifications the app shows itself. */
+export interface LocalNotificationsPort {
+  initialize(settings: { smallIcon: string }): Promise<void>;
+  /** Creates the channel unless one with its id exists already. */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
 }

@@ -1,9 +1,20 @@
 import type { Ports } from '../ports';
+import { LocalAuth } from './local_auth';
 import { localDeepLinks } from './local_deep_links';
+import { LocalNotifications } from './local_notifications';
+import { LocalPush } from './local_push';
+
+export { LocalAuth, LocalNotifications, LocalPush };
 
 export const localFirebaseApp = { async initialize() {} };
 
-/** Adapters that need no device and no network, for tests. */
+/** Adapters that need no device and no network, for tests; each call gives fresh state. */
 export function localPorts(): Ports {
-  return { firebaseApp: localFirebaseApp, deepLinks: localDeepLinks };
+  return {
+    firebaseApp: localFirebaseApp,
+    deepLinks: localDeepLinks,
+    auth: new LocalAuth(),
+    push: new LocalPush(),
+    localNotifications: new LocalNotifications(),
+  };
 }

@@ -1,0 +1,117 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { SEEDED_ACCOUNTS } from './seed_accounts';
+
+export interface AuthEmulator {
+  /** The emulator's address, as the app's build setting names it ("http://127.0.0.1:9099"). */
+  url: string;
+  projectId: string;
+  stop(): Promise<void>;
+}
+
+const root = resolve(__dirname, '..');
+const READY_TIMEOUT_MS = 90_000;
+
+async function isRunning(url: string): Promise<boolean> {
+  try {
+    const reply = await fetch(`${url}/`);
+    const body = (await reply.json()) as { authEmulator?: { ready?: boolean } };
+    return body.authEmulator?.ready === true;
+  } catch {
+    return false;
+  }
+}
+
+async function post(url: string, body: unknown, method = 'POST'): Promise<{ ok: boolean; text: string }> {
+  const reply = await fetch(url, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+    body: JSON.stringify(body),
+  });
+  return { ok: reply.ok, text: await reply.text() };
+}
+
+/** Makes the emulator answer like a current project: a failed sign-in does not tell which field was wrong. */
+async function configure(url: string, projectId: string): Promise<void> {
+  const result = await post(
+    `${url}/emulator/v1/projects/${projectId}/config`,
+    { emailPrivacyConfig: { enableImprovedEmailPrivacy: true } },
+    'PATCH',
+  );
+  if (!result.ok) throw new Error(`Auth emulator refused its configuration: ${result.text}`);
+}
+
+async function seedAccounts(url: string): Promise<void> {
+  for (const { email, password } of Object.values(SEEDED_ACCOUNTS)) {
+    const result = await post(`${url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=seed`, { email, password });
+    // An emulator that was already running may hold them from an earlier run.
+    if (!result.ok && !result.text.includes('EMAIL_EXISTS')) throw new Error(`Could not create ${email}: ${result.text}`);
+  }
+}
+
+function waitForExit(child: ChildProcess, ms: number): Promise<boolean> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve(true);
+  return new Promise((done) => {
+    const timer = setTimeout(() => done(false), ms);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      done(true);
+    });
+  });
+}
+
+/**
+ * Starts the Firebase Authentication emulator (offline, demo project) unless one already
+ * answers at the address, and creates the seeded accounts in it. Nothing when the address
+ * is empty: the app then talks to the real service.
+ */
+export async function startAuthEmulator(): Promise<AuthEmulator | null> {
+  const url = (process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:9099').replace(/\/$/, '');
+  if (url === '') return null;
+  const projectId = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-tessaline';
+
+  let child: ChildProcess | null = null;
+  if (!(await isRunning(url))) {
+    const log: string[] = [];
+    child = spawn(
+      resolve(root, 'node_modules', '.bin', 'firebase'),
+      ['emulators:start', '--only', 'auth', '--project', projectId],
+      { cwd: root, detached: true, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NO_UPDATE_NOTIFIER: '1' } },
+    );
+    child.stdout?.on('data', (chunk: Buffer) => log.push(chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => log.push(chunk.toString()));
+    const started = Date.now();
+    while (!(await isRunning(url))) {
+      if (child.exitCode !== null || Date.now() - started > READY_TIMEOUT_MS) {
+        if (child.exitCode === null) process.kill(-child.pid!, 'SIGKILL');
+        throw new Error(`The auth emulator did not start:\n${log.join('')}`);
+      }
+      await new Promise((r) => setTimeout(r, 300));
+    }
+  }
+  await configure(url, projectId);
+  await seedAccounts(url);
+
+  const started = child;
+  return {
+    url,
+    projectId,
+    async stop() {
+      // An emulator that was running before us is left running.
+      if (!started?.pid) return;
+      try {
+        process.kill(-started.pid, 'SIGINT');
+      } catch {
+        return;
+      }
+      if (!(await waitForExit(started, 10_000))) {
+        try {
+          process.kill(-started.pid, 'SIGKILL');
+        } catch {
+          // gone meanwhile
+        }
+      }
+    },
+  };
+}

@@ -1,0 +1,67 @@
+import { FirebaseError } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  sendPasswordResetEmail,
+  signInWithEmailAndPassword,
+  signOut,
+  updatePassword,
+  type Auth,
+  type User,
+} from 'firebase/auth';
+
+import { Config } from '../../config';
+import { AuthError } from '../auth_error';
+import type { AuthPort, AuthUser } from '../ports';
+
+function userOf(user: User | null | undefined): AuthUser | null {
+  return user ? { uid: user.uid, email: user.email } : null;
+}
+
+// The app tells service failures from others by class, so Firebase's own errors are rewrapped.
+async function call<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (error instanceof FirebaseError && error.code.startsWith('auth/')) throw new AuthError(error.code, error.message);
+    throw error;
+  }
+}
+
+/** The auth port on the Firebase JS SDK; `create` makes the platform's auth instance once. */
+export function firebaseAuthPort(create: () => Auth): AuthPort {
+  let auth: Auth | null = null;
+  const instance = (): Auth => {
+    if (!auth) {
+      auth = create();
+      const emulator = Config.firebaseAuthEmulator;
+      if (emulator !== '') connectAuthEmulator(auth, emulator, { disableWarnings: true });
+    }
+    return auth;
+  };
+  const signedIn = async (): Promise<User | null> => {
+    const a = instance();
+    await a.authStateReady();
+    return a.currentUser;
+  };
+  return {
+    signInWithEmailAndPassword: (email, password) =>
+      call(async () => ({ user: userOf((await signInWithEmailAndPassword(instance(), email, password)).user) })),
+    createUserWithEmailAndPassword: (email, password) =>
+      call(async () => ({ user: userOf((await createUserWithEmailAndPassword(instance(), email, password)).user) })),
+    sendPasswordResetEmail: (email) => call(() => sendPasswordResetEmail(instance(), email)),
+    updatePassword: (newPassword) =>
+      call(async () => {
+        const user = await signedIn();
+        if (!user) throw new AuthError('auth/no-current-user');
+        await updatePassword(user, newPassword);
+      }),
+    currentUser: () => call(async () => userOf(await signedIn())),
+    signOut: () => call(() => signOut(instance())),
+    idToken: () =>
+      call(async () => {
+        const user = await signedIn();
+        return user ? user.getIdToken() : undefined;
+      }),
+  };
+}

@@ -1,0 +1,1 @@
+export { expoLocalNotifications as localNotifications, expoPush as push } from './expo_push';
