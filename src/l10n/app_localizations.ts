@@ -71,6 +71,28 @@ export interface AppLocalizations {
   walletWithdraw: string;
   walletRefund: string;
   walletPayoutReject: string;
+
+  // start-up, log-in, waiting and banned screens
+  signInToContinue: string;
+  loginTagline: string;
+  emailAddress: string;
+  password: string;
+  newUserRegisterHere: string;
+  forgotPassword: string;
+  pleaseEnterEmailAddress: string;
+  pleaseEnterPassword: string;
+  userAlreadyExist: string;
+  forgotYourPassword: string;
+  forgotPasswordExplanation: string;
+  passwordResetLinkSent: string;
+  registration: string;
+  submissionSuccessful: string;
+  requestId: string;
+  signUpDoneExplanation: string;
+  businessBanned: string;
+  businessBannedExplanation: string;
+  logOut: string;
+  logOutConfirmation: string;
 }
 
 /** "ar" and "en" match themselves; any other code falls back to the first supported locale, Arabic. */

@@ -62,4 +62,28 @@ export const AppLocalizationsAr: AppLocalizations = {
   walletWithdraw: 'سحب',
   walletRefund: 'استرداد',
   walletPayoutReject: 'رفض الدفع',
+
+  // start-up, log-in, waiting and banned screens
+  signInToContinue: 'تسجيل الدخول و المتابعة',
+  loginTagline: 'قم بإدارة المواعيد بسهولة، والتواصل مع الموظفين، والدردشة، ومعالجة المدفوعات - كل ذلك في مكان واحد.',
+  emailAddress: 'عنوان البريد الإلكتروني',
+  password: 'كلمة المرور',
+  newUserRegisterHere: 'مستخدم جديد؟ سجل هنا',
+  forgotPassword: 'هل نسيت كلمة السر؟',
+  pleaseEnterEmailAddress: 'الرجاء إدخال البريد الالكتروني',
+  pleaseEnterPassword: 'الرجاء إدخال كلمة المرور',
+  userAlreadyExist: 'المستخدم موجود بالفعل',
+  forgotYourPassword: 'نسيت كلمة السر؟',
+  forgotPasswordExplanation: 'أدخل عنوان بريدك الإلكتروني، حيث سنرسل لك\n رابطًا لإعادة تعيين كلمة المرور.',
+  passwordResetLinkSent: 'تم إرسال رابط إعادة تعيين كلمة المرور بنجاح...!',
+  registration: 'تسجيل',
+  submissionSuccessful: 'تم الإرسال بنجاح',
+  requestId: 'رقم الطلب',
+  signUpDoneExplanation:
+    'لقد تلقينا جميع التفاصيل التي أرسلتها. سوف نتحقق منها ونوافيك بالتحديثات بمجرد أن يتوفر لدينا تحديث لك. \n\n سيستغرق الأمر من 3 إلى 4 أيام عمل للتحقق من ملفك الشخصي والتحقق منه. \n\n اكتب لنا على التفاصيل أدناه إذا كان لديك أي أسئلة أو استفسارات .',
+  businessBanned: 'لقد تم حظر عملك!',
+  businessBannedExplanation:
+    'تم حظر نشاطك التجاري من قِبل المشرف الأعلى. يُرجى التواصل على عنوان البريد الإلكتروني أدناه لمتابعة هذا الأمر.',
+  logOut: 'تسجيل الخروج',
+  logOutConfirmation: 'هل تريد حقا تسجيل الخروج؟',
 };

@@ -62,4 +62,28 @@ export const AppLocalizationsEn: AppLocalizations = {
   walletWithdraw: 'Withdraw',
   walletRefund: 'Refund',
   walletPayoutReject: 'PayoutReject',
+
+  // start-up, log-in, waiting and banned screens
+  signInToContinue: 'Sign in to Continue',
+  loginTagline: 'Effortlessly manage appointments,\nconnect with staffs, chat, and handle\npayments—all in one place.',
+  emailAddress: 'Email Address',
+  password: 'Password',
+  newUserRegisterHere: 'New User? Register Here',
+  forgotPassword: 'Forgot Password?',
+  pleaseEnterEmailAddress: 'Please enter email address',
+  pleaseEnterPassword: 'Please enter password',
+  userAlreadyExist: 'User Already Exist',
+  forgotYourPassword: 'Forgot Your Password?',
+  forgotPasswordExplanation: 'Enter your email address, on which we will\nsend you the link to reset the password.',
+  passwordResetLinkSent: 'Password reset link sent successfully...!',
+  registration: 'Registration',
+  submissionSuccessful: 'Submission Successful',
+  requestId: 'Request ID',
+  signUpDoneExplanation:
+    'All of the details you have submitted has been received by us. we will check and update you on this once we have an update for you.\n\nIt will take around 3 to 4 business days to check and verify your profile.\n\nWrite us on below details if you have any questions and queries.',
+  businessBanned: 'Your business has been banned !',
+  businessBannedExplanation:
+    'Your business has been banned by super admin. Please contact on below email address to proceed further in this matter.',
+  logOut: 'Log Out',
+  logOutConfirmation: 'Do you really want to logout ?',
 };
