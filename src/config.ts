@@ -37,6 +37,8 @@ export const Config = {
   get firebaseAuthEmulator(): string {
     return process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
   },
+  /** The public map search page; the app adds "?api=1&query=<lat>,<long>". */
+  mapSearchUrl: setting(process.env.EXPO_PUBLIC_MAP_SEARCH_URL, () => 'https://www.google.com/maps/search/'),
   pushTopic: setting(process.env.EXPO_PUBLIC_PUSH_TOPIC, () => 'salons'),
   notificationChannel: {
     id: setting(process.env.EXPO_PUBLIC_NOTIFICATION_CHANNEL_ID, () => 'tessaline-appointment'),

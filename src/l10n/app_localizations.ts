@@ -93,6 +93,36 @@ export interface AppLocalizations {
   businessBannedExplanation: string;
   logOut: string;
   logOutConfirmation: string;
+
+  // booking requests and booking details
+  requestsTitle: string;
+  detailsTitle: string;
+  detailsHeader: string;
+  detailsDate: string;
+  detailsTime: string;
+  detailsDuration: string;
+  detailsServiceLocation: string;
+  detailsStaff: string;
+  detailsServices: string;
+  detailsCouponDiscount: string;
+  detailsSubtotal: string;
+  detailsTotalAmount: string;
+  detailsPaymentType: string;
+  detailsReviews: string;
+  detailsDecline: string;
+  detailsAccept: string;
+  detailsMarkCompleted: string;
+  locationAtBusiness: string;
+  locationOther: string;
+  acceptSheetTitle: string;
+  acceptSheetDifferentLocation: string;
+  acceptSheetMessage: string;
+  acceptSheetButton: string;
+  completeSheetTitle: string;
+  completeSheetInstruction: string;
+  completeSheetPayAfterService: string;
+  completeSheetPayAfterServiceWarning: string;
+  completeSheetButton: string;
 }
 
 /** "ar" and "en" match themselves; any other code falls back to the first supported locale, Arabic. */
