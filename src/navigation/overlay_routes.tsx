@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   BackHandler,
   PanResponder,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { CustomLoader } from '../utils/custom/custom_dialog';
 import { Nav } from './nav';
 import { useRouteNavId } from './route_args';
 
@@ -92,8 +92,8 @@ export function LoaderRoute() {
     return () => subscription.remove();
   }, []);
   return (
-    <View testID="custom-loader" style={[styles.fill, styles.center, styles.backdrop]}>
-      <ActivityIndicator color="#FFFFFF" size="large" />
+    <View testID="custom-loader" style={[styles.fill, styles.backdrop]}>
+      <CustomLoader />
     </View>
   );
 }
@@ -102,6 +102,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   center: { justifyContent: 'center', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
-  sheet: { width: '100%', backgroundColor: '#FFFFFF', borderTopStartRadius: 0, overflow: 'hidden' },
+  // Transparent: each sheet draws its own surface (SheetSurface), rounded corners and all.
+  sheet: { width: '100%', backgroundColor: 'transparent' },
   dialog: { marginHorizontal: 24, maxWidth: 560, alignSelf: 'stretch' },
 });

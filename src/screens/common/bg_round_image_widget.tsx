@@ -1,0 +1,45 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { useMirrorStyle } from '../../utils/custom/custom_widget';
+
+export interface BgRoundImageWidgetProps {
+  /** An app picture, e.g. `require('../../../assets/images/ic_back.png')`. */
+  image: ImageSourcePropType;
+  padding?: number;
+  height?: number;
+  width?: number;
+  imageColor?: string;
+  backgroundColor?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A round image button; the whole button is mirrored in right-to-left layouts. */
+export function BgRoundImageWidget(props: BgRoundImageWidgetProps) {
+  const mirror = useMirrorStyle();
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[
+        styles.circle,
+        {
+          height: props.height ?? 40,
+          width: props.width ?? 40,
+          padding: props.padding ?? 0,
+          backgroundColor: props.backgroundColor,
+        },
+        mirror,
+      ]}
+    >
+      <Image source={props.image} resizeMode="contain" style={[styles.picture, { tintColor: props.imageColor }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { borderRadius: 100, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Nav } from '../../navigation/nav';
+import { AppButton, AppText, CloseButtonWidget } from './custom_widget';
+
+/**
+ * The white surface of a bottom sheet, its top corners rounded, kept clear of the bottom
+ * system bar. The sheet route itself draws nothing, so every sheet's content starts with this.
+ */
+export function SheetSurface(props: { children: React.ReactNode; radius?: number; style?: StyleProp<ViewStyle> }) {
+  const insets = useSafeAreaInsets();
+  const radius = props.radius ?? 25;
+  return (
+    <View
+      style={[styles.surface, { borderTopStartRadius: radius, borderTopEndRadius: radius, paddingBottom: insets.bottom }]}
+    >
+      <View style={props.style}>{props.children}</View>
+    </View>
+  );
+}
+
+export interface ConfirmationBottomSheetProps {
+  title: string;
+  description: string;
+  buttonText: string;
+  /** Runs on the button; the sheet stays open until the action closes it. */
+  onPress: () => void;
+}
+
+/** Asks for one confirmation; its close button closes it without running the action. */
+export function ConfirmationBottomSheet(props: ConfirmationBottomSheetProps) {
+  return (
+    <SheetSurface style={styles.content}>
+      <View style={styles.titleRow}>
+        <AppText font="bold" size={18} style={styles.title}>
+          {props.title}
+        </AppText>
+        <CloseButtonWidget />
+      </View>
+      <AppText size={14} color="#555555" style={styles.description}>
+        {props.description}
+      </AppText>
+      <AppButton testID="confirmation-button" text={props.buttonText} onPress={props.onPress} style={styles.button} />
+    </SheetSurface>
+  );
+}
+
+/** Shows the confirmation sheet; resolves once it has closed, in whatever way. */
+export function showConfirmationSheet(props: ConfirmationBottomSheetProps): Promise<void> {
+  return Nav.showSheet(() => <ConfirmationBottomSheet {...props} />).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  content: { paddingHorizontal: 15, paddingVertical: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexShrink: 1 },
+  description: { marginTop: 50 },
+  button: { marginTop: 50 },
+});

@@ -1,0 +1,403 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useState, useSyncExternalStore } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageResizeMode,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { ActivityIndicator, ThemeProvider, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useL10n } from '../../l10n/app_localizations';
+import { useIsRtl } from '../../l10n/direction';
+import { Nav } from '../../navigation/nav';
+import { kButtonThemeStyle, kTimePickerColors } from '../app_res';
+import { Fonts } from '../fonts';
+import { mediaUrl } from '../media_url';
+import type { TextController } from './text_controller';
+
+// ---- direction-aware primitives ----
+
+export type FontName = keyof typeof Fonts;
+
+/** The text style of a Tajawal face at a size and colour. */
+export function fontStyle(font: FontName = 'regular', size = 14, color = '#000000'): TextStyle {
+  return { fontFamily: Fonts[font], fontSize: size, color };
+}
+
+export interface AppTextProps extends TextProps {
+  font?: FontName;
+  size?: number;
+  color?: string;
+}
+
+/** Text in a Tajawal face; it aligns to the start of the layout direction. */
+export function AppText({ font = 'regular', size = 14, color = '#000000', style, ...rest }: AppTextProps) {
+  return <Text {...rest} style={[fontStyle(font, size, color), style]} />;
+}
+
+const mirrored: ViewStyle = { transform: [{ scaleX: -1 }] };
+
+/** The style that turns a view left to right while the layout runs right to left. */
+export function useMirrorStyle(): ViewStyle | undefined {
+  return useIsRtl() ? mirrored : undefined;
+}
+
+/** Its content mirrored in right-to-left layouts (pictures that point along the reading direction). */
+export function MirrorInRtl(props: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[props.style, useMirrorStyle()]}>{props.children}</View>;
+}
+
+export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/** A material icon that points the other way in right-to-left layouts (back arrows, chevrons). */
+export function DirectionalIcon(props: { name: IconName; size?: number; color?: string; testID?: string }) {
+  return (
+    <MaterialIcons
+      testID={props.testID}
+      name={props.name}
+      size={props.size ?? 24}
+      color={props.color ?? '#000000'}
+      style={useMirrorStyle()}
+    />
+  );
+}
+
+// ---- buttons and tap areas ----
+
+export interface AppButtonProps {
+  text: string;
+  onPress?: () => void;
+  /** `kButtonThemeStyle` (black, the default) or `kButtonWhiteStyle`, or either with changes. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** A full-width button, 55 high, its text in TajawalRegular 14; no colour change when pressed. */
+export function AppButton(props: AppButtonProps) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={[styles.button, props.buttonStyle ?? kButtonThemeStyle, props.style]}
+    >
+      <AppText size={14} color={props.textColor ?? '#FFFFFF'}>
+        {props.text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** A tap area with round corners and the platform's tap feedback. */
+export function CustomCircularInkWell(props: {
+  children: React.ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      onPress={props.onPress}
+      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      style={[styles.inkWell, props.style]}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
+/** The round close button: runs `onPress` when given, then closes the sheet, dialog or screen on top. */
+export function CloseButtonWidget(props: { onPress?: () => void; testID?: string }) {
+  const texts = useL10n();
+  return (
+    <Pressable
+      testID={props.testID ?? 'close-button'}
+      accessibilityRole="button"
+      accessibilityLabel={texts.close}
+      onPress={() => {
+        props.onPress?.();
+        Nav.back();
+      }}
+      style={styles.closeButton}
+    >
+      <MaterialIcons name="close" size={25} color="#000000" />
+    </Pressable>
+  );
+}
+
+// ---- top bar ----
+
+/** The grey top bar of an inner screen, with the back arrow when there is a screen to go back to. */
+export function ToolBarWidget(props: { title: string }) {
+  const insets = useSafeAreaInsets();
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
+  return (
+    <View testID="tool-bar" style={[styles.toolBar, { paddingTop: insets.top }]}>
+      <View style={styles.toolBarRow}>
+        {canGoBack ? (
+          <Pressable testID="tool-bar-back" accessibilityRole="button" onPress={() => Nav.back()} style={styles.backButton}>
+            <DirectionalIcon name="arrow-back" />
+          </Pressable>
+        ) : null}
+        <AppText font="bold" size={23} numberOfLines={1} style={[styles.toolBarTitle, !canGoBack && styles.toolBarTitleAlone]}>
+          {props.title}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+// ---- labelled text fields ----
+
+export interface TextFieldProps {
+  title?: string;
+  isPassword?: boolean;
+  /** The bloc's field; or give `value` and `onChangeText`. */
+  controller?: TextController;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  testID?: string;
+}
+
+const noController = { subscribe: () => () => {}, getSnapshot: () => '' };
+
+function useFieldText(props: TextFieldProps): [string, (text: string) => void] {
+  const store = props.controller ?? noController;
+  const text = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  const onChange = (next: string) => {
+    props.controller?.setText(next);
+    props.onChangeText?.(next);
+  };
+  return [props.controller ? text : (props.value ?? ''), onChange];
+}
+
+function FieldInput(props: TextFieldProps & { style: StyleProp<TextStyle> }) {
+  const [text, setText] = useFieldText(props);
+  const password = props.isPassword === true;
+  return (
+    <TextInput
+      testID={props.testID}
+      value={text}
+      onChangeText={setText}
+      secureTextEntry={password}
+      autoCorrect={!password}
+      spellCheck={!password}
+      autoCapitalize="sentences"
+      keyboardType={props.keyboardType ?? 'default'}
+      numberOfLines={1}
+      underlineColorAndroid="transparent"
+      style={[styles.input, props.style]}
+    />
+  );
+}
+
+/** A labelled field for dark backgrounds (the log-in screen). */
+export function TextWithTextFieldWidget(props: TextFieldProps) {
+  return (
+    <View>
+      <AppText size={16} color="#FFFFFF">
+        {props.title ?? ''}
+      </AppText>
+      <View style={styles.darkFieldBox}>
+        <FieldInput {...props} style={fontStyle('regular', 16, '#FFFFFF')} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A labelled field for light forms; the label is left out when the title is empty. The text
+ * is written in `textDirection` when given (Arabic fields rtl, e-mail ltr), else in the
+ * layout's direction.
+ */
+export function TextWithTextFieldSmokeWhiteWidget(props: TextFieldProps & { textDirection?: 'ltr' | 'rtl' }) {
+  const direction = props.textDirection;
+  // An explicit direction pins the text to that direction's own start.
+  const directionStyle: TextStyle | undefined = direction
+    ? { writingDirection: direction, textAlign: direction === 'rtl' ? 'right' : 'left' }
+    : undefined;
+  return (
+    <View>
+      {props.title ? (
+        <AppText size={13} style={styles.lightFieldTitle}>
+          {props.title}
+        </AppText>
+      ) : null}
+      <View testID={props.testID ? `${props.testID}-box` : undefined} style={styles.lightFieldBox}>
+        <FieldInput {...props} style={[fontStyle('regular', 14, '#000000'), directionStyle]} />
+      </View>
+    </View>
+  );
+}
+
+// ---- logo, placeholders, empty and loading views ----
+
+/** The log-in logo: the app title over "Business", both in capitals, white. */
+export function AppLogo() {
+  const texts = useL10n();
+  return (
+    <View style={styles.logo}>
+      <AppText font="extraBold" size={30} color="#FFFFFF">
+        {texts.appLogoTitle.toUpperCase()}
+      </AppText>
+      <AppText font="light" size={30} color="#FFFFFF">
+        {texts.appLogoSubtitle.toUpperCase()}
+      </AppText>
+    </View>
+  );
+}
+
+/** The face of a picture that is missing. */
+export function ImageNotFound(props: { backgroundColor?: string }) {
+  return (
+    <View style={[styles.fillCentered, { backgroundColor: props.backgroundColor ?? '#F4F4F4' }]}>
+      <AppText font="bold" size={50} color="#E5E3E3">
+        :-(
+      </AppText>
+    </View>
+  );
+}
+
+/** The box a network picture shows while it loads and when it fails. */
+export function LoadingImage(props: { size?: number }) {
+  const size = props.size ?? 30;
+  return (
+    <View testID="loading-image" style={[styles.fillCentered, styles.loadingImage]}>
+      <AppText testID="loading-image-dots" font="bold" size={size} color="rgba(63,63,63,0.2)" style={styles.dots}>
+        ● ● ●
+      </AppText>
+    </View>
+  );
+}
+
+/** The picture of an empty list. */
+export function DataNotFound() {
+  return (
+    <View testID="data-not-found" style={styles.fillCentered}>
+      <Image source={require('../../../assets/images/nodata.png')} style={styles.noData} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** The loading view of a list: a black ring on the given background. */
+export function LoadingData(props: { backgroundColor?: string }) {
+  return (
+    <View testID="loading-data" style={[styles.fillCentered, { backgroundColor: props.backgroundColor ?? '#F4F4F4' }]}>
+      <ActivityIndicator color="#000000" size={40} />
+    </View>
+  );
+}
+
+// ---- network pictures ----
+
+export interface NetworkImageProps {
+  /** The media path as the back end gives it, relative to the media base address. */
+  path: string | null | undefined;
+  /** A round avatar: clipped to a circle, with the smaller placeholder. */
+  round?: boolean;
+  /** Size and shape of the picture. */
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: ImageResizeMode;
+  /** Shown in place of the `LoadingImage` box while loading and on failure. */
+  placeholder?: React.ReactNode;
+  testID?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function NetworkImageBody(props: NetworkImageProps & { uri: string | undefined }) {
+  const [state, setState] = useState<LoadState>(props.uri ? 'loading' : 'failed');
+  const testID = props.testID ?? 'network-image';
+  return (
+    <View testID={testID} style={[styles.imageBox, props.round && styles.round, props.style]}>
+      {props.uri ? (
+        <Image
+          testID={`${testID}-picture`}
+          source={{ uri: props.uri }}
+          resizeMode={props.resizeMode ?? 'cover'}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      ) : null}
+      {state !== 'loaded' ? (
+        <View style={StyleSheet.absoluteFill}>{props.placeholder ?? <LoadingImage size={props.round ? 20 : 30} />}</View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A picture from the back end's media, with the loading box until it has arrived and when it fails. */
+export function NetworkImage(props: NetworkImageProps) {
+  const uri = mediaUrl(props.path);
+  // A new address starts loading afresh.
+  return <NetworkImageBody key={uri ?? ''} {...props} uri={uri} />;
+}
+
+// ---- time picker ----
+
+/** Wraps a time-of-day picker in the current theme with the picker's colours. */
+export function TimePickerTheme(props: { children: React.ReactNode }) {
+  const theme = useTheme();
+  return (
+    <ThemeProvider theme={{ ...theme, dark: false, colors: { ...theme.colors, ...kTimePickerColors } }}>
+      {props.children}
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 55, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  inkWell: { borderRadius: 100, overflow: 'hidden' },
+  closeButton: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    padding: 5,
+    backgroundColor: '#E2F5FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toolBar: { width: '100%', backgroundColor: '#F4F4F4' },
+  toolBarRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  backButton: { width: 56, height: 60, alignItems: 'center', justifyContent: 'center' },
+  toolBarTitle: { flex: 1, marginEnd: 16 },
+  toolBarTitleAlone: { marginStart: 16 },
+  input: { paddingHorizontal: 0, paddingVertical: 0, minHeight: 40 },
+  darkFieldBox: { marginTop: 5, backgroundColor: 'rgba(255,255,255,0.1)', borderRadius: 10, paddingHorizontal: 10 },
+  lightFieldTitle: { marginBottom: 5 },
+  lightFieldBox: {
+    height: 55,
+    backgroundColor: '#F4F4F4',
+    borderWidth: 0.5,
+    borderColor: '#F4F4F4',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
+  logo: { alignItems: 'flex-start' },
+  fillCentered: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  loadingImage: { backgroundColor: 'rgba(229,227,227,0.5)' },
+  dots: { letterSpacing: -2 },
+  noData: { height: 275, width: '100%' },
+  imageBox: { overflow: 'hidden' },
+  round: { borderRadius: 9999 },
+});
