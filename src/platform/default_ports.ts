@@ -1,9 +1,10 @@
 import { deepLinks } from './deep_links/deep_links';
 import { firebaseApp } from './firebase/firebase_app';
 import { firebaseAuth } from './firebase/firebase_auth';
+import { launcher } from './launcher/launcher';
 import type { Ports } from './ports';
 import { localNotifications, push } from './push/push';
 
 export function defaultPorts(): Ports {
-  return { firebaseApp, deepLinks, auth: firebaseAuth, push, localNotifications };
+  return { firebaseApp, deepLinks, auth: firebaseAuth, push, localNotifications, launcher };
 }

@@ -14,6 +14,7 @@ export interface Ports {
   auth: AuthPort;
   push: PushPort;
   localNotifications: LocalNotificationsPort;
+  launcher: LauncherPort;
 }
 
 /** The signed-in account, as far as the app reads it. */
@@ -84,4 +85,11 @@ export interface LocalNotificationsPort {
   /** Creates the channel unless one with its id exists already. */
   createChannel(channel: NotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+}
+
+/** Opens addresses outside the app: web pages and "tel:" numbers. */
+export interface LauncherPort {
+  /** Whether the platform has a handler for the address. */
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
 }

@@ -1,10 +1,11 @@
 import type { Ports } from '../ports';
 import { LocalAuth } from './local_auth';
 import { localDeepLinks } from './local_deep_links';
+import { LocalLauncher } from './local_launcher';
 import { LocalNotifications } from './local_notifications';
 import { LocalPush } from './local_push';
 
-export { LocalAuth, LocalNotifications, LocalPush };
+export { LocalAuth, LocalLauncher, LocalNotifications, LocalPush };
 
 export const localFirebaseApp = { async initialize() {} };
 
@@ -16,5 +17,6 @@ export function localPorts(): Ports {
     auth: new LocalAuth(),
     push: new LocalPush(),
     localNotifications: new LocalNotifications(),
+    launcher: new LocalLauncher(),
   };
 }

@@ -1,0 +1,59 @@
+import { Config } from '../config';
+import { Num, numText } from '../model/json/num';
+import { ports } from '../platform';
+
+// Coordinates as a reply may carry them: a JSON number, or its digits as text.
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+function coordinateText(value: unknown): string | undefined {
+  if (value instanceof Num) return Number.isFinite(value.value) ? numText(value) : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value === 'string' && DECIMAL.test(value)) return value;
+  return undefined;
+}
+
+/**
+ * The public map search at a position. Only numeric coordinates make an address, so a reply
+ * can never smuggle another query or page into the link.
+ */
+export function mapSearchUrl(latitude: unknown, longitude: unknown): string | undefined {
+  const lat = coordinateText(latitude);
+  const long = coordinateText(longitude);
+  if (lat === undefined || long === undefined) return undefined;
+  return `${Config.mapSearchUrl}?api=1&query=${encodeURIComponent(lat)},${encodeURIComponent(long)}`;
+}
+
+/** The dialler's address for a number (text, or a JSON number); nothing when there is no number. */
+export function telUrl(phone: unknown): string | undefined {
+  const text = phone instanceof Num ? numText(phone) : typeof phone === 'string' ? phone.trim() : undefined;
+  return text ? `tel:${encodeURIComponent(text)}` : undefined;
+}
+
+/** Opens the telephone dialler at the number; the owner sees nothing when it cannot. */
+export async function callNumber(phone: unknown): Promise<void> {
+  const url = telUrl(phone);
+  if (!url) return;
+  try {
+    await ports().launcher.open(url);
+  } catch (error) {
+    console.warn('Could not open the dialler', error);
+  }
+}
+
+/** Opens the map search at the coordinates when the platform can; nothing otherwise. */
+export async function openMapSearch(latitude: unknown, longitude: unknown): Promise<void> {
+  const url = mapSearchUrl(latitude, longitude);
+  if (!url) {
+    console.warn('Could not launch the map search: the address has no numeric coordinates');
+    return;
+  }
+  try {
+    if (!(await ports().launcher.canOpen(url))) {
+      console.warn(`Could not launch ${url}`);
+      return;
+    }
+    await ports().launcher.open(url);
+  } catch (error) {
+    console.warn(`Could not launch ${url}`, error);
+  }
+}
