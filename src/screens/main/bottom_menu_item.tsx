@@ -1,0 +1,54 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { AppText } from '../../utils/custom/custom_widget';
+
+export interface BottomMenuItemProps {
+  image: ImageSourcePropType;
+  selectedHeight: number;
+  label: string;
+  isSelected: boolean;
+  unselectedHeight: number;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** One bar item: a pill with the icon, and the label only while selected. */
+export function BottomMenuItem(props: BottomMenuItemProps) {
+  const height = props.isSelected ? props.selectedHeight : props.unselectedHeight;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="tab"
+      accessibilityLabel={props.label}
+      accessibilityState={{ selected: props.isSelected }}
+      onPress={props.onTap}
+      style={[styles.pill, props.isSelected && styles.selected]}
+    >
+      <Image
+        testID={props.testID ? `${props.testID}-icon` : undefined}
+        source={props.image}
+        resizeMode="contain"
+        style={{ height, width: height, tintColor: props.isSelected ? '#000000' : '#B3B3B3' }}
+      />
+      {props.isSelected ? (
+        <AppText size={12} style={styles.label} numberOfLines={1}>
+          {props.label}
+        </AppText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 40,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  selected: { backgroundColor: '#E2F5FA' },
+  label: { marginStart: 6 },
+});

@@ -1,0 +1,22 @@
+import React from 'react';
+
+import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
+import { TabStandIn } from './tab_stand_in';
+
+function standIn(title: (texts: AppLocalizations) => string): React.ComponentType {
+  return function StandInPage() {
+    return <TabStandIn title={title(useL10n())} />;
+  };
+}
+
+/**
+ * The page of each tab, by index. Only the selected one is mounted, and it is built anew on
+ * every visit (so its bloc is new and fetches again). Plug a finished page in here.
+ */
+export const mainPages: readonly React.ComponentType[] = [
+  /* 0 */ standIn((t) => t.bookings),
+  /* 1 */ standIn((t) => t.requests),
+  /* 2 */ standIn((t) => t.messages),
+  /* 3 */ standIn((t) => t.notifications),
+  /* 4 */ standIn((t) => t.myBusiness),
+];

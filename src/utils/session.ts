@@ -1,0 +1,19 @@
+import { Nav } from '../navigation/nav';
+import { ports } from '../platform';
+import { SharePref } from './shared_pref';
+
+/**
+ * Ends the signed-in state: Firebase sign-out, every preference removed, then the start-up
+ * screen as the only screen, so back cannot return to the signed-out owner's screens.
+ * The language in force stays until the next start of the app.
+ */
+export async function signOutAndRestart(): Promise<void> {
+  try {
+    await ports().auth.signOut();
+  } catch (error) {
+    // The preferences still go: the owner asked to leave, and the next log-in signs in anew.
+    console.warn('Sign-out failed', error);
+  }
+  await new SharePref().init().then((prefs) => prefs.clear());
+  Nav.pushAndRemoveAll('WelComeScreen');
+}
