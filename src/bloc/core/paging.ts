@@ -1,0 +1,127 @@
+/**
+ * Offset paging for the app's long lists (booking histories, wallet statement, notifications):
+ * every request asks for `start` = the number of items already loaded and `count` = "10",
+ * and its items are appended.
+ *
+ * A bloc owns one `Pager`; its fetch handler runs
+ *
+ *   if (await this.pager.loadNext((start) => ApiService.fetchX(start).then((r) => r?.data))) {
+ *     this.emit(new XFoundState());
+ *   }
+ *
+ * `loadNext` refuses (false, no request) while a page is on its way, so the same page is
+ * never asked twice. An empty or failed page appends nothing and ends like any other; the
+ * next arrival at the end asks again from the same start.
+ *
+ * The view wraps its rows in `PagedList` (paged_list.tsx) with `pager` and `onLoadMore`
+ * (which adds the bloc's fetch event): it asks when the list is scrolled to its very end,
+ * and also when the last page was full but the rows don't fill the list's height (a tall
+ * screen would otherwise never scroll, so never ask).
+ */
+
+/** Items asked per page. */
+export const PAGE_SIZE = 10;
+/** The `count` field of every paged request. */
+export const PAGE_COUNT = String(PAGE_SIZE);
+
+export interface PagingState<T> {
+  readonly items: readonly T[];
+  /** A page request is on its way; its start is `items.length`. */
+  readonly inFlight: boolean;
+  /** At least one page request has ended (with items, empty or failed). */
+  readonly started: boolean;
+  /** The last page that ended brought a whole page, so more may follow. */
+  readonly lastPageFull: boolean;
+}
+
+export type PagingAction<T> =
+  | { readonly type: 'request' }
+  /** A page request ended; `items` is undefined when it failed or the reply had no list. */
+  | { readonly type: 'arrived'; readonly items: readonly T[] | undefined };
+
+export function initialPaging<T>(): PagingState<T> {
+  return { items: [], inFlight: false, started: false, lastPageFull: false };
+}
+
+/** The `start` of the next request. */
+export function pageStart(state: PagingState<unknown>): number {
+  return state.items.length;
+}
+
+/** A `request` while one is on its way gives back the very same state: the caller must not ask. */
+export function pagingReducer<T>(state: PagingState<T>, action: PagingAction<T>): PagingState<T> {
+  switch (action.type) {
+    case 'request':
+      return state.inFlight ? state : { ...state, inFlight: true };
+    case 'arrived': {
+      const page = action.items ?? [];
+      return {
+        items: page.length > 0 ? [...state.items, ...page] : state.items,
+        inFlight: false,
+        started: true,
+        lastPageFull: page.length >= PAGE_SIZE,
+      };
+    }
+  }
+}
+
+/** Where a scrolling list stands: its scroll offset, its own height and its content's height. */
+export interface ScrollMetrics {
+  offset: number;
+  viewport: number;
+  content: number;
+}
+
+/** Scrolled to the very end: the offset has reached the maximum scroll extent. */
+export function isScrolledToEnd(m: ScrollMetrics): boolean {
+  const maxExtent = m.content - m.viewport;
+  return maxExtent > 0 && m.offset >= maxExtent;
+}
+
+/** The rows leave the list's height unfilled, so the owner cannot scroll to ask for more. */
+export function isUnfilled(m: ScrollMetrics): boolean {
+  return m.viewport > 0 && m.content <= m.viewport;
+}
+
+/** The paging state of one list, owned by its bloc. */
+export class Pager<T> {
+  private current: PagingState<T> = initialPaging<T>();
+
+  get state(): PagingState<T> {
+    return this.current;
+  }
+
+  get items(): readonly T[] {
+    return this.current.items;
+  }
+
+  /**
+   * Asks for the next page unless one is on its way. Resolves true once the page has ended
+   * (appended, empty or failed), false at once when refused.
+   */
+  async loadNext(fetchPage: (start: number) => Promise<readonly T[] | undefined>): Promise<boolean> {
+    const requested = pagingReducer(this.current, { type: 'request' });
+    if (requested === this.current) return false;
+    const start = pageStart(this.current);
+    this.current = requested;
+    let page: readonly T[] | undefined;
+    try {
+      page = await fetchPage(start);
+    } catch (error) {
+      console.error('Page request failed', error);
+      page = undefined;
+    }
+    this.current = pagingReducer(this.current, { type: 'arrived', items: page });
+    return true;
+  }
+
+  /** A scroll position change: ask at the very end. */
+  wantsMoreOnScroll(m: ScrollMetrics): boolean {
+    return this.current.started && !this.current.inFlight && isScrolledToEnd(m);
+  }
+
+  /** A size change of the list or its rows: ask while a full page leaves the list unfilled. */
+  wantsMoreOnResize(m: ScrollMetrics): boolean {
+    return this.current.started && !this.current.inFlight && this.current.lastPageFull && isUnfilled(m);
+  }
+}
