@@ -123,6 +123,34 @@ export interface AppLocalizations {
   completeSheetPayAfterService: string;
   completeSheetPayAfterServiceWarning: string;
   completeSheetButton: string;
+
+  // bookings tab, QR scan, month picker, booking histories
+  bookingsTitle: string;
+  bookingsAppointments: string;
+  bookingsSearch: string;
+  bookingsServices: string;
+  bookingsAmountDash: string;
+  bookingsCallNow: string;
+  qrScanTitle: string;
+  qrScanInstruction: string;
+  qrScanCameraRefused: string;
+  qrScanCameraUnavailable: string;
+  selectMonthTitle: string;
+  monthShortJan: string;
+  monthShortFeb: string;
+  monthShortMar: string;
+  monthShortApr: string;
+  monthShortMay: string;
+  monthShortJun: string;
+  monthShortJul: string;
+  monthShortAug: string;
+  monthShortSep: string;
+  monthShortOct: string;
+  monthShortNov: string;
+  monthShortDec: string;
+  bookingHistoryTitle: string;
+  staffTotalOrders: string;
+  staffTotalOrdersColon: string;
 }
 
 /** "ar" and "en" match themselves; any other code falls back to the first supported locale, Arabic. */
