@@ -153,7 +153,7 @@ export function ToolBarWidget(props: { title: string }) {
       <View style={styles.toolBarRow}>
         {canGoBack ? (
           <Pressable testID="tool-bar-back" accessibilityRole="button" onPress={() => Nav.back()} style={styles.backButton}>
-            <DirectionalIcon name="arrow-back" />
+            <DirectionalIcon testID="tool-bar-back-icon" name="arrow-back" />
           </Pressable>
         ) : null}
         <AppText font="bold" size={23} numberOfLines={1} style={[styles.toolBarTitle, !canGoBack && styles.toolBarTitleAlone]}>

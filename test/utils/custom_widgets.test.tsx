@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { Config } from '../../src/config';
+import { Nav } from '../../src/navigation/nav';
+import { screens } from '../../src/navigation/routes';
+import { BgRoundImageWidget } from '../../src/screens/common/bg_round_image_widget';
+import { showConfirmationSheet } from '../../src/utils/custom/custom_bottom_sheet';
+import {
+  AppLogo,
+  CloseButtonWidget,
+  LoadingData,
+  LoadingImage,
+  NetworkImage,
+  TextWithTextFieldSmokeWhiteWidget,
+  ToolBarWidget,
+} from '../../src/utils/custom/custom_widget';
+import { TextController } from '../../src/utils/custom/text_controller';
+import { renderApp, renderWithApp } from '../render';
+
+const mirror = { transform: [{ scaleX: -1 }] };
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('CloseButtonWidget', () => {
+  it.each([
+    ['with an action, runs it first and then goes back', true, ['action', 'back']],
+    ['without an action, only goes back', false, ['back']],
+  ])('%s', async (_name, withAction, calls) => {
+    const log: string[] = [];
+    jest.spyOn(Nav, 'back').mockImplementation(() => log.push('back'));
+    renderWithApp(<CloseButtonWidget onPress={withAction ? () => log.push('action') : undefined} />);
+    await act(async () => {}); // the icon font settles
+    fireEvent.press(screen.getByTestId('close-button'));
+    expect(log).toEqual(calls);
+  });
+});
+
+describe('ConfirmationBottomSheet', () => {
+  async function openSheet() {
+    renderApp();
+    await screen.findByTestId('welcome-screen');
+    const action = jest.fn();
+    let closed = false;
+    act(() => {
+      void showConfirmationSheet({
+        title: 'Delete image',
+        description: 'Are you sure?',
+        buttonText: 'Delete',
+        onPress: action,
+      }).then(() => (closed = true));
+    });
+    await screen.findByText('Delete image');
+    // Let the sheet finish sliding in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    return { action, isClosed: () => closed };
+  }
+
+  it('closes on its close button without running the action', async () => {
+    const sheet = await openSheet();
+    fireEvent.press(screen.getByTestId('close-button'));
+    await waitFor(() => expect(sheet.isClosed()).toBe(true));
+    expect(sheet.action).not.toHaveBeenCalled();
+    expect(screen.queryByText('Delete image')).toBeNull();
+  });
+
+  it('runs the action on its button and stays open until the action closes it', async () => {
+    const sheet = await openSheet();
+    fireEvent.press(screen.getByText('Delete'));
+    expect(sheet.action).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(sheet.isClosed()).toBe(false);
+  });
+});
+
+describe('TextWithTextFieldSmokeWhiteWidget', () => {
+  it('shows only the box when the title is empty', () => {
+    renderWithApp(<TextWithTextFieldSmokeWhiteWidget title="" testID="field" />);
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+    expect(screen.getByTestId('field-box')).toHaveStyle({ height: 55 });
+  });
+
+  it('keeps the bloc’s controller and the field in step, hiding a password', () => {
+    const controller = new TextController('first');
+    renderWithApp(<TextWithTextFieldSmokeWhiteWidget title="Password" isPassword controller={controller} testID="field" />);
+    expect(screen.getByText('Password')).toBeTruthy();
+    const field = screen.getByTestId('field');
+    expect(field.props.value).toBe('first');
+    expect(field.props.secureTextEntry).toBe(true);
+    expect(field.props.autoCorrect).toBe(false);
+    fireEvent.changeText(field, 'typed');
+    expect(controller.text).toBe('typed');
+    act(() => controller.clear());
+    expect(screen.getByTestId('field').props.value).toBe('');
+  });
+});
+
+describe('mirroring in Arabic', () => {
+  it.each([
+    ['en', undefined],
+    ['ar', mirror],
+  ] as const)('BgRoundImageWidget in %s', (locale, transform) => {
+    const onPress = jest.fn();
+    renderWithApp(<BgRoundImageWidget testID="round" image={{ uri: 'ic_back.png' }} onPress={onPress} />, { locale });
+    const button = screen.getByTestId('round');
+    if (transform) expect(button).toHaveStyle(transform);
+    else expect(button).not.toHaveStyle(mirror);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  function PageWithBar() {
+    return <ToolBarWidget title="Payouts" />;
+  }
+  screens.PageWithBar = PageWithBar;
+
+  it.each(['en', 'ar'])('the top bar’s back arrow closes the screen, pointing back in %s', async (language) => {
+    renderApp({ language });
+    await screen.findByTestId('welcome-screen');
+    act(() => {
+      void Nav.push('PageWithBar');
+    });
+    await screen.findByText('Payouts');
+    const arrow = screen.getByTestId('tool-bar-back');
+    const icon = screen.getByTestId('tool-bar-back-icon');
+    if (language === 'ar') expect(icon).toHaveStyle(mirror);
+    else expect(icon).not.toHaveStyle(mirror);
+    fireEvent.press(arrow);
+    await waitFor(() => expect(screen.queryByText('Payouts')).toBeNull());
+  });
+
+  it('has no back arrow when there is nothing to go back to', () => {
+    renderWithApp(<ToolBarWidget title="Bookings" />);
+    expect(screen.getByText('Bookings')).toBeTruthy();
+    expect(screen.queryByTestId('tool-bar-back')).toBeNull();
+  });
+});
+
+describe('placeholders', () => {
+  it.each([
+    ['a picture', false, 30],
+    ['a round avatar', true, 20],
+  ])('%s shows the loading box until loaded, and again when it fails', (_name, round, size) => {
+    renderWithApp(<NetworkImage path="uploads/a.jpg" round={round} testID="photo" />);
+    const picture = screen.getByTestId('photo-picture');
+    expect(picture.props.source).toEqual({ uri: `${Config.mediaBaseUrl}uploads/a.jpg` });
+    expect(screen.getByTestId('loading-image-dots')).toHaveStyle({ fontSize: size });
+
+    fireEvent(picture, 'load');
+    expect(screen.queryByTestId('loading-image')).toBeNull();
+    fireEvent(picture, 'error');
+    expect(screen.getByTestId('loading-image')).toBeTruthy();
+  });
+
+  it('shows the loading box and asks for nothing when there is no path', () => {
+    renderWithApp(<NetworkImage path={undefined} testID="photo" />);
+    expect(screen.queryByTestId('photo-picture')).toBeNull();
+    expect(screen.getByTestId('loading-image')).toBeTruthy();
+  });
+
+  it('shows a caller’s placeholder in place of the loading box', () => {
+    renderWithApp(<NetworkImage path="a.jpg" placeholder={<View testID="user-icon" />} />);
+    expect(screen.getByTestId('user-icon')).toBeTruthy();
+    expect(screen.queryByTestId('loading-image')).toBeNull();
+  });
+
+  it('draws the dots at 30 by default', () => {
+    renderWithApp(<LoadingImage />);
+    expect(screen.getByTestId('loading-image-dots')).toHaveStyle({ fontSize: 30, letterSpacing: -2 });
+  });
+
+  it('draws no grey box around the ring on a white list', () => {
+    renderWithApp(<LoadingData backgroundColor="#FFFFFF" />);
+    expect(screen.getByTestId('loading-data')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+  });
+
+  it.each([
+    ['en', 'TESSALINE APPOINTMENT', 'BUSINESS'],
+    ['ar', 'موعد تيسالين', 'عمل'],
+  ] as const)('the logo in %s', (locale, first, second) => {
+    renderWithApp(<AppLogo />, { locale });
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(screen.getByText(second)).toBeTruthy();
+  });
+});
