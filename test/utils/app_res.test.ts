@@ -207,21 +207,23 @@ describe('code labels and colours', () => {
   // Each code in the forms replies give it; the last ones fall to the "other" row.
   const zero: Code[] = [0, n('0'), n('0.0')];
   const other: Code[] = [undefined, null, 7, n('2.5'), n('-1')];
+  type Row = [Code, string, string];
+  const each = (codes: Code[], a: string, b: string): Row[] => codes.map((code) => [code, a, b]);
 
-  it.each([
-    ...zero.map((code) => [code, 'Booking Pending', 'قيد الانتظار'] as const),
+  it.each<Row>([
+    ...each(zero, 'Booking Pending', 'قيد الانتظار'),
     [n('1'), 'Booking Confirmed', 'تم تأكيد'],
     [n('2.0'), 'Completed', 'مكتمل'],
     [3, 'Cancelled By Business', 'تم الغاء الحجز من قبل صاحب العمل'],
-    ...other.map((code) => [code, 'Cancelled By You', 'تم إلغاء الحجز من قبلكم'] as const),
+    ...each(other, 'Cancelled By You', 'تم إلغاء الحجز من قبلكم'),
   ])('booking status %s', (code, english, arabic) => {
     expect(AppRes.getTextByStatus(code, en)).toBe(english);
     expect(AppRes.getTextByStatus(code, ar)).toBe(arabic);
   });
 
-  it.each([
-    ...zero.map((code) => [code, 'Pre-Paid', 'الدفع المسبق'] as const),
-    ...other.map((code) => [code, 'Pay After Service', 'الدفع بعد الخدمة'] as const),
+  it.each<Row>([
+    ...each(zero, 'Pre-Paid', 'الدفع المسبق'),
+    ...each(other, 'Pay After Service', 'الدفع بعد الخدمة'),
   ])('payment type %s', (code, english, arabic) => {
     expect(AppRes.getPaymentType(code, en)).toBe(english);
     expect(AppRes.getPaymentType(code, ar)).toBe(arabic);
@@ -248,30 +250,30 @@ describe('code labels and colours', () => {
     expect(AppRes.getAddressTypeInStringFromNumber(code, ar)).toBe(arabic);
   });
 
-  it.each([
-    ...zero.map((code) => [code, 'Pending', '#FF7A19'] as const),
+  it.each<Row>([
+    ...each(zero, 'Pending', '#FF7A19'),
     [n('1.0'), 'Completed', '#35AB21'],
-    ...other.map((code) => [code, 'Rejected', '#FF2424'] as const),
+    ...each(other, 'Rejected', '#FF2424'),
   ])('payout status %s, English in Arabic too', (code, text, colour) => {
     SharePref.selectedLanguage = 'ar';
     expect(AppRes.getStringOfStatusByType(code)).toBe(text);
     expect(AppRes.getBackgroundColorByStatus(code)).toBe(colour);
   });
 
-  it.each([
-    ...zero.map((code) => [code, '-', '#FF5C5C'] as const),
-    ...[1, ...other].map((code) => [code, '+', '#1CC700'] as const),
+  it.each<Row>([
+    ...each(zero, '-', '#FF5C5C'),
+    ...each([1, ...other], '+', '#1CC700'),
   ])('wallet credit or debit %s', (code, sign, colour) => {
     expect(AppRes.getPlusOrMinusOfWalletByType(code)).toBe(sign);
     expect(AppRes.getColorOfWalletByType(code)).toBe(colour);
   });
 
-  it.each([
-    ...zero.map((code) => [code, 'Earning', 'الأرباح'] as const),
+  it.each<Row>([
+    ...each(zero, 'Earning', 'الأرباح'),
     [1, 'Commission', 'عمولة'],
     [n('2.0'), 'Withdraw', 'سحب'],
     [3, 'Refund', 'استرداد'],
-    ...other.map((code) => [code, 'PayoutReject', 'رفض الدفع'] as const),
+    ...each(other, 'PayoutReject', 'رفض الدفع'),
   ])('wallet entry kind %s', (code, english, arabic) => {
     expect(AppRes.getStringOfWalletByType(code, en)).toBe(english);
     expect(AppRes.getStringOfWalletByType(code, ar)).toBe(arabic);
