@@ -19,6 +19,7 @@ import { Nav, navigationRef } from './navigation/nav';
 import { SnackBarHost } from './navigation/snack_bar';
 import { ports } from './platform';
 import { loadFonts } from './utils/fonts';
+import { sendIdTokenWithRequests } from './utils/session';
 import { deviceLocaleName, languageOfLocaleName, SharePref } from './utils/shared_pref';
 
 /** The language to start in: the stored choice, else the device's language. */
@@ -29,6 +30,7 @@ export function startLanguage(stored: string | undefined, deviceLocale: string):
 /** Brings up the platform services and the stored language, in order; then the app can show. */
 export async function initApp(): Promise<void> {
   await ports().firebaseApp.initialize(Config.firebase);
+  sendIdTokenWithRequests();
   await ports().deepLinks.initialize();
   setStatusBarStyle('light');
   const prefs = await new SharePref().init();

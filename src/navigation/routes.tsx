@@ -1,10 +1,18 @@
 import type React from 'react';
 
+import { EmailLoginScreen } from '../screens/login/email_login_screen';
 import { MainScreen } from '../screens/main/main_screen';
+import { RegistrationScreen } from '../screens/registration/registration_screen';
+import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
+import { SignUpDoneScreen } from '../screens/status/sign_up_done_screen';
 import { WelComeScreen } from '../screens/welcome/welcome_screen';
 
 /** Every screen reachable through `Nav`, by route name. */
 export const screens: Record<string, React.ComponentType<any>> = {
   WelComeScreen,
   MainScreen,
+  EmailLoginScreen,
+  RegistrationScreen,
+  SignUpDoneScreen,
+  BanSalonInfoScreen,
 };

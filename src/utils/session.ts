@@ -1,5 +1,6 @@
 import { Nav } from '../navigation/nav';
 import { ports } from '../platform';
+import { setAuthTokenProvider } from '../service/http';
 import { SharePref } from './shared_pref';
 
 /**
@@ -16,4 +17,19 @@ export async function signOutAndRestart(): Promise<void> {
   }
   await new SharePref().init().then((prefs) => prefs.clear());
   Nav.pushAndRemoveAll('WelComeScreen');
+}
+
+/**
+ * Makes every REST request carry the signed-in account's ID token, so the back end can tell
+ * who is asking. A token that cannot be had leaves the header out rather than fail the request.
+ */
+export function sendIdTokenWithRequests(): void {
+  setAuthTokenProvider(() =>
+    ports()
+      .auth.idToken()
+      .catch((error: unknown) => {
+        console.warn('No ID token for the request', error);
+        return undefined;
+      }),
+  );
 }

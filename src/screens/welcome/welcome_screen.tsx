@@ -1,13 +1,21 @@
-import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { WelcomeRun } from '../../bloc/welcome/welcome_run';
 
 /** The launch picture with a spinner while the start-up run decides the first screen. */
 export function WelComeScreen() {
+  const [run] = useState(() => new WelcomeRun());
+  useEffect(() => {
+    void run.initData();
+  }, [run]);
   return (
     <View testID="welcome-screen" style={styles.page}>
       <Image source={require('../../../assets/launch_image.png')} style={styles.picture} resizeMode="stretch" />
       <View style={styles.spinner}>
-        <ActivityIndicator color="#FFFFFF" size="large" />
+        {/* Paper draws the ring a tenth of its size wide: 4. */}
+        <ActivityIndicator color="#FFFFFF" size={40} />
       </View>
     </View>
   );

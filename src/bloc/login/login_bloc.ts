@@ -1,0 +1,103 @@
+import type { Salon } from '../../model/user/salon';
+import { Nav } from '../../navigation/nav';
+import { authErrorCode } from '../../platform/auth_error';
+import { ports } from '../../platform';
+import { ApiService } from '../../service/api_service';
+import { AppRes } from '../../utils/app_res';
+import { TextController } from '../../utils/custom/text_controller';
+import { Bloc } from '../core';
+import { LoginEvent } from './login_event';
+import { LoginInitial, type LoginState } from './login_state';
+
+export * from './login_event';
+export * from './login_state';
+
+const WRONG_CREDENTIALS = 'Wrong email address or password.';
+
+/** Messages for a failed sign-in, by code (English in both languages); other codes show nothing. */
+export const signInFailureMessages: Readonly<Record<string, string>> = {
+  'invalid-email': WRONG_CREDENTIALS,
+  'wrong-password': WRONG_CREDENTIALS,
+  'user-not-found': WRONG_CREDENTIALS,
+  // What current projects give for either of the two above: they hide which field was wrong.
+  'invalid-credential': WRONG_CREDENTIALS,
+  'email-already-in-use': 'The email address is already in use by another account.',
+  'user-disabled': 'This account is disabled',
+};
+
+export function signInFailureMessage(error: unknown): string | undefined {
+  const code = authErrorCode(error);
+  return code === undefined ? undefined : signInFailureMessages[code];
+}
+
+export type LoginDestination = 'BanSalonInfoScreen' | 'RegistrationScreen' | 'MainScreen' | 'SignUpDoneScreen';
+
+/** Where a log-in reply leads: a screen, or a message to show while the owner stays. */
+export function loginOutcome(reply: Salon | undefined): { screen: LoginDestination } | { message: string | undefined } {
+  // No reply: the REST client has said why; an empty snack bar must not cover that.
+  if (!reply) return { message: undefined };
+  if (reply.status !== true) return { message: reply.message };
+  const salon = reply.data;
+  if (salon?.status?.eq(2)) return { screen: 'BanSalonInfoScreen' };
+  if (!salon || salon.bankAccount === undefined) return { screen: 'RegistrationScreen' };
+  if (salon.status === undefined || salon.status.trunc() !== 0) return { screen: 'MainScreen' };
+  return { screen: 'SignUpDoneScreen' };
+}
+
+/** The log-in screen's fields and its one action. */
+export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  readonly emailController = new TextController();
+  readonly passwordController = new TextController();
+  private attempt: Promise<void> | null = null;
+
+  constructor() {
+    super(new LoginInitial());
+    this.on(LoginEvent, () => {});
+  }
+
+  /** Runs one log-in; a tap while one is running joins it instead of starting another. */
+  onContinueClick(): Promise<void> {
+    this.attempt ??= this.logIn().finally(() => {
+      this.attempt = null;
+    });
+    return this.attempt;
+  }
+
+  private async logIn(): Promise<void> {
+    const texts = AppRes.l10n();
+    // Checked and sent exactly as typed: blanks count as content.
+    const email = this.emailController.text;
+    const password = this.passwordController.text;
+    if (email.length === 0) {
+      AppRes.showSnackBar(texts.pleaseEnterEmailAddress);
+      return;
+    }
+    if (password.length === 0) {
+      AppRes.showSnackBar(texts.pleaseEnterPassword);
+      return;
+    }
+
+    AppRes.showCustomLoader();
+    let signedIn: boolean;
+    try {
+      signedIn = (await ports().auth.signInWithEmailAndPassword(email, password)).user !== null;
+    } catch (error) {
+      AppRes.hideCustomLoader();
+      const message = signInFailureMessage(error);
+      if (message !== undefined) AppRes.showSnackBar(message);
+      return;
+    }
+    if (!signedIn) {
+      AppRes.showSnackBar(texts.userAlreadyExist);
+      AppRes.hideCustomLoader();
+      return;
+    }
+
+    // The loader stays until the reply has been handled, so nothing else can start meanwhile.
+    const reply = await new ApiService().salonRegistration(email, false);
+    AppRes.hideCustomLoader();
+    const outcome = loginOutcome(reply);
+    if ('screen' in outcome) Nav.replace(outcome.screen);
+    else if (outcome.message) AppRes.showSnackBar(outcome.message);
+  }
+}

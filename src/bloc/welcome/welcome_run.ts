@@ -1,0 +1,128 @@
+import { Config } from '../../config';
+import type { Salon, SalonData } from '../../model/user/salon';
+import type { SettingData } from '../../model/setting/setting';
+import { Nav } from '../../navigation/nav';
+import { ports, type NotificationChannel, type PushMessage, type PushPort } from '../../platform';
+import { ApiService } from '../../service/api_service';
+import { ConstRes, updateCurrencyText } from '../../utils/const_res';
+import { SharePref } from '../../utils/shared_pref';
+
+export type FirstScreen = 'BanSalonInfoScreen' | 'SignUpDoneScreen' | 'MainScreen' | 'EmailLoginScreen' | 'RegistrationScreen';
+
+/** The start-up routing: the first rule that matches the fetched salon reply wins. */
+export function firstScreenFor(fetched: Salon | undefined): FirstScreen {
+  const salon = fetched?.data;
+  if (salon?.status?.eq(2)) return 'BanSalonInfoScreen';
+  if (salon?.status !== undefined && salon.status.trunc() === 0) return 'SignUpDoneScreen';
+  if (salon?.bankAccount !== undefined) return 'MainScreen';
+  if (fetched?.status !== true) return 'EmailLoginScreen';
+  return 'RegistrationScreen';
+}
+
+/** Pay after service may stay on only while the wallet is above the settings' limit (absent counts as 0). */
+export function needsPayAfterReset(salon: SalonData, settings: SettingData | undefined): boolean {
+  const wallet = salon.wallet?.trunc() ?? 0;
+  const limit = settings?.maxMinusBalanceForPostpayOption?.trunc() ?? 0;
+  return !(wallet > limit);
+}
+
+export function appNotificationChannel(): NotificationChannel {
+  return {
+    id: Config.notificationChannel.id,
+    name: Config.notificationChannel.name,
+    importance: 5,
+    badge: true,
+    sound: true,
+    vibration: true,
+    lights: false,
+    audioUsage: 5,
+  };
+}
+
+/** Shows a foreground push that carries a notification; a data-only message shows nothing. */
+export async function showForegroundMessage(message: PushMessage): Promise<void> {
+  const notifications = ports().localNotifications;
+  try {
+    await notifications.initialize({ smallIcon: Config.notificationChannel.smallIcon });
+    if (!message.notification) return;
+    // One fixed id: a new notification replaces the one before.
+    await notifications.show({
+      id: Config.notificationChannel.notificationId,
+      title: message.notification.title,
+      body: message.notification.body,
+      channelId: Config.notificationChannel.id,
+    });
+  } catch (error) {
+    console.warn('A foreground notification could not be shown', error);
+  }
+}
+
+// One foreground listener per push service, so for the whole process: a restart or a
+// log-out runs the start-up again but must not show every message twice.
+const listening = new WeakSet<PushPort>();
+
+function listenForForegroundMessages(): void {
+  const push = ports().push;
+  if (listening.has(push)) return;
+  listening.add(push);
+  push.onForegroundMessage((message) => void showForegroundMessage(message));
+}
+
+// Push is a convenience: a failing step is logged and the start-up goes on, so the owner
+// never stays on the launch picture (the web build has no push at all).
+async function tolerant<T>(step: string, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    console.warn(`Start-up: ${step} failed; going on`, error);
+    return undefined;
+  }
+}
+
+/** The start-up screen's run; one per screen instance. */
+export class WelcomeRun {
+  private started = false;
+
+  async initData(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+
+    const token = await tolerant('push token', () => ports().push.getToken());
+    const prefs = await new SharePref().init();
+    void prefs.saveString('device_token', token ?? '');
+    // Read before any request can replace it.
+    const stored = prefs.getSalon();
+
+    await this.saveTokenUpdate();
+
+    ConstRes.salonId = stored?.data?.id?.trunc() ?? -1;
+    const api = new ApiService();
+    const fetched = await api.fetchMySalonDetails();
+    // Only a fetched salon tells where the wallet stands: a failed fetch must not switch
+    // the owner's setting off on the server.
+    if (fetched?.data && needsPayAfterReset(fetched.data, prefs.getSettings()?.data)) {
+      await api.updateSalonDetails(ConstRes.salonId, { isPayAfterService: false });
+    }
+
+    const screen = firstScreenFor(fetched);
+    if (screen === 'MainScreen') this.goToMainPage(fetched!);
+    else Nav.replace(screen);
+  }
+
+  /** Push registration and the global settings; completes with true. */
+  async saveTokenUpdate(): Promise<boolean> {
+    const push = ports().push;
+    await tolerant('notification permission', () => push.requestPermission());
+    await new ApiService().fetchGlobalSettings();
+    updateCurrencyText();
+    await tolerant('topic subscription', () => push.subscribeToTopic(Config.pushTopic));
+    listenForForegroundMessages();
+    await tolerant('notification channel', () => ports().localNotifications.createChannel(appNotificationChannel()));
+    return true;
+  }
+
+  goToMainPage(salon: Salon): void {
+    ConstRes.salonId = salon.data?.id?.trunc() ?? -1;
+    Nav.replace('MainScreen');
+  }
+}

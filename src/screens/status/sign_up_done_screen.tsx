@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '../../l10n/app_localizations';
+import { AppText } from '../../utils/custom/custom_widget';
+import { StatusPage, useStoredAccount } from './status_page';
+
+/** The registration has been received and awaits verification; there is no way on from here. */
+export function SignUpDoneScreen() {
+  const texts = useL10n();
+  const { salon, settings } = useStoredAccount();
+  return (
+    <StatusPage
+      testID="sign-up-done-screen"
+      blockColor="#E2F5FA"
+      icon={require('../../../assets/images/ic_done.png')}
+      iconColor="#000000"
+      explanation={texts.signUpDoneExplanation}
+      supportEmail={settings?.supportEmail}
+    >
+      <View style={styles.titleRow}>
+        <AppText font="extraBold" size={22}>
+          {texts.appLogoSubtitle.toUpperCase()}
+        </AppText>
+        <AppText font="light" size={22} style={styles.secondWord}>
+          {texts.registration}
+        </AppText>
+      </View>
+      <AppText font="bold" size={26} style={styles.heading}>
+        {texts.submissionSuccessful}
+      </AppText>
+      <AppText testID="request-id" size={16} style={styles.request}>
+        {`${texts.requestId} : ${salon?.salonNumber ?? ''}`}
+      </AppText>
+    </StatusPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'baseline' },
+  secondWord: { marginStart: 6 },
+  heading: { marginTop: 15 },
+  request: { marginTop: 8 },
+});

@@ -1,0 +1,71 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SalonData } from '../../model/user/salon';
+import type { SettingData } from '../../model/setting/setting';
+import { AppText } from '../../utils/custom/custom_widget';
+import { SharePref } from '../../utils/shared_pref';
+
+export interface StoredAccount {
+  salon?: SalonData;
+  settings?: SettingData;
+}
+
+/** The stored salon and settings, read once when the screen starts; empty until then. */
+export function useStoredAccount(): StoredAccount {
+  const [stored, setStored] = useState<StoredAccount>({});
+  useEffect(() => {
+    let live = true;
+    void new SharePref().init().then((prefs) => {
+      if (live) setStored({ salon: prefs.getSalon()?.data, settings: prefs.getSettings()?.data });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return stored;
+}
+
+/** The frame of the waiting and banned screens: a coloured block, the explanation and the support address. */
+export function StatusPage(props: {
+  testID: string;
+  blockColor: string;
+  icon: ImageSourcePropType;
+  iconColor: string;
+  /** What the block shows under its icon. */
+  children: React.ReactNode;
+  explanation: string;
+  supportEmail: string | undefined;
+  footer?: React.ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID={props.testID} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.block, { backgroundColor: props.blockColor, paddingTop: insets.top + 40 }]}>
+          <Image source={props.icon} resizeMode="contain" style={[styles.icon, { tintColor: props.iconColor }]} />
+          {props.children}
+        </View>
+        <View style={styles.body}>
+          <AppText size={18} color="#757575">
+            {props.explanation}
+          </AppText>
+          <AppText testID="support-email" size={18} style={styles.support}>
+            {props.supportEmail ?? ''}
+          </AppText>
+        </View>
+      </ScrollView>
+      {props.footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1 },
+  block: { width: '100%', paddingHorizontal: 20, paddingBottom: 30 },
+  icon: { height: 70, width: 70, marginBottom: 20 },
+  body: { paddingHorizontal: 20, paddingTop: 25 },
+  support: { marginTop: 20 },
+});
