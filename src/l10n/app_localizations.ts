@@ -151,6 +151,18 @@ export interface AppLocalizations {
   bookingHistoryTitle: string;
   staffTotalOrders: string;
   staffTotalOrdersColon: string;
+
+  // earnings report, wallet and withdrawal, payout history
+  earningsReportTitle: string;
+  earningsTotalEarning: string;
+  earningsCompletedOrders: string;
+  walletTitle: string;
+  walletStatementHeading: string;
+  walletWithdrawButton: string;
+  walletInsufficientAmount: string;
+  walletWithdrawRequestTitle: string;
+  walletWithdrawRequestText: string;
+  payoutHistoryTitle: string;
 }
 
 /** "ar" and "en" match themselves; any other code falls back to the first supported locale, Arabic. */

@@ -143,4 +143,16 @@ export const AppLocalizationsAr: AppLocalizations = {
   bookingHistoryTitle: 'تاريخ المواعيد',
   staffTotalOrders: 'إجمالي الطلبات',
   staffTotalOrdersColon: ' :',
+
+  // earnings report, wallet and withdrawal, payout history
+  earningsReportTitle: 'تقرير الأرباح',
+  earningsTotalEarning: 'إجمالي الأرباح',
+  earningsCompletedOrders: 'الطلبات المكتملة',
+  walletTitle: 'المحفظة',
+  walletStatementHeading: 'إفادة',
+  walletWithdrawButton: 'سحب',
+  walletInsufficientAmount: 'المبلغ غير كافي للسحب...!',
+  walletWithdrawRequestTitle: 'طلب السحب',
+  walletWithdrawRequestText: 'هل تريد حقًا سحب كامل مبلغ محفظتك؟',
+  payoutHistoryTitle: 'سجل الدفع',
 };

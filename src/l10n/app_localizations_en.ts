@@ -143,4 +143,16 @@ export const AppLocalizationsEn: AppLocalizations = {
   bookingHistoryTitle: 'Booking History',
   staffTotalOrders: 'Total Orders',
   staffTotalOrdersColon: ' :',
+
+  // earnings report, wallet and withdrawal, payout history
+  earningsReportTitle: 'Earnings Report',
+  earningsTotalEarning: 'Total Earning',
+  earningsCompletedOrders: 'Completed Orders',
+  walletTitle: 'Wallet',
+  walletStatementHeading: 'Statement',
+  walletWithdrawButton: 'Withdraw',
+  walletInsufficientAmount: 'Insufficient Amount to withdraw...!',
+  walletWithdrawRequestTitle: 'Withdraw Request',
+  walletWithdrawRequestText: 'Do you really want to withdraw all amount of your wallet?',
+  payoutHistoryTitle: 'Payout History',
 };
