@@ -19,6 +19,12 @@ import {
 import { TextController } from '../../src/utils/custom/text_controller';
 import { renderApp, renderWithApp } from '../render';
 
+// The whole-app tests only need a first screen to stand on, not the start-up run.
+jest.mock('../../src/screens/welcome/welcome_screen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { WelComeScreen: () => <T testID="welcome-screen">welcome</T> };
+});
+
 const mirror = { transform: [{ scaleX: -1 }] };
 
 afterEach(() => jest.restoreAllMocks());
