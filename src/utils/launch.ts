@@ -23,10 +23,14 @@ export function mapSearchUrl(latitude: unknown, longitude: unknown): string | un
   return `${Config.mapSearchUrl}?api=1&query=${encodeURIComponent(lat)},${encodeURIComponent(long)}`;
 }
 
-/** The dialler's address for a number (text, or a JSON number); nothing when there is no number. */
+/**
+ * The dialler's address for a number (text, or a JSON number): only its "+" and digits, so
+ * blanks, dashes or another scheme never reach the dialler; nothing when no digit is left.
+ */
 export function telUrl(phone: unknown): string | undefined {
-  const text = phone instanceof Num ? numText(phone) : typeof phone === 'string' ? phone.trim() : undefined;
-  return text ? `tel:${encodeURIComponent(text)}` : undefined;
+  const text = phone instanceof Num ? numText(phone) : typeof phone === 'string' ? phone : '';
+  const dialable = text.replace(/[^+0-9]/g, '');
+  return /\d/.test(dialable) ? `tel:${encodeURIComponent(dialable)}` : undefined;
 }
 
 /** Opens the telephone dialler at the number; the owner sees nothing when it cannot. */

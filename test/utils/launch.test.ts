@@ -33,10 +33,12 @@ describe('map search link', () => {
 
 describe('telephone link', () => {
   it.each([
-    ['text', '+971 555000111', 'tel:%2B971%20555000111'],
+    ['text', '+971 555000111', 'tel:%2B971555000111'],
     ['a JSON number', Num.parse('971555000222'), 'tel:971555000222'],
-    ['text that tries another scheme', '1;https://evil.test', 'tel:1%3Bhttps%3A%2F%2Fevil.test'],
+    ['text with dashes and brackets', '(04) 555-0101', 'tel:045550101'],
+    ['text that tries another scheme', '1;https://evil.test', 'tel:1'],
     ['an empty text', '  ', undefined],
+    ['a "+" alone', ' + ', undefined],
     ['no number', undefined, undefined],
   ])('from %s', async (_, phone, expected) => {
     expect(telUrl(phone)).toBe(expected);
