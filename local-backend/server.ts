@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { stringify } from 'lossless-json';
+
 import { apiRoutes, emptyForm, type ApiRequest, type FormFields } from './api';
 import { createStore, type Store } from './store';
 
@@ -44,7 +46,8 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  // lossless-json writes a real number kept as "150.0" exactly so.
+  const text = stringify(body) ?? 'null';
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
   res.end(text);
 }

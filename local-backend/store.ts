@@ -1,11 +1,57 @@
 import { mkdirSync } from 'node:fs';
 
+import type {
+  AwardRow,
+  BankAccountRow,
+  CategoryRow,
+  GalleryRow,
+  ImageRow,
+  PushRecord,
+  SalonRow,
+  ServiceRow,
+  SettingsRow,
+  SlotRow,
+  TaxRow,
+} from './rows';
+import { timestamp } from './rows';
+import { seedTables } from './seed';
+
+// The row types live in rows.ts (the seed builds them too); the store is their one way in.
+export * from './rows';
+
+/** The tables; each area's seed fills its own (see seed/index.ts). */
+export interface Tables {
+  salons: SalonRow[];
+  bankAccounts: BankAccountRow[];
+  categories: CategoryRow[];
+  services: ServiceRow[];
+  salonImages: ImageRow[];
+  serviceImages: ImageRow[];
+  gallery: GalleryRow[];
+  awards: AwardRow[];
+  slots: SlotRow[];
+  settings: SettingsRow;
+  taxes: TaxRow[];
+  pushes: PushRecord[];
+}
+
 /** The back end's whole state, in memory; a restart goes back to the seed. */
-export interface Store {
+export interface Store extends Tables {
+  /** Where uploaded files are written (served under /public/storage/). */
   uploadDir: string;
+  /** A fresh id, above every seeded one. */
+  nextId(): number;
+  /** The current time as the back end writes timestamps. */
+  now(): string;
 }
 
 export function createStore(options: { uploadDir: string }): Store {
   mkdirSync(options.uploadDir, { recursive: true });
-  return { uploadDir: options.uploadDir };
+  let lastId = 100_000;
+  return {
+    ...seedTables(),
+    uploadDir: options.uploadDir,
+    nextId: () => ++lastId,
+    now: () => timestamp(new Date()),
+  };
 }

@@ -1,4 +1,7 @@
 import type { Store } from '../store';
+import { chatRoutes } from './chat';
+import { salonRoutes } from './salon';
+import { settingsRoutes } from './settings';
 
 /** A parsed form or multipart body. A file part arrives as a `Blob` with its name. */
 export interface FormFields {
@@ -32,5 +35,9 @@ export interface ApiRequest {
 
 export type ApiRoute = (request: ApiRequest, store: Store) => unknown | Promise<unknown>;
 
-/** Every endpoint the app posts to, by its path below /api/. */
-export const apiRoutes: Record<string, ApiRoute> = {};
+/** Every endpoint the app posts to, by its path below /api/; one line per area. */
+export const apiRoutes: Record<string, ApiRoute> = {
+  ...salonRoutes,
+  ...settingsRoutes,
+  ...chatRoutes,
+};

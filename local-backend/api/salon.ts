@@ -1,0 +1,159 @@
+import { salonRow, type SalonRow, type Store } from '../store';
+import { fail, field, fileField, fileFields, intField, ok, saveUpload } from './helpers';
+import type { ApiRoute, FormFields } from './index';
+import { findSalon, salonJson } from './salon_view';
+
+const NOT_FOUND = 'Salon not found';
+
+function salonReply(store: Store, salon: SalonRow, message: string) {
+  return ok(message, { data: salonJson(store, salon) });
+}
+
+const FLAGS = ['is_notification', 'on_vacation', 'is_serve_outside', 'is_pay_after_service'] as const;
+const TEXTS = [
+  'salon_about',
+  'salon_about_ar',
+  'salon_address',
+  'salon_address_ar',
+  'salon_name',
+  'salon_name_ar',
+  'salon_phone',
+  'salon_lat',
+  'salon_long',
+  'mon_fri_from',
+  'mon_fri_to',
+  'sat_sun_from',
+  'sat_sun_to',
+  'salon_categories',
+] as const;
+
+/** The "deleteImageIds[0]", "deleteImageIds[1]"… fields. */
+function indexedIds(form: FormFields, name: string): number[] {
+  const ids: number[] = [];
+  for (const key of new Set(form.keys())) {
+    if (!key.startsWith(`${name}[`)) continue;
+    const id = intField(form, key);
+    if (id !== undefined) ids.push(id);
+  }
+  return ids;
+}
+
+function setDevice(salon: SalonRow, form: FormFields): void {
+  const token = field(form, 'device_token');
+  if (token !== undefined) salon.device_token = token;
+  const type = intField(form, 'device_type');
+  if (type !== undefined) salon.device_type = type;
+}
+
+export const salonRoutes: Record<string, ApiRoute> = {
+  async fetchMySalonDetails(request, store) {
+    const salon = findSalon(store, intField(await request.form(), 'salon_id'));
+    return salon ? salonReply(store, salon, 'Salon details fetched successfully') : fail(NOT_FOUND);
+  },
+
+  async updateSalonDetails(request, store) {
+    const form = await request.form();
+    const salon = findSalon(store, intField(form, 'salon_id'));
+    if (!salon) return fail(NOT_FOUND);
+    for (const flag of FLAGS) {
+      const value = field(form, flag);
+      if (value === undefined) continue;
+      if (value !== '0' && value !== '1') return fail(`Invalid ${flag}`);
+      salon[flag] = Number(value);
+    }
+    const gender = field(form, 'gender_served');
+    if (gender !== undefined && !/^[0-2]$/.test(gender)) return fail('Invalid gender_served');
+    setDevice(salon, form);
+    for (const key of TEXTS) {
+      const value = field(form, key);
+      if (value !== undefined) salon[key] = value;
+    }
+    if (gender !== undefined) salon.gender_served = Number(gender);
+    const removed = new Set(indexedIds(form, 'deleteImageIds'));
+    store.salonImages = store.salonImages.filter((image) => !(image.owner_id === salon.id && removed.has(image.id)));
+    for (const file of fileFields(form, 'images[]')) {
+      const now = store.now();
+      store.salonImages.push({
+        id: store.nextId(),
+        owner_id: salon.id,
+        salon_id: salon.id,
+        image: await saveUpload(store, file, 'salon'),
+        created_at: now,
+        updated_at: now,
+      });
+    }
+    salon.updated_at = store.now();
+    return salonReply(store, salon, 'Salon details updated successfully');
+  },
+
+  /** Sign-up ("type" 0) creates a salon awaiting verification; log-in ("type" 1) finds it by e-mail. */
+  async salonRegistration(request, store) {
+    const form = await request.form();
+    const email = field(form, 'email')?.trim().toLowerCase();
+    if (!email) return fail('E-mail is required');
+    const existing = store.salons.find((salon) => salon.email.toLowerCase() === email);
+    const type = field(form, 'type');
+    if (type === '1') {
+      if (!existing) return fail('No business is registered with this e-mail.');
+      setDevice(existing, form);
+      existing.updated_at = store.now();
+      return salonReply(store, existing, 'Login successful');
+    }
+    if (type !== '0') return fail('Invalid type');
+    if (existing) return fail('This e-mail is already registered.');
+    const now = store.now();
+    const id = store.nextId();
+    const photo = fileField(form, 'owner_photo');
+    const text = (name: string) => field(form, name) || null;
+    const salon = salonRow({
+      id,
+      email,
+      status: 0,
+      salon_name: text('salon_name'),
+      salon_name_ar: text('salon_name_ar'),
+      owner_name: text('owner_name'),
+      owner_name_ar: text('owner_name_ar'),
+      owner_photo: photo ? await saveUpload(store, photo, 'owner') : null,
+      created_at: now,
+      updated_at: now,
+    });
+    setDevice(salon, form);
+    store.salons.push(salon);
+    return salonReply(store, salon, 'Registration successful');
+  },
+
+  async updateSalonBankAccount(request, store) {
+    const form = await request.form();
+    const salon = findSalon(store, intField(form, 'salon_id'));
+    if (!salon) return fail(NOT_FOUND);
+    const values = {
+      bank_title: field(form, 'bank_title') ?? '',
+      bank_title_ar: field(form, 'bank_title_ar') ?? '',
+      account_number: field(form, 'account_number') ?? '',
+      holder: field(form, 'holder') ?? '',
+      holder_ar: field(form, 'holder_ar') ?? '',
+      swift_code: field(form, 'swift_code') ?? '',
+    };
+    if (!values.bank_title || !values.account_number || !values.holder || !values.swift_code) {
+      return fail('Bank title, account number, holder and SWIFT code are required');
+    }
+    const cheque = fileField(form, 'cheque_photo');
+    const chequePhoto = cheque ? await saveUpload(store, cheque, 'cheque') : undefined;
+    const now = store.now();
+    const account = store.bankAccounts.find((row) => row.salon_id === salon.id);
+    if (account) {
+      Object.assign(account, values, { updated_at: now });
+      if (chequePhoto) account.cheque_photo = chequePhoto;
+    } else {
+      store.bankAccounts.push({
+        id: store.nextId(),
+        salon_id: salon.id,
+        ...values,
+        cheque_photo: chequePhoto ?? null,
+        created_at: now,
+        updated_at: now,
+      });
+    }
+    return ok('Bank details saved successfully');
+  },
+};

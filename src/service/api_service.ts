@@ -1,0 +1,24 @@
+import { chatApi } from './chat_api';
+import { sharedApi } from './shared_api';
+
+// Every endpoint method, grouped by area in files beside this one. A new area adds one line.
+const endpoints = {
+  ...sharedApi,
+  ...chatApi,
+};
+
+type Endpoints = typeof endpoints;
+
+/**
+ * The REST client: stateless, one asynchronous method per endpoint. Each returns its reply
+ * record, or `undefined` after a failure it has already shown. Make one per call:
+ * `await new ApiService().fetchMySalonDetails()`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ApiService extends Endpoints {}
+export class ApiService {}
+Object.assign(ApiService.prototype, endpoints);
+
+export type { UploadFile } from './http';
+export type { BankAccountArgs, SalonRegistrationArgs, UpdateSalonDetailsArgs } from './shared_api';
+export type { PushNotificationArgs } from './chat_api';
