@@ -4,7 +4,8 @@ import { firebaseAuth } from './firebase/firebase_auth';
 import { launcher } from './launcher/launcher';
 import type { Ports } from './ports';
 import { localNotifications, push } from './push/push';
+import { qrScanner } from './scanner/qr_scanner';
 
 export function defaultPorts(): Ports {
-  return { firebaseApp, deepLinks, auth: firebaseAuth, push, localNotifications, launcher };
+  return { firebaseApp, deepLinks, auth: firebaseAuth, push, localNotifications, launcher, qrScanner };
 }

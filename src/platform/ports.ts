@@ -1,3 +1,6 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** What the app asks of Firebase's core: bring up the default app. */
 export interface FirebaseAppPort {
   initialize(options: Record<string, string>): Promise<void>;
@@ -15,6 +18,7 @@ export interface Ports {
   push: PushPort;
   localNotifications: LocalNotificationsPort;
   launcher: LauncherPort;
+  qrScanner: QrScannerPort;
 }
 
 /** The signed-in account, as far as the app reads it. */
@@ -92,4 +96,22 @@ export interface LauncherPort {
   /** Whether the platform has a handler for the address. */
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
+}
+
+/** Whether the scan screen may use the camera. */
+export type CameraAccess = 'granted' | 'refused' | 'unavailable';
+
+export interface CodeScannerViewProps {
+  /** Every code the camera reads: its text, or undefined for a code that carries none. */
+  onCode: (text: string | undefined) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The back camera as a reader of codes of every format. */
+export interface QrScannerPort {
+  /** Asks for the camera unless the owner has answered already; says whether it may be used. */
+  requestAccess(): Promise<CameraAccess>;
+  /** The camera's view; it reads codes while it is shown and stops the camera when it goes. */
+  View: React.ComponentType<CodeScannerViewProps>;
 }

@@ -4,8 +4,9 @@ import { localDeepLinks } from './local_deep_links';
 import { LocalLauncher } from './local_launcher';
 import { LocalNotifications } from './local_notifications';
 import { LocalPush } from './local_push';
+import { LocalQrScanner } from './local_qr_scanner';
 
-export { LocalAuth, LocalLauncher, LocalNotifications, LocalPush };
+export { LocalAuth, LocalLauncher, LocalNotifications, LocalPush, LocalQrScanner };
 
 export const localFirebaseApp = { async initialize() {} };
 
@@ -18,5 +19,6 @@ export function localPorts(): Ports {
     push: new LocalPush(),
     localNotifications: new LocalNotifications(),
     launcher: new LocalLauncher(),
+    qrScanner: new LocalQrScanner(),
   };
 }
