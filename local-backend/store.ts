@@ -15,9 +15,13 @@ import type {
 } from './rows';
 import { timestamp } from './rows';
 import { seedTables } from './seed';
+import type { BookingRow, ReviewRow } from './seed/bookings';
+import type { AddressRow, CustomerRow } from './seed/customers';
+import type { StaffRow } from './seed/staff';
 
 // The row types live in rows.ts (the seed builds them too); the store is their one way in.
 export * from './rows';
+export type { AddressRow, BookingRow, CustomerRow, ReviewRow, StaffRow };
 
 /** The tables; each area's seed fills its own (see seed/index.ts). */
 export interface Tables {
@@ -33,6 +37,11 @@ export interface Tables {
   settings: SettingsRow;
   taxes: TaxRow[];
   pushes: PushRecord[];
+  customers: CustomerRow[];
+  addresses: AddressRow[];
+  staff: StaffRow[];
+  bookings: BookingRow[];
+  reviews: ReviewRow[];
 }
 
 /** The back end's whole state, in memory; a restart goes back to the seed. */

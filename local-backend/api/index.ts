@@ -1,5 +1,6 @@
 import type { Store } from '../store';
 import { chatRoutes } from './chat';
+import { requestRoutes } from './requests';
 import { salonRoutes } from './salon';
 import { settingsRoutes } from './settings';
 
@@ -40,4 +41,5 @@ export const apiRoutes: Record<string, ApiRoute> = {
   ...salonRoutes,
   ...settingsRoutes,
   ...chatRoutes,
+  ...requestRoutes,
 };

@@ -1,10 +1,12 @@
 import { chatApi } from './chat_api';
+import { requestsApi } from './requests_api';
 import { sharedApi } from './shared_api';
 
 // Every endpoint method, grouped by area in files beside this one. A new area adds one line.
 const endpoints = {
   ...sharedApi,
   ...chatApi,
+  ...requestsApi,
 };
 
 type Endpoints = typeof endpoints;

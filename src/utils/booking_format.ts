@@ -15,6 +15,11 @@ export function isArabic(): boolean {
   return SharePref.selectedLanguage === 'ar';
 }
 
+/** A numeric code of a reply (status, payment type…) as screens compare it: its integer part, absent as 0. */
+export function codeOf(code: Num | undefined): number {
+  return code?.trunc() ?? 0;
+}
+
 /** A record text with an `_ar` twin: the twin in Arabic, else the plain one; absent shows as "". */
 export function localized(plain: string | undefined, arabic: string | undefined): string {
   return (isArabic() ? arabic : plain) ?? '';

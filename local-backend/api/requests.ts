@@ -1,0 +1,68 @@
+import type { BookingRow, Store } from '../store';
+import { bookingDetailsJson, bookingListJson, bookingsOf } from './booking_view';
+import { fail, field, intField, ok } from './helpers';
+import type { ApiRoute, ApiRequest } from './index';
+
+const STATUS = { pending: 0, confirmed: 1, completed: 2, cancelledByBusiness: 3 } as const;
+
+async function findBooking(request: ApiRequest, store: Store): Promise<{ row?: BookingRow; otp?: string }> {
+  const form = await request.form();
+  const salonId = intField(form, 'salon_id');
+  const code = field(form, 'booking_id');
+  const row = store.bookings.find((booking) => booking.salon_id === salonId && booking.booking_id === code);
+  return { row, otp: field(form, 'completion_otp') };
+}
+
+function change(store: Store, row: BookingRow, status: number): void {
+  row.status = status;
+  row.updated_at = store.now();
+}
+
+function salonOf(store: Store, row: BookingRow) {
+  return store.salons.find((salon) => salon.id === row.salon_id);
+}
+
+/** Booking requests, one booking in full, and the owner's answers to a booking. */
+export const requestRoutes: Record<string, ApiRoute> = {
+  async fetchSalonBookingRequests(request, store) {
+    const salonId = intField(await request.form(), 'salon_id');
+    const pending = bookingsOf(store, salonId, (row) => row.status === STATUS.pending);
+    return ok('Booking requests fetched successfully', { data: pending.map((row) => bookingListJson(store, row)) });
+  },
+
+  async fetchBookingDetails(request, store) {
+    const { row } = await findBooking(request, store);
+    if (!row) return fail('Booking not found');
+    return ok('Booking details fetched successfully', { data: bookingDetailsJson(store, row) });
+  },
+
+  async acceptBooking(request, store) {
+    const { row } = await findBooking(request, store);
+    if (!row) return fail('Booking not found');
+    if (row.status !== STATUS.pending) return fail('This booking is no longer waiting for an answer');
+    change(store, row, STATUS.confirmed);
+    return ok('Booking accepted successfully');
+  },
+
+  async rejectBooking(request, store) {
+    const { row } = await findBooking(request, store);
+    if (!row) return fail('Booking not found');
+    if (row.status !== STATUS.pending) return fail('This booking is no longer waiting for an answer');
+    change(store, row, STATUS.cancelledByBusiness);
+    const salon = salonOf(store, row);
+    if (salon) salon.total_rejected_bookings += 1;
+    return ok('Booking rejected successfully');
+  },
+
+  async completeBooking(request, store) {
+    const { row, otp } = await findBooking(request, store);
+    if (!row) return fail('Booking not found');
+    if (row.status !== STATUS.confirmed) return fail('Only a confirmed booking can be completed');
+    // The code exactly as the customer gave it: no trimming, no number reading.
+    if (otp !== String(row.completion_otp)) return fail('Invalid OTP! Please ask the customer for the right code.');
+    change(store, row, STATUS.completed);
+    const salon = salonOf(store, row);
+    if (salon) salon.total_completed_bookings += 1;
+    return ok('Booking completed successfully');
+  },
+};

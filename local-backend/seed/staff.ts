@@ -1,0 +1,53 @@
+import { real, stamps } from './util';
+import type { Amount } from '../rows';
+
+/** A staff member of a salon, with the keys the staff record carries. */
+export interface StaffRow {
+  id: number;
+  salon_id: number;
+  /** 1 active, 0 inactive. */
+  status: number;
+  rating: Amount;
+  photo: string | null;
+  name: string;
+  name_ar: string;
+  phone: string;
+  /** 0 male, 1 female. */
+  gender: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** The owner salon's staff, by id. */
+export const STAFF = { layla: 501, karim: 502, mira: 503, yousef: 504 } as const;
+
+export function staffSeed(): { staff: StaffRow[] } {
+  const member = (
+    id: number,
+    name: string,
+    nameAr: string,
+    gender: number,
+    photo: string | null,
+    rating: Amount,
+    phone: string,
+  ): StaffRow => ({
+    id,
+    salon_id: 1,
+    status: 1,
+    rating,
+    photo: photo ? `staff/${photo}.jpg` : null,
+    name,
+    name_ar: nameAr,
+    phone,
+    gender,
+    ...stamps(250, 15),
+  });
+  return {
+    staff: [
+      member(STAFF.layla, 'Layla Noor', 'ليلى نور', 1, 'layla_noor', real('4.8'), '+971 50 100 0001'),
+      member(STAFF.karim, 'Karim Haddad', 'كريم حداد', 0, 'karim', real('4.5'), '+971 50 100 0002'),
+      member(STAFF.mira, 'Mira Saleh', 'ميرا صالح', 1, 'mira', real('5.0'), '+971 50 100 0003'),
+      member(STAFF.yousef, 'Yousef Amin', 'يوسف أمين', 0, null, 4, '+971 50 100 0004'),
+    ],
+  };
+}
