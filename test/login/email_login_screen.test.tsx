@@ -1,0 +1,213 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { Salon } from '../../src/model/user/salon';
+import { hideSnackBar } from '../../src/navigation/snack_bar';
+import { installPorts, ports } from '../../src/platform';
+import { localPorts, type LocalAuth } from '../../src/platform/local';
+import { ConstRes } from '../../src/utils/const_res';
+import { SharePref } from '../../src/utils/shared_pref';
+import { renderApp } from '../render';
+import { routeNames } from '../support/nav';
+import { fakeApi, salonReply } from '../support/fake_api';
+
+jest.mock('../../src/service/api_service', () => jest.requireActual('../support/fake_api'));
+
+const EMAIL = 'owner@tessaline.test';
+const PASSWORD = 'tessaline123';
+const WRONG = 'Wrong email address or password.';
+
+const auth = () => ports().auth as LocalAuth;
+
+async function openLogIn(language = 'en'): Promise<void> {
+  renderApp({ language });
+  await screen.findByTestId('email-login-screen');
+}
+
+function type(email: string, password: string): void {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+async function logIn(email = EMAIL, password = PASSWORD): Promise<void> {
+  type(email, password);
+  await act(async () => fireEvent.press(screen.getByTestId('login-continue')));
+}
+
+function snackText(): string | null {
+  const bar = screen.queryByTestId('snack-bar');
+  return bar ? (bar.findByType(Text).props.children as string) : null;
+}
+
+
+beforeEach(async () => {
+  fakeApi.reset();
+  await AsyncStorage.clear();
+  SharePref.resetForTests();
+  installPorts(localPorts());
+  auth().addAccount(EMAIL, PASSWORD);
+  ConstRes.salonId = -1;
+  act(() => hideSnackBar());
+});
+
+describe('log-in checks', () => {
+  it.each([
+    ['', '', 'Please enter email address'],
+    ['', PASSWORD, 'Please enter email address'],
+    [EMAIL, '', 'Please enter password'],
+  ])('e-mail "%s" and password "%s" show only "%s"', async (email, password, message) => {
+    await openLogIn();
+    await logIn(email, password);
+    expect(snackText()).toBe(message);
+    expect(screen.queryByTestId('custom-loader')).toBeNull();
+    expect(await auth().currentUser()).toBeNull();
+  });
+
+  it('passes a password of blanks, and the e-mail as typed, to sign-in', async () => {
+    auth().addAccount('blank@tessaline.test', '   ');
+    fakeApi.registration = salonReply({ id: 5, status: 1, bank: true });
+    await openLogIn();
+    await logIn('blank@tessaline.test', '   ');
+    await screen.findByTestId('main-screen');
+    expect(fakeApi.callsTo('salonRegistration')[0].args).toEqual(['blank@tessaline.test', false, {}]);
+  });
+});
+
+describe('sign-in failures', () => {
+  it.each<[string, string | null]>([
+    ['invalid-email', WRONG],
+    ['wrong-password', WRONG],
+    ['user-not-found', WRONG],
+    ['invalid-credential', WRONG],
+    ['email-already-in-use', 'The email address is already in use by another account.'],
+    ['user-disabled', 'This account is disabled'],
+    ['too-many-requests', null],
+  ])('auth/%s shows %s, closes the loader and stays', async (code, message) => {
+    await openLogIn();
+    auth().failNext(code);
+    await logIn();
+    expect(snackText()).toBe(message);
+    expect(screen.queryByTestId('custom-loader')).toBeNull();
+    expect(routeNames()).toEqual(['EmailLoginScreen']);
+    expect(fakeApi.callsTo('salonRegistration')).toEqual([]);
+  });
+
+  it('a wrong password shows the English message in Arabic too and keeps both fields', async () => {
+    await openLogIn('ar');
+    await logIn(EMAIL, 'not-it');
+    expect(snackText()).toBe(WRONG);
+    expect(screen.getByTestId('login-email').props.value).toBe(EMAIL);
+    expect(screen.getByTestId('login-password').props.value).toBe('not-it');
+  });
+
+  it('a failure that is not the service’s shows nothing', async () => {
+    installPorts({ auth: Object.assign(auth(), { signInWithEmailAndPassword: () => Promise.reject(new TypeError('offline')) }) });
+    await openLogIn();
+    await logIn();
+    expect(snackText()).toBeNull();
+    expect(screen.queryByTestId('custom-loader')).toBeNull();
+  });
+
+  it('a sign-in without a user says the user exists', async () => {
+    installPorts({ auth: Object.assign(auth(), { signInWithEmailAndPassword: async () => ({ user: null }) }) });
+    await openLogIn();
+    await logIn();
+    expect(snackText()).toBe('User Already Exist');
+    expect(screen.queryByTestId('custom-loader')).toBeNull();
+  });
+});
+
+describe('routing by the log-in reply', () => {
+  it.each<[string, string, Salon]>([
+    ['status 2 without a bank account', 'BanSalonInfoScreen', salonReply({ id: 5, status: 2 })],
+    ['status 0 without a bank account', 'RegistrationScreen', salonReply({ id: 5, status: 0 })],
+    ['status 0 with a bank account', 'SignUpDoneScreen', salonReply({ id: 5, status: 0, bank: true })],
+    ['no status, with a bank account', 'MainScreen', salonReply({ id: 5, bank: true })],
+    ['status 1 with a bank account', 'MainScreen', salonReply({ id: 5, status: 1, bank: true })],
+    ['no record', 'RegistrationScreen', salonReply(null)],
+  ])('%s replaces the log-in screen with %s', async (_case, route, reply) => {
+    fakeApi.registration = reply;
+    await openLogIn();
+    await logIn();
+    await waitFor(() => expect(routeNames()).toEqual([route]));
+  });
+
+  it.each<[string, Salon | undefined, string | null]>([
+    ['a refused log-in shows its message', salonReply(null, false, 'Unauthorized log-in'), 'Unauthorized log-in'],
+    ['a reply without status counts as refused', salonReply({ id: 5, status: 1, bank: true }, null, 'No status'), 'No status'],
+    ['a failed request leaves the client’s own message alone', undefined, null],
+  ])('%s and stays', async (_case, reply, message) => {
+    fakeApi.registration = reply;
+    await openLogIn();
+    await logIn();
+    expect(snackText()).toBe(message);
+    expect(routeNames()).toEqual(['EmailLoginScreen']);
+    expect(screen.queryByTestId('custom-loader')).toBeNull();
+  });
+
+  it('keeps the loader up until the reply is handled; a second tap starts nothing', async () => {
+    let answer!: (reply: Salon) => void;
+    fakeApi.registration = new Promise<Salon>((resolve) => (answer = resolve));
+    await openLogIn();
+    type(EMAIL, PASSWORD);
+    const button = screen.getByTestId('login-continue');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(fakeApi.callsTo('salonRegistration')).toHaveLength(1));
+    expect(routeNames()).toEqual(['EmailLoginScreen', 'Loader']);
+    await act(async () => answer(salonReply({ id: 5, status: 1, bank: true })));
+    await waitFor(() => expect(routeNames()).toEqual(['MainScreen']));
+    expect(fakeApi.callsTo('salonRegistration')).toHaveLength(1);
+    expect(ConstRes.salonId).toBe(5);
+  });
+});
+
+describe('password reset', () => {
+  async function openSheet(): Promise<void> {
+    await openLogIn();
+    fireEvent.press(screen.getByTestId('forgot-password-link'));
+    await screen.findByTestId('forgot-password-sheet');
+  }
+
+  async function resetFor(email: string): Promise<void> {
+    fireEvent.changeText(screen.getByTestId('reset-email'), email);
+    await act(async () => fireEvent.press(screen.getByTestId('reset-continue')));
+  }
+
+  it('asks for the address first, without a loader', async () => {
+    await openSheet();
+    await resetFor('');
+    expect(snackText()).toBe('Please enter email address');
+    expect(screen.queryByTestId('custom-loader')).toBeNull();
+    expect(screen.getByTestId('forgot-password-sheet')).toBeTruthy();
+  });
+
+  it('sends the link, closes the sheet and says so', async () => {
+    await openSheet();
+    await resetFor(EMAIL);
+    await waitFor(() => expect(routeNames()).toEqual(['EmailLoginScreen']));
+    expect(snackText()).toBe('Password reset link sent successfully...!');
+    expect(auth().resetEmails).toEqual([EMAIL]);
+  });
+
+  it('a failure keeps the sheet and the address, under the service’s own message', async () => {
+    await openSheet();
+    await resetFor('owner at tessaline');
+    expect(snackText()).toBe('Firebase: Error (auth/invalid-email).');
+    expect(routeNames()).toEqual(['EmailLoginScreen', 'BottomSheet']);
+    expect(screen.getByTestId('reset-email').props.value).toBe('owner at tessaline');
+  });
+
+  it('starts empty each time it opens', async () => {
+    await openSheet();
+    fireEvent.changeText(screen.getByTestId('reset-email'), 'typed@tessaline.test');
+    fireEvent.press(screen.getByTestId('sheet-outside'));
+    await waitFor(() => expect(screen.queryByTestId('forgot-password-sheet')).toBeNull());
+    fireEvent.press(screen.getByTestId('forgot-password-link'));
+    await screen.findByTestId('forgot-password-sheet');
+    expect(screen.getByTestId('reset-email').props.value).toBe('');
+  });
+});

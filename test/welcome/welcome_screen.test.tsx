@@ -1,0 +1,170 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { WelcomeRun } from '../../src/bloc/welcome/welcome_run';
+import { RestartWidget } from '../../src/main';
+import { stringifyJson } from '../../src/model/json/lossless';
+import type { Salon } from '../../src/model/user/salon';
+import { installPorts, ports } from '../../src/platform';
+import { localPorts, type LocalNotifications, type LocalPush } from '../../src/platform/local';
+import { ConstRes, currencyText } from '../../src/utils/const_res';
+import { SharePref } from '../../src/utils/shared_pref';
+import { renderApp } from '../render';
+import { routeNames } from '../support/nav';
+import { fakeApi, salonReply, settingsReply } from '../support/fake_api';
+
+jest.mock('../../src/service/api_service', () => jest.requireActual('../support/fake_api'));
+
+const STORED_ID = 4;
+
+async function storeSalon(reply: Salon): Promise<void> {
+  await AsyncStorage.setItem('user', stringifyJson(reply.toJson()));
+}
+
+async function startAt(testID: string): Promise<void> {
+  renderApp();
+  await screen.findByTestId(testID, {}, { timeout: 5000 });
+}
+
+const push = () => ports().push as LocalPush;
+const notifications = () => ports().localNotifications as LocalNotifications;
+
+beforeEach(async () => {
+  fakeApi.reset();
+  await AsyncStorage.clear();
+  SharePref.resetForTests();
+  installPorts(localPorts());
+  ConstRes.salonId = -1;
+});
+
+describe('start-up routing', () => {
+  it.each<[string, string, Salon | undefined]>([
+    ['status 2 with a bank account', 'ban-salon-info-screen', salonReply({ id: STORED_ID, status: 2, bank: true })],
+    ['status 0 without a bank account', 'sign-up-done-screen', salonReply({ id: STORED_ID, status: 0 })],
+    ['status 1 without a bank account, reply status true', 'registration-screen', salonReply({ id: STORED_ID, status: 1 })],
+    ['status 3 with a bank account', 'main-screen', salonReply({ id: STORED_ID, status: 3, bank: true })],
+    ['a bank account but reply status false', 'main-screen', salonReply({ id: STORED_ID, status: 1, bank: true }, false)],
+    ['a reply with status false and no record', 'email-login-screen', salonReply(null, false)],
+    ['a reply without status or record', 'email-login-screen', salonReply(null, null)],
+    ['a failed fetch', 'email-login-screen', undefined],
+  ])('%s opens %s as the only screen', async (_case, testID, reply) => {
+    await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
+    fakeApi.mySalon = reply;
+    await startAt(testID);
+    expect(fakeApi.callsTo('fetchMySalonDetails')).toEqual([expect.objectContaining({ salonId: STORED_ID })]);
+    expect(routeNames()).toHaveLength(1);
+    expect(screen.queryByTestId('welcome-screen')).toBeNull();
+  });
+
+  it('a fresh install fetches for salon −1 and opens the log-in screen', async () => {
+    fakeApi.mySalon = salonReply(null, false, 'Salon not found');
+    await startAt('email-login-screen');
+    expect(fakeApi.callsTo('fetchMySalonDetails')[0].salonId).toBe(-1);
+  });
+
+  it('the main screen takes the fetched record’s id as the salon id', async () => {
+    await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
+    fakeApi.mySalon = salonReply({ id: 9, status: 1, bank: true, wallet: '500' });
+    await startAt('main-screen');
+    expect(ConstRes.salonId).toBe(9);
+  });
+
+  it('reads the stored salon before any request can replace it', async () => {
+    await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
+    // A request that stores another salon, as a reply stored by another screen would.
+    fakeApi.duringSettings = () => new SharePref().saveString('user', stringifyJson(salonReply({ id: 77, status: 1 }).toJson()));
+    await startAt('email-login-screen');
+    expect(fakeApi.callsTo('fetchMySalonDetails')[0].salonId).toBe(STORED_ID);
+  });
+
+  it('runs once per screen: a second initData does nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const run = new WelcomeRun();
+    await run.initData();
+    await run.initData();
+    expect(fakeApi.callsTo('fetchMySalonDetails')).toHaveLength(1);
+    expect(fakeApi.callsTo('fetchGlobalSettings')).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  it('stores the settings and sets the currency before routing', async () => {
+    fakeApi.settings = settingsReply({ currency: 'AED' });
+    await startAt('email-login-screen');
+    expect(currencyText()).toBe('AED');
+    expect(new SharePref().getSettings()?.data?.currency).toBe('AED');
+  });
+});
+
+describe('pay-after-service reset', () => {
+  it.each<[string, boolean, Salon | undefined, string | undefined]>([
+    ['wallet 150, limit 100', false, salonReply({ id: STORED_ID, status: 1, bank: true, wallet: '150' }), '100'],
+    ['wallet 100, limit 100', true, salonReply({ id: STORED_ID, status: 1, bank: true, wallet: '100' }), '100'],
+    ['wallet 100.9, limit 100 (fractions cut)', true, salonReply({ id: STORED_ID, status: 1, bank: true, wallet: '100.9' }), '100'],
+    ['wallet and limit absent', true, salonReply({ id: STORED_ID, status: 1, bank: true }), undefined],
+    ['a failed fetch', false, undefined, '100'],
+    ['a reply without a record', false, salonReply(null, false), '100'],
+  ])('%s → reset posted: %s', async (_case, posted, reply, limit) => {
+    await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
+    fakeApi.mySalon = reply;
+    fakeApi.settings = settingsReply({ limit });
+    await startAt(reply?.data ? 'main-screen' : 'email-login-screen');
+    expect(fakeApi.callsTo('updateSalonDetails').map((call) => call.args)).toEqual(
+      posted ? [[STORED_ID, { isPayAfterService: false }]] : [],
+    );
+  });
+});
+
+describe('push', () => {
+  it('registers for push, stores the empty token of a device without push and creates the channel', async () => {
+    await startAt('email-login-screen');
+    expect(new SharePref().getString('device_token')).toBe('');
+    expect(push().permissionRequests).toBe(1);
+    expect(push().topics).toEqual(['salons']);
+    expect([...notifications().channels.values()]).toEqual([
+      {
+        id: 'tessaline-appointment',
+        name: 'Notification',
+        importance: 5,
+        badge: true,
+        sound: true,
+        vibration: true,
+        lights: false,
+        audioUsage: 5,
+      },
+    ]);
+  });
+
+  it('goes on to the first screen when every push step fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failing = () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE'));
+    installPorts({
+      push: Object.assign(push(), { getToken: failing, requestPermission: failing, subscribeToTopic: failing }),
+      localNotifications: Object.assign(notifications(), { createChannel: failing }),
+    });
+    await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
+    fakeApi.mySalon = salonReply({ id: STORED_ID, status: 1, bank: true, wallet: '500' });
+    await startAt('main-screen');
+    expect(new SharePref().getString('device_token')).toBe('');
+    expect(warn).toHaveBeenCalledTimes(4);
+    warn.mockRestore();
+  });
+
+  it('shows a notification message once under the fixed id, also after a restart; data-only shows nothing', async () => {
+    await startAt('email-login-screen');
+    act(() => RestartWidget.restartApp());
+    await waitFor(() => expect(fakeApi.callsTo('fetchMySalonDetails')).toHaveLength(2));
+    await screen.findByTestId('email-login-screen');
+    expect(push().listenerCount).toBe(1);
+
+    await act(async () => push().deliver({ data: { booking_id: '5' } }));
+    expect(notifications().history).toEqual([]);
+
+    await act(async () => push().deliver({ notification: { title: 'New booking', body: 'Sara booked a haircut' } }));
+    await act(async () => push().deliver({ notification: { title: 'Booking cancelled', body: 'Omar cancelled' } }));
+    expect(notifications().history.map((n) => n.title)).toEqual(['New booking', 'Booking cancelled']);
+    expect([...notifications().showing.values()]).toEqual([
+      { id: '1', title: 'Booking cancelled', body: 'Omar cancelled', channelId: 'tessaline-appointment' },
+    ]);
+    expect(notifications().smallIcon).toBe('@mipmap/ic_launcher');
+  });
+});
