@@ -15,12 +15,16 @@ import type {
 } from './rows';
 import { timestamp } from './rows';
 import { seedTables } from './seed';
+import type { EarningRow } from './seed/earnings';
+import type { PayoutRow } from './seed/payouts';
+import type { WalletStatementRow } from './seed/wallet';
 import type { BookingRow, ReviewRow } from './seed/bookings';
 import type { AddressRow, CustomerRow } from './seed/customers';
 import type { StaffRow } from './seed/staff';
 
 // The row types live in rows.ts (the seed builds them too); the store is their one way in.
 export * from './rows';
+export type { EarningRow, PayoutRow, WalletStatementRow };
 export type { AddressRow, BookingRow, CustomerRow, ReviewRow, StaffRow };
 
 /** The tables; each area's seed fills its own (see seed/index.ts). */
@@ -37,6 +41,11 @@ export interface Tables {
   settings: SettingsRow;
   taxes: TaxRow[];
   pushes: PushRecord[];
+  earnings: EarningRow[];
+  /** Newest first. */
+  walletStatement: WalletStatementRow[];
+  /** Newest first. */
+  payouts: PayoutRow[];
   customers: CustomerRow[];
   addresses: AddressRow[];
   staff: StaffRow[];

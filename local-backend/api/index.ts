@@ -1,5 +1,6 @@
 import type { Store } from '../store';
 import { chatRoutes } from './chat';
+import { earningsRoutes } from './earnings';
 import { requestRoutes } from './requests';
 import { salonRoutes } from './salon';
 import { settingsRoutes } from './settings';
@@ -41,5 +42,6 @@ export const apiRoutes: Record<string, ApiRoute> = {
   ...salonRoutes,
   ...settingsRoutes,
   ...chatRoutes,
+  ...earningsRoutes,
   ...requestRoutes,
 };

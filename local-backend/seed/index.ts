@@ -1,6 +1,7 @@
 import type { Tables } from '../store';
 import { bookingsSeed } from './bookings';
 import { catalogueSeed } from './catalogue';
+import { earningsSeed } from './earnings';
 import { customersSeed } from './customers';
 import { salonsSeed } from './salons';
 import { settingsSeed } from './settings';
@@ -16,6 +17,7 @@ export function seedTables(): Tables {
     ...salonsSeed(),
     ...catalogue,
     pushes: [],
+    ...earningsSeed(),
     ...customersSeed(),
     ...staffSeed(),
     // Around the server's today, so the current week and month always have bookings.

@@ -1,4 +1,5 @@
 import { chatApi } from './chat_api';
+import { earningsApi } from './earnings_api';
 import { requestsApi } from './requests_api';
 import { sharedApi } from './shared_api';
 
@@ -6,6 +7,7 @@ import { sharedApi } from './shared_api';
 const endpoints = {
   ...sharedApi,
   ...chatApi,
+  ...earningsApi,
   ...requestsApi,
 };
 
