@@ -1,10 +1,13 @@
 import type React from 'react';
 
+import { EarningScreen } from '../screens/earning/earning_screen';
 import { EmailLoginScreen } from '../screens/login/email_login_screen';
 import { MainScreen } from '../screens/main/main_screen';
+import { PayoutHistoryScreen } from '../screens/payoutHistory/payout_history_screen';
 import { RegistrationScreen } from '../screens/registration/registration_screen';
 import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
 import { SignUpDoneScreen } from '../screens/status/sign_up_done_screen';
+import { WalletScreen } from '../screens/wallet/wallet_screen';
 import { WelComeScreen } from '../screens/welcome/welcome_screen';
 
 /** Every screen reachable through `Nav`, by route name. */
@@ -15,4 +18,7 @@ export const screens: Record<string, React.ComponentType<any>> = {
   RegistrationScreen,
   SignUpDoneScreen,
   BanSalonInfoScreen,
+  EarningScreen,
+  WalletScreen,
+  PayoutHistoryScreen,
 };

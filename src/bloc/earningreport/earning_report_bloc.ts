@@ -1,0 +1,58 @@
+import type { EarningHistoryData, SalesData } from '../../model/earninghistory/earning_history';
+import type { Salon } from '../../model/user/salon';
+import { ApiService } from '../../service/api_service';
+import { AppRes } from '../../utils/app_res';
+import { SharePref } from '../../utils/shared_pref';
+import { Bloc } from '../core';
+import { buildEarningReport, type ReportMonth } from './earning_series';
+import { EarningReportEvent, FetchEarningReportEvent } from './earning_report_event';
+import {
+  EarningReportDataFoundState,
+  EarningReportInitial,
+  EarningReportLoadingState,
+  type EarningReportState,
+} from './earning_report_state';
+
+export class EarningReportBloc extends Bloc<EarningReportEvent, EarningReportState> {
+  /** The selected month, 1 to 12. */
+  month: number;
+  year: number;
+  /** One point per day of the month last shown. */
+  series: SalesData[] = [];
+  /** The entries of the month last shown, oldest first. */
+  entries: EarningHistoryData[] = [];
+  /** The stored salon, read again at the start of every fetch. */
+  salon?: Salon;
+  // The latest fetch; an earlier one whose reply comes late is dropped.
+  private fetchNumber = 0;
+
+  constructor() {
+    super(new EarningReportInitial());
+    const now = AppRes.clock();
+    this.month = now.getMonth() + 1;
+    this.year = now.getFullYear();
+    this.on(FetchEarningReportEvent, () => this.fetch());
+    void this.add(new FetchEarningReportEvent());
+  }
+
+  /** The month picker's choice; fetched again even when it is the month shown. */
+  onMonthSelected = (month: number, year: number): void => {
+    this.month = month;
+    this.year = year;
+    void this.add(new FetchEarningReportEvent());
+  };
+
+  private async fetch(): Promise<void> {
+    const asked: ReportMonth = { month: this.month, year: this.year };
+    const number = ++this.fetchNumber;
+    this.emit(new EarningReportLoadingState());
+    this.salon = (await new SharePref().init()).getSalon();
+    const reply = await new ApiService().fetchSalonEarningHistory(asked.month, asked.year);
+    // The owner picked another month meanwhile: that fetch's reply is the one to show.
+    if (number !== this.fetchNumber) return;
+    const report = buildEarningReport(reply, asked);
+    this.series = report.series;
+    this.entries = report.entries;
+    this.emit(new EarningReportDataFoundState(reply));
+  }
+}

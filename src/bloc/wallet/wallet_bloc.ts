@@ -1,0 +1,104 @@
+import { Num } from '../../model/json/num';
+import type { Salon } from '../../model/user/salon';
+import type { WalletStatementData } from '../../model/wallet/wallet_statement';
+import { ApiService } from '../../service/api_service';
+import { failureMessages } from '../../service/http';
+import { AppRes } from '../../utils/app_res';
+import { showConfirmationSheet } from '../../utils/custom/custom_bottom_sheet';
+import { SharePref } from '../../utils/shared_pref';
+import { Bloc } from '../core';
+import { Pager } from '../core/paging';
+import { FetchSalonDataEvent, FetchWalletStatementsEvent, WalletEvent } from './wallet_event';
+import { SalonDataFoundState, WalletInitial, WalletStatementDataFoundState, type WalletState } from './wallet_state';
+
+const ZERO = Num.of(0);
+
+/** Whether the wallet may be paid out: the exact balance is not below the exact minimum (absent is 0). */
+export function withdrawalAllowed(balance: Num | undefined, minimum: Num | undefined): boolean {
+  return !(balance ?? ZERO).lt(minimum ?? ZERO);
+}
+
+export class WalletBloc extends Bloc<WalletEvent, WalletState> {
+  /** The stored salon, absent until first read (the card then shows 0). */
+  salon?: Salon;
+  /** The statement loaded so far; replaced by a fresh one when it is read again from its start. */
+  pager = new Pager<WalletStatementData>();
+  private withdrawing = false;
+
+  constructor() {
+    super(new WalletInitial());
+    this.on(FetchSalonDataEvent, () => this.readSalon());
+    this.on(FetchWalletStatementsEvent, (event) => this.loadStatement(event.fromStart));
+    void this.add(new FetchSalonDataEvent());
+    void this.add(new FetchWalletStatementsEvent());
+  }
+
+  get entries(): readonly WalletStatementData[] {
+    return this.pager.items;
+  }
+
+  /** The balance on the card: the stored salon's wallet, 0 when absent. */
+  get balance(): Num {
+    return this.salon?.data?.wallet ?? ZERO;
+  }
+
+  /** The list reached its end. */
+  onLoadMore = (): void => {
+    void this.add(new FetchWalletStatementsEvent());
+  };
+
+  /**
+   * The card's "Withdraw": refused below the minimum payout, else confirmed in a sheet. The
+   * reply's message shows (as a failure unless accepted); an accepted withdrawal reads the
+   * statement again from its start, any other close of the sheet re-reads the balance only.
+   */
+  onWithdrawTap = async (): Promise<void> => {
+    if (this.withdrawing) return;
+    const pref = await new SharePref().init();
+    const texts = AppRes.l10n();
+    if (!withdrawalAllowed(pref.getSalon()?.data?.wallet, pref.getSettings()?.data?.minAmountPayoutSalon)) {
+      AppRes.showSnackBar(texts.walletInsufficientAmount, false);
+      return;
+    }
+    this.withdrawing = true;
+    let accepted = false;
+    let submitting = false;
+    try {
+      await showConfirmationSheet({
+        title: texts.walletWithdrawRequestTitle,
+        description: texts.walletWithdrawRequestText,
+        buttonText: texts.walletWithdrawButton,
+        onPress: async () => {
+          if (submitting) return;
+          submitting = true;
+          AppRes.showCustomLoader();
+          const reply = await new ApiService().submitSalonWithdrawRequest();
+          accepted = reply?.status === true;
+          AppRes.hideCustomLoaderWithBack();
+          // A failed request has shown its own message already; a refusal must never pass for success.
+          const message = reply && (reply.message || (accepted ? undefined : failureMessages.other));
+          if (message) AppRes.showSnackBar(message, accepted);
+        },
+      });
+    } finally {
+      this.withdrawing = false;
+    }
+    void this.add(new FetchSalonDataEvent());
+    if (accepted) void this.add(new FetchWalletStatementsEvent(true));
+  };
+
+  private async readSalon(): Promise<void> {
+    this.salon = (await new SharePref().init()).getSalon();
+    this.emit(new SalonDataFoundState());
+  }
+
+  private async loadStatement(fromStart: boolean): Promise<void> {
+    // A page of the old statement still on its way lands in the old pager and is dropped.
+    if (fromStart) this.pager = new Pager<WalletStatementData>();
+    const pager = this.pager;
+    const ended = await pager.loadNext((start) =>
+      new ApiService().fetchSalonWalletStatement(start).then((reply) => reply?.data),
+    );
+    if (ended && pager === this.pager) this.emit(new WalletStatementDataFoundState());
+  }
+}

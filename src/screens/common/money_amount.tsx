@@ -1,0 +1,56 @@
+import React from 'react';
+
+import { numText, type Num } from '../../model/json/num';
+import { currencyText } from '../../utils/const_res';
+import { AppText, type FontName } from '../../utils/custom/custom_widget';
+import { SharePref } from '../../utils/shared_pref';
+
+interface Part {
+  font: FontName;
+  size: number;
+}
+
+export interface MoneyAmountProps {
+  /** Absent counts as 0. */
+  amount: Num | undefined;
+  amountPart: Part;
+  currencyPart: Part;
+  color?: string;
+  testID?: string;
+}
+
+/**
+ * An amount with the currency in two sizes, in the language's money form (as `moneyText`):
+ * "symbol amount" in English, "amount symbol" in Arabic.
+ */
+export function MoneyAmount(props: MoneyAmountProps) {
+  const color = props.color ?? '#000000';
+  const amount = (
+    <AppText font={props.amountPart.font} size={props.amountPart.size} color={color}>
+      {props.amount ? numText(props.amount) : '0'}
+    </AppText>
+  );
+  const currency = (
+    <AppText font={props.currencyPart.font} size={props.currencyPart.size} color={color}>
+      {currencyText()}
+    </AppText>
+  );
+  return (
+    <AppText testID={props.testID} numberOfLines={1}>
+      {SharePref.selectedLanguage === 'ar' ? (
+        <>
+          {amount} {currency}
+        </>
+      ) : (
+        <>
+          {currency} {amount}
+        </>
+      )}
+    </AppText>
+  );
+}
+
+/** A row's amount in the one form it keeps in both languages: symbol and amount run together. */
+export function rowAmountText(amount: Num | undefined, separator = ''): string {
+  return amount ? `${currencyText()}${separator}${numText(amount)}` : '';
+}

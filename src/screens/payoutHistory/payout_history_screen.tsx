@@ -1,0 +1,84 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { PayoutHistoryBloc } from '../../bloc/payout/payout_history_bloc';
+import { PayoutHistoryDataFoundState } from '../../bloc/payout/payout_history_state';
+import { useL10n } from '../../l10n/app_localizations';
+import type { PayoutHistoryData } from '../../model/payout/payout_history';
+import { AppRes } from '../../utils/app_res';
+import { AppText, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { rowAmountText } from '../common/money_amount';
+
+/** The salon's payout requests with their status. */
+export function PayoutHistoryScreen() {
+  return (
+    <BlocProvider create={() => new PayoutHistoryBloc()}>
+      <PayoutHistoryBody />
+    </BlocProvider>
+  );
+}
+
+function PayoutHistoryBody() {
+  const texts = useL10n();
+  const state = useBlocState(useBloc(PayoutHistoryBloc));
+  const payouts = state instanceof PayoutHistoryDataFoundState ? (state.payoutHistory?.data ?? []) : undefined;
+  return (
+    <View testID="payout-history-screen" style={styles.page}>
+      <ToolBarWidget title={texts.payoutHistoryTitle} />
+      <View style={styles.body}>
+        {payouts === undefined ? (
+          <LoadingData backgroundColor="#FFFFFF" />
+        ) : payouts.length === 0 ? (
+          <DataNotFound />
+        ) : (
+          <FlatList
+            testID="payout-list"
+            data={payouts}
+            keyExtractor={(payout, index) => `${payout.id?.text ?? ''}#${index}`}
+            renderItem={({ item }) => <ItemPayout payout={item} />}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function ItemPayout(props: { payout: PayoutHistoryData }) {
+  const { payout } = props;
+  const color = AppRes.getBackgroundColorByStatus(payout.status);
+  return (
+    <View testID="payout-row" style={styles.row}>
+      <View style={styles.line}>
+        <AppText font="medium" size={16} style={styles.shrink}>
+          {payout.requestNumber ?? ''}
+        </AppText>
+        <AppText font="bold" size={18} color="#555555">
+          {rowAmountText(payout.amount, ' ')}
+        </AppText>
+      </View>
+      <View style={[styles.line, styles.second]}>
+        <AppText size={14} color="#575757" style={styles.shrink}>
+          {AppRes.formatDate(AppRes.parseDate(payout.createdAt))}
+        </AppText>
+        <View testID="payout-chip" style={[styles.chip, { backgroundColor: `${color}33` }]}>
+          <AppText size={15} color={color}>
+            {AppRes.getStringOfStatusByType(payout.status)}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  list: { paddingTop: 10, paddingHorizontal: 15, paddingBottom: 15, gap: 5 },
+  row: { backgroundColor: '#F4F4F4', padding: 15 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  second: { marginTop: 5 },
+  shrink: { flexShrink: 1 },
+  chip: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 3 },
+});

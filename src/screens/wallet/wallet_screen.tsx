@@ -1,0 +1,127 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { PagedList } from '../../bloc/core/paged_list';
+import { WalletBloc } from '../../bloc/wallet/wallet_bloc';
+import { useL10n } from '../../l10n/app_localizations';
+import { Num } from '../../model/json/num';
+import type { WalletStatementData } from '../../model/wallet/wallet_statement';
+import { AppRes } from '../../utils/app_res';
+import { AppText, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { MoneyAmount, rowAmountText } from '../common/money_amount';
+
+const CARD_GRADIENT = ['#000000', 'rgba(0,0,0,0.9)', 'rgba(0,0,0,0.8)', 'rgba(0,0,0,0.6)'] as const;
+
+/** The wallet: its balance with the withdrawal, and the statement page by page. */
+export function WalletScreen() {
+  return (
+    <BlocProvider create={() => new WalletBloc()}>
+      <WalletScreenBody />
+    </BlocProvider>
+  );
+}
+
+function WalletScreenBody() {
+  const texts = useL10n();
+  const bloc = useBloc(WalletBloc);
+  useBlocState(bloc);
+  const paging = bloc.pager.state;
+  return (
+    <View testID="wallet-screen" style={styles.page}>
+      <ToolBarWidget title={texts.walletTitle} />
+      <LinearGradient colors={CARD_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.card}>
+        <MoneyAmount
+          testID="wallet-balance"
+          amount={bloc.balance}
+          amountPart={{ font: 'bold', size: 24 }}
+          currencyPart={{ font: 'bold', size: 18 }}
+          color="#FFFFFF"
+        />
+        <Pressable testID="wallet-withdraw" accessibilityRole="button" onPress={() => void bloc.onWithdrawTap()} style={styles.withdraw}>
+          <AppText size={14} color="#FFFFFF">
+            {texts.walletWithdrawButton}
+          </AppText>
+        </Pressable>
+      </LinearGradient>
+      <AppText size={16} color="#202020" style={styles.heading}>
+        {texts.walletStatementHeading}
+      </AppText>
+      <View style={styles.body}>
+        {!paging.started ? (
+          <LoadingData backgroundColor="#FFFFFF" />
+        ) : paging.items.length === 0 ? (
+          <DataNotFound />
+        ) : (
+          <PagedList testID="wallet-statement" pager={bloc.pager} onLoadMore={bloc.onLoadMore} contentContainerStyle={styles.list}>
+            {paging.items.map((entry, index) => (
+              <ItemWalletStatement key={`${entry.id?.text ?? ''}#${index}`} entry={entry} />
+            ))}
+          </PagedList>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const ZERO = Num.of(0);
+
+/** One statement entry, tinted red for money out of the wallet and green for money in. */
+export function ItemWalletStatement(props: { entry: WalletStatementData }) {
+  const texts = useL10n();
+  const { entry } = props;
+  // An absent direction or kind counts as 0 everywhere, so tint, icon, label and sign agree.
+  const direction = entry.crOrDr ?? ZERO;
+  const debit = direction.eq(0);
+  const tint = AppRes.getColorOfWalletByType(direction);
+  return (
+    <View testID="wallet-row" style={[styles.row, { backgroundColor: `${tint}1A` }]}>
+      <View style={[styles.circle, { backgroundColor: tint }]}>
+        <Image
+          source={debit ? require('../../../assets/images/ic_minus.png') : require('../../../assets/images/ic_plus_.png')}
+          style={styles.icon}
+        />
+      </View>
+      <View style={styles.middle}>
+        <AppText numberOfLines={1}>
+          <AppText size={14} color="#757575">
+            {`${entry.transactionId ?? ''} - `}
+          </AppText>
+          <AppText size={13} color={tint}>
+            {AppRes.getStringOfWalletByType(entry.type ?? ZERO, texts)}
+          </AppText>
+        </AppText>
+        <AppText font="light" size={14} color="#757575" style={styles.time}>
+          {AppRes.formatDate(AppRes.parseDate(entry.createdAt))}
+        </AppText>
+      </View>
+      <AppText size={16} color="#757575">
+        {entry.amount ? `${AppRes.getPlusOrMinusOfWalletByType(direction)}${rowAmountText(entry.amount)}` : ''}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginTop: 15,
+    paddingHorizontal: 20,
+    paddingVertical: 25,
+  },
+  withdraw: { backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 5, paddingHorizontal: 15, paddingVertical: 8 },
+  heading: { marginHorizontal: 15, marginTop: 20, marginBottom: 10 },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 15, paddingBottom: 15, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
+  circle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', marginEnd: 15 },
+  icon: { width: 14, height: 14 },
+  middle: { flex: 1 },
+  time: { marginTop: 5 },
+});
