@@ -1,4 +1,5 @@
 import type { Store } from '../store';
+import { bookingRoutes } from './bookings';
 import { chatRoutes } from './chat';
 import { earningsRoutes } from './earnings';
 import { requestRoutes } from './requests';
@@ -44,4 +45,5 @@ export const apiRoutes: Record<string, ApiRoute> = {
   ...chatRoutes,
   ...earningsRoutes,
   ...requestRoutes,
+  ...bookingRoutes,
 };

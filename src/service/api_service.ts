@@ -1,3 +1,4 @@
+import { bookingsApi } from './bookings_api';
 import { chatApi } from './chat_api';
 import { earningsApi } from './earnings_api';
 import { requestsApi } from './requests_api';
@@ -9,6 +10,7 @@ const endpoints = {
   ...chatApi,
   ...earningsApi,
   ...requestsApi,
+  ...bookingsApi,
 };
 
 type Endpoints = typeof endpoints;
