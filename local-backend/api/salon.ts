@@ -1,9 +1,11 @@
+import { tokenNamesEmail } from '../auth_check';
 import { salonRow, type SalonRow, type Store } from '../store';
 import { fail, field, fileField, fileFields, intField, ok, saveUpload } from './helpers';
 import type { ApiRoute, FormFields } from './index';
 import { findSalon, salonJson } from './salon_view';
 
 const NOT_FOUND = 'Salon not found';
+export const SIGN_IN_NOT_VERIFIED = 'Your sign-in could not be verified. Please sign in again.';
 
 function salonReply(store: Store, salon: SalonRow, message: string) {
   return ok(message, { data: salonJson(store, salon) });
@@ -94,6 +96,9 @@ export const salonRoutes: Record<string, ApiRoute> = {
     const existing = store.salons.find((salon) => salon.email.toLowerCase() === email);
     const type = field(form, 'type');
     if (type === '1') {
+      // The e-mail alone proves nothing: the caller's ID token must name it. Checked first,
+      // so that nobody can probe which addresses are registered.
+      if (!tokenNamesEmail(request.headers.get('authorization'), email)) return fail(SIGN_IN_NOT_VERIFIED);
       if (!existing) return fail('No business is registered with this e-mail.');
       setDevice(existing, form);
       existing.updated_at = store.now();
