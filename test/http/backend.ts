@@ -1,0 +1,32 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startBackend, type Backend } from '../../local-backend/server';
+import { Config } from '../../src/config';
+
+/**
+ * The local back end on a free port (the app's API key, uploads in a temporary folder), with
+ * the app's REST base address pointed at it. Each call starts from a fresh seed.
+ */
+export async function startTestBackend(): Promise<Backend & { stop(): Promise<void> }> {
+  const uploadDir = mkdtempSync(join(tmpdir(), 'tessaline-uploads-'));
+  const backend = await startBackend({ port: 0, apiKey: Config.apiKey, uploadDir });
+  pointRestAt(backend.url);
+  return {
+    ...backend,
+    async stop() {
+      await backend.close();
+      rmSync(uploadDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Points the app's REST client at an origin ("http://127.0.0.1:1234"). */
+export function pointRestAt(origin: string): void {
+  process.env.EXPO_PUBLIC_REST_BASE_URL = `${origin}/api/`;
+  process.env.EXPO_PUBLIC_MEDIA_BASE_URL = `${origin}/public/storage/`;
+}
+
+/** The same as `pointRestAt`. */
+export const useRestBase = pointRestAt;
