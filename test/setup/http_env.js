@@ -1,6 +1,6 @@
 // A jest environment for tests that talk HTTP to a real socket. React Native's jest setup
 // replaces fetch, FormData, Blob and AbortController with stand-ins that never reach the
-// network; this keeps Node's own ones where `useNodeHttp()` (test/http/node_http.ts) puts
+// network; this keeps Node's own ones for test/http/node_http.ts (imported first) to put
 // them back.
 const { TestEnvironment } = require('jest-environment-node');
 
