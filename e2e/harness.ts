@@ -57,3 +57,16 @@ export async function openApp(browser: Browser, url: string, prefs: Record<strin
   await page.goto(url);
   return page;
 }
+
+/** Signs in on the log-in screen (which must be showing or about to show) and taps "Continue". */
+export async function loginAs(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('email-login-screen').waitFor();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-continue').click();
+}
+
+/** The bottom bar's five items, in tab order. */
+export function tabItems(page: Page) {
+  return [0, 1, 2, 3, 4].map((index) => page.getByTestId(`bottom-menu-item-${index}`));
+}

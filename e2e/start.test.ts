@@ -19,16 +19,17 @@ describe('app start', () => {
     await backend?.close();
   });
 
-  it('loads the web build and shows the start-up screen left to right', async () => {
+  it('loads the web build and starts left to right', async () => {
     const page = await openApp(browser, backend.url, { language_code: 'en' });
-    await page.getByTestId('welcome-screen').waitFor();
+    // A fresh start routes on from the launch picture to the log-in screen.
+    await page.getByTestId('email-login-screen').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
     assert.equal(await page.title(), 'Tessaline Appointment');
   });
 
   it('starts right to left when Arabic is stored', async () => {
     const page = await openApp(browser, backend.url, { language_code: 'ar' });
-    await page.getByTestId('welcome-screen').waitFor();
+    await page.getByTestId('email-login-screen').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   });
 });

@@ -86,7 +86,11 @@ export function MyApp() {
       <PaperProvider theme={theme}>
         <DirectionRoot locale={locale}>
           <RestartBridge />
-          <NavigationContainer ref={navigationRef} onStateChange={Nav.onStateChange}>
+          <NavigationContainer
+            ref={navigationRef}
+            onStateChange={Nav.onStateChange}
+            documentTitle={{ formatter: () => texts.appTitle }}
+          >
             <AppNavigator />
           </NavigationContainer>
           <SnackBarHost />

@@ -51,7 +51,8 @@ function EmailLoginView() {
         </AppText>
       </View>
       <View style={styles.gap} />
-      <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
+      <View style={styles.form}>
+        <ScrollView contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
         <TextWithTextFieldWidget
           testID="login-email"
           title={texts.emailAddress}
@@ -89,7 +90,8 @@ function EmailLoginView() {
           </AppText>
         </Pressable>
         <View style={{ height: keyboard > 0 ? keyboard : 20 }} />
-      </ScrollView>
+        </ScrollView>
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useL10n } from '../../l10n/app_localizations';
 import { AppText } from '../../utils/custom/custom_widget';
@@ -18,14 +18,14 @@ export function SignUpDoneScreen() {
       explanation={texts.signUpDoneExplanation}
       supportEmail={settings?.supportEmail}
     >
-      <View style={styles.titleRow}>
+      <AppText size={22}>
         <AppText font="extraBold" size={22}>
           {texts.appLogoSubtitle.toUpperCase()}
-        </AppText>
-        <AppText font="light" size={22} style={styles.secondWord}>
+        </AppText>{' '}
+        <AppText font="light" size={22}>
           {texts.registration}
         </AppText>
-      </View>
+      </AppText>
       <AppText font="bold" size={26} style={styles.heading}>
         {texts.submissionSuccessful}
       </AppText>
@@ -37,8 +37,6 @@ export function SignUpDoneScreen() {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'baseline' },
-  secondWord: { marginStart: 6 },
   heading: { marginTop: 15 },
   request: { marginTop: 8 },
 });

@@ -67,5 +67,6 @@ const styles = StyleSheet.create({
   block: { width: '100%', paddingHorizontal: 20, paddingBottom: 30 },
   icon: { height: 70, width: 70, marginBottom: 20 },
   body: { paddingHorizontal: 20, paddingTop: 25 },
-  support: { marginTop: 20 },
+  // A Latin address in an Arabic layout still starts at the layout's start.
+  support: { marginTop: 20, alignSelf: 'flex-start' },
 });
