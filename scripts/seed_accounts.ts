@@ -4,4 +4,6 @@ export const SEEDED_ACCOUNTS = {
   owner: { email: 'owner@tessaline.test', password: 'Tessaline#2024' },
   /** A banned salon: logs in to the banned screen. */
   banned: { email: 'banned@tessaline.test', password: 'Tessaline#2024' },
+  /** Registered with a bank account, awaiting verification: logs in to the waiting screen. */
+  pending: { email: 'pending@tessaline.test', password: 'Tessaline#2024' },
 } as const;
