@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startBackend, type Backend } from '../local-backend/server';
@@ -69,4 +71,18 @@ export async function loginAs(page: Page, email: string, password: string): Prom
 /** The bottom bar's five items, in tab order. */
 export function tabItems(page: Page) {
   return [0, 1, 2, 3, 4].map((index) => page.getByTestId(`bottom-menu-item-${index}`));
+}
+
+/** For a suite: the app on its own back end and one browser, started before and closed after it. */
+export function appUnderTest(): { readonly browser: Browser; readonly backend: Backend } {
+  const app = {} as { browser: Browser; backend: Backend };
+  before(async () => {
+    app.backend = await startApp();
+    app.browser = await launchBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.backend?.close();
+  });
+  return app;
 }

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { Backend } from '../local-backend/server';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { launchBrowser, loginAs, openApp, startApp, tabItems } from './harness';
+import { appUnderTest, loginAs, openApp, tabItems } from './harness';
 
 const { owner, banned } = SEEDED_ACCOUNTS;
 
@@ -21,27 +20,17 @@ async function seesTabs(page: Page, labels: string[]): Promise<void> {
 }
 
 describe('start-up and log-in', () => {
-  let browser: Browser;
-  let backend: Backend;
-
-  before(async () => {
-    backend = await startApp();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await backend?.close();
-  });
+  const app = appUnderTest();
 
   it('a fresh start opens the log-in screen; a wrong password is refused', async () => {
-    const page = await openApp(browser, backend.url, { language_code: 'en' });
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
     await loginAs(page, owner.email, 'not-the-password');
     await page.getByTestId('snack-bar').getByText('Wrong email address or password.').waitFor();
     assert.equal(await page.getByTestId('email-login-screen').isVisible(), true);
   });
 
   it('the owner logs in to the five tabs, and a restart goes straight back there', async () => {
-    const page = await openApp(browser, backend.url, { language_code: 'en' });
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
     await loginAs(page, owner.email, owner.password);
     await seesTabs(page, ['Bookings', 'Requests', 'Messages', 'Notifications', 'My Business']);
 
@@ -51,7 +40,7 @@ describe('start-up and log-in', () => {
   });
 
   it('a banned owner sees the banned screen; its log-out leaves only the log-in screen', async () => {
-    const page = await openApp(browser, backend.url, { language_code: 'en' });
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
     await loginAs(page, banned.email, banned.password);
     await page.getByTestId('ban-salon-info-screen').getByText('Your business has been banned !').waitFor();
     await page.getByTestId('log-out').click();
@@ -63,7 +52,7 @@ describe('start-up and log-in', () => {
   });
 
   it('in Arabic the bar runs right to left with the Arabic labels', async () => {
-    const page = await openApp(browser, backend.url, { language_code: 'ar' });
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });
     await loginAs(page, owner.email, owner.password);
     await seesTabs(page, ['المواعيد', 'الطلبات', 'الرسائل', 'الإشعارات', 'عملي']);
     const xs = await Promise.all(tabItems(page).map(async (item) => (await item.boundingBox())!.x));
