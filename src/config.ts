@@ -35,7 +35,9 @@ export const Config = {
   },
   // Empty in a production build: the app then talks to the real Firebase project.
   get firebaseAuthEmulator(): string {
-    return process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
+    // The Android emulator reaches the host's emulator at 10.0.2.2, like the local back end.
+    const host = Platform.OS === 'android' ? '10.0.2.2' : '127.0.0.1';
+    return process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? `http://${host}:9099`;
   },
   /** The public map search page; the app adds "?api=1&query=<lat>,<long>". */
   mapSearchUrl: setting(process.env.EXPO_PUBLIC_MAP_SEARCH_URL, () => 'https://www.google.com/maps/search/'),
