@@ -8,5 +8,5 @@ export const SEED_ACCOUNTS = {
   owner: { email: SEEDED_ACCOUNTS.owner.email, salonId: 1 },
   banned: { email: SEEDED_ACCOUNTS.banned.email, salonId: 2 },
   /** Registered, awaiting verification. */
-  pending: { email: 'pending@tessaline.test', salonId: 3 },
+  pending: { email: SEEDED_ACCOUNTS.pending.email, salonId: 3 },
 } as const;
