@@ -81,6 +81,8 @@ export const sharedApi = {
   async fetchGlobalSettings(): Promise<Setting | undefined> {
     const pref = await new SharePref().init();
     return post('fetchGlobalSettings', { kind: 'none' }, Setting, async ({ record }) => {
+      // A reply without settings must not wipe the ones an earlier start stored.
+      if (!record.data) return;
       // The record's own fields only: the reply's payment-provider keys never reach the device.
       await pref.saveString('settings', stringifyJson(record.toJson()));
       updateCurrencyText();

@@ -10,7 +10,8 @@ import { SettingData } from '../../src/model/setting/setting';
 import { ApiService } from '../../src/service/api_service';
 import { ConstRes, currencyText } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
-import { startTestBackend } from '../http/backend';
+import { pointRestAt, startTestBackend } from '../http/backend';
+import { startRecordingServer } from '../http/recording_server';
 import { freshClient, storedPref } from '../http/client_state';
 import { requestsSignedInAs } from '../support/auth';
 
@@ -30,6 +31,7 @@ afterEach(async () => {
 
 const api = () => new ApiService();
 const { owner, banned, pending } = SEED_ACCOUNTS;
+const STORED_SETTINGS = '{"status":true,"message":"","data":{"currency":"SAR"}}';
 const PREVIOUS_USER = '{"status":true,"message":"before","data":{"id":7}}';
 
 /** The reply body exactly as the back end sends it. */
@@ -84,6 +86,20 @@ describe('fetchGlobalSettings', () => {
     expect(Object.keys(stored.data)).toEqual(SettingData.entries.map(([, key]) => key));
     expect(storedPref('settings')).not.toMatch(/stripe|paypal|never_store/);
     expect(storedPref('settings')).toContain('"min_amount_payout_salon":100.0');
+  });
+
+  it('keeps the stored settings when a reply carries none', async () => {
+    const server = await startRecordingServer();
+    try {
+      client = await freshClient({ settings: STORED_SETTINGS });
+      pointRestAt(server.origin);
+      server.answer('fetchGlobalSettings', { body: '{"status":false,"message":"Maintenance"}' });
+      const reply = await api().fetchGlobalSettings();
+      expect(reply?.status).toBe(false);
+      expect(storedPref('settings')).toBe(STORED_SETTINGS);
+    } finally {
+      await server.close();
+    }
   });
 
   it.each([
