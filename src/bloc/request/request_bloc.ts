@@ -1,0 +1,24 @@
+import type { BookingData } from '../../model/bookings/booking';
+import { openBookingDetails } from '../../screens/requestDetails/request_details_route';
+import { ApiService } from '../../service/api_service';
+import { Bloc } from '../core';
+import { GetRequestsEvent, type RequestEvent } from './request_event';
+import { FetchedRequestState, RequestInitial, type RequestState } from './request_state';
+
+/** The Requests tab: fetches the salon's booking requests as soon as the tab is built. */
+export class RequestBloc extends Bloc<RequestEvent, RequestState> {
+  constructor() {
+    super(new RequestInitial());
+    this.on(GetRequestsEvent, async () => {
+      this.emit(new RequestInitial());
+      const reply = await new ApiService().fetchSalonBookingRequests();
+      this.emit(new FetchedRequestState(reply?.data ?? []));
+    });
+    void this.add(new GetRequestsEvent());
+  }
+
+  /** Opens the request in booking details; the list is not reloaded on return. */
+  openRequest(booking: BookingData): void {
+    openBookingDetails(booking.bookingId, 0);
+  }
+}

@@ -1,0 +1,122 @@
+import type { RequestDetails, RequestDetailsData } from '../../model/request/request_details';
+import type { RestResponse } from '../../model/rest/rest_response';
+import { Nav } from '../../navigation/nav';
+import { showAcceptBottomSheet } from '../../screens/requestDetails/accept_bottom_sheet';
+import { showCompleteBookingSheet } from '../../screens/requestDetails/complete_booking_sheet';
+import { ApiService } from '../../service/api_service';
+import { AppRes } from '../../utils/app_res';
+import { codeOf } from '../../utils/booking_format';
+import { Bloc } from '../core';
+import { FetchRequestDetailEvent, type RequestDetailsEvent } from './request_details_event';
+import {
+  RequestDetailFoundState,
+  RequestDetailsInitial,
+  RequestDetailsNotFoundState,
+  type RequestDetailsState,
+} from './request_details_state';
+
+/** English in both languages. */
+export const EMPTY_OTP_MESSAGE = 'Please enter OTP.';
+
+/**
+ * Booking details: fetches one booking by its code, and accepts, declines or completes it.
+ * Each write covers the page with the loader; a second tap while one runs does nothing.
+ */
+export class RequestDetailsBloc extends Bloc<RequestDetailsEvent, RequestDetailsState> {
+  private reply: RequestDetails | undefined;
+  private busy = false;
+  private sheetShowing = false;
+
+  constructor(private readonly bookingId: string) {
+    super(new RequestDetailsInitial());
+    this.on(FetchRequestDetailEvent, async () => {
+      const reply = await new ApiService().fetchBookingDetails(this.bookingId);
+      this.reply = reply;
+      if (reply?.data) this.emit(new RequestDetailFoundState(reply as RequestDetails & { data: RequestDetailsData }));
+      else this.emit(new RequestDetailsNotFoundState());
+    });
+    void this.add(new FetchRequestDetailEvent());
+  }
+
+  /** The booking code the writes send: the fetched booking's own ("" when it has none). */
+  private get code(): string {
+    return this.reply?.data?.bookingId ?? '';
+  }
+
+  /** "Accept": a booking served at the customer's address is confirmed in the accept sheet first. */
+  async onTapAccept(): Promise<void> {
+    const data = this.reply?.data;
+    if (!data || this.busy || this.sheetShowing) return;
+    if (codeOf(data.serviceLocation) === 1) {
+      // The sheet has fully left the stack when this resolves, so the loader goes on top of the page.
+      const confirmed = await this.whileSheetShows(() => showAcceptBottomSheet(data.serviceAddress));
+      if (confirmed !== true) return;
+    }
+    await this.acceptBooking();
+  }
+
+  acceptBooking(): Promise<void> {
+    return this.answer((api) => api.acceptBooking(this.code));
+  }
+
+  rejectBooking(): Promise<void> {
+    return this.answer((api) => api.rejectBooking(this.code));
+  }
+
+  /** "Mark Completed": the completion sheet, which asks for the customer's code. */
+  onTapComplete(): void {
+    const reply = this.reply;
+    if (!reply?.data || this.busy || this.sheetShowing) return;
+    void this.whileSheetShows(() => showCompleteBookingSheet(reply, this));
+  }
+
+  private async whileSheetShows<T>(show: () => Promise<T>): Promise<T> {
+    this.sheetShowing = true;
+    try {
+      return await show();
+    } finally {
+      this.sheetShowing = false;
+    }
+  }
+
+  /**
+   * Completes the booking with the code exactly as typed. Done: the loader, the sheet and the
+   * page close. Refused or failed: only the loader closes, so the sheet keeps the code.
+   */
+  async completeBooking(otp: string): Promise<void> {
+    if (this.busy) return;
+    if (otp === '') {
+      AppRes.showSnackBar(EMPTY_OTP_MESSAGE, false);
+      return;
+    }
+    this.busy = true;
+    try {
+      AppRes.showCustomLoader();
+      const reply = await new ApiService().completeBooking(this.code, otp);
+      if (reply?.status === true) {
+        Nav.backSteps(3);
+        return;
+      }
+      AppRes.hideCustomLoader();
+      // Without a reply the REST client has shown why already.
+      if (reply) AppRes.showSnackBar(reply.message ?? '', false);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  // Accept and decline: the page closes whatever the reply, then the reply's message shows.
+  private async answer(post: (api: ApiService) => Promise<RestResponse | undefined>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      AppRes.showCustomLoader();
+      const reply = await post(new ApiService());
+      AppRes.hideCustomLoaderWithBack();
+      // Without a reply the REST client has shown why already; an empty bar would hide it.
+      if (reply) AppRes.showSnackBar(reply.message ?? '', reply.status === true);
+    } finally {
+      this.busy = false;
+    }
+  }
+}

@@ -1,0 +1,36 @@
+import { BlurTargetView, BlurView } from 'expo-blur';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppRes } from '../../utils/app_res';
+import { AppText, NetworkImage } from '../../utils/custom/custom_widget';
+
+// A backdrop blur of 5 points, the same on every platform's blur view.
+const BLUR_INTENSITY = 25;
+
+/** The customer's 110-point square photo with the booking time on a blurred, tinted band along its foot. */
+export function BookingPhotoWithTime(props: { path: string | undefined; time: string | undefined; testID?: string }) {
+  const target = useRef<View>(null);
+  return (
+    <View testID={props.testID} style={styles.square}>
+      <BlurTargetView ref={target} style={StyleSheet.absoluteFill}>
+        <NetworkImage path={props.path} style={styles.fill} resizeMode="cover" />
+      </BlurTargetView>
+      <BlurView blurTarget={target} blurMethod="dimezisBlurViewSdk31Plus" intensity={BLUR_INTENSITY} style={styles.band}>
+        <View style={styles.tint}>
+          <AppText font="bold" size={14} color="#FFFFFF" numberOfLines={1} style={styles.time}>
+            {AppRes.convert24HoursInto12HoursAMPM(props.time)}
+          </AppText>
+        </View>
+      </BlurView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: 110, height: 110, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  band: { position: 'absolute', start: 0, end: 0, bottom: 0, overflow: 'hidden' },
+  tint: { backgroundColor: 'rgba(21,103,121,0.3)', paddingVertical: 7, alignItems: 'center' },
+  time: { textAlign: 'center' },
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useL10n } from '../../l10n/app_localizations';
+import type { AddressData } from '../../model/address/address';
+import { Nav } from '../../navigation/nav';
+import { SheetSurface } from '../../utils/custom/custom_bottom_sheet';
+import { AppText } from '../../utils/custom/custom_widget';
+import { ADDRESS_ONLY, BookingAddressWidget } from './booking_address_widget';
+import { SheetTitleRow, SheetWarning } from './sheet_parts';
+
+/** Asks to confirm accepting a booking served at the customer's address, and shows that address. */
+export function AcceptBottomSheet(props: { address: AddressData | undefined; onAccept: () => void }) {
+  const texts = useL10n();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <SheetSurface radius={25}>
+      {/* As tall as a standard sheet may be, so the button sits at its foot. */}
+      <View testID="accept-sheet" style={[styles.column, { height: (height * 9) / 16 - insets.bottom }]}>
+        <SheetTitleRow title={texts.acceptSheetTitle} size={22} closeTestID="accept-sheet-close" />
+        <SheetWarning line={texts.acceptSheetDifferentLocation} message={texts.acceptSheetMessage} />
+        <BookingAddressWidget address={props.address} mode={ADDRESS_ONLY} />
+        <View style={styles.fill} />
+        <Pressable testID="accept-sheet-accept" accessibilityRole="button" onPress={props.onAccept} style={styles.button}>
+          <AppText size={16} color="#FFFFFF">
+            {texts.acceptSheetButton}
+          </AppText>
+        </Pressable>
+      </View>
+    </SheetSurface>
+  );
+}
+
+/** Shows the accept sheet; true once the owner has accepted and the sheet has closed. */
+export async function showAcceptBottomSheet(address: AddressData | undefined): Promise<boolean> {
+  const accepted = await Nav.showSheet<boolean>(() => (
+    <AcceptBottomSheet address={address} onAccept={() => Nav.back(true)} />
+  ));
+  return accepted === true;
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10, gap: 12 },
+  fill: { flex: 1 },
+  button: { height: 55, borderRadius: 10, backgroundColor: '#57BC46', alignItems: 'center', justifyContent: 'center' },
+});

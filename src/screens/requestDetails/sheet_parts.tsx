@@ -1,0 +1,47 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText, CloseButtonWidget } from '../../utils/custom/custom_widget';
+
+// The pieces the accept and completion sheets share.
+
+const WARNING = '#EE5C3C';
+
+/** The sheet's title with its close button at the end; the close button only closes the sheet. */
+export function SheetTitleRow(props: { title: string; size: number; closeTestID: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.titleRow, props.style]}>
+      <AppText font="bold" size={props.size} style={styles.title}>
+        {props.title}
+      </AppText>
+      <CloseButtonWidget testID={props.closeTestID} />
+    </View>
+  );
+}
+
+/** A warning: the information icon upside down with its line, then the message under it. */
+export function SheetWarning(props: { line: string; message: string; style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View testID={props.testID} style={[styles.warning, props.style]}>
+      <View style={styles.warningRow}>
+        <MaterialIcons name="info" size={22} color={WARNING} style={styles.upsideDown} />
+        <AppText size={15} color={WARNING}>
+          {props.line}
+        </AppText>
+      </View>
+      <AppText size={14} color={WARNING} style={styles.message}>
+        {props.message}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  warning: { gap: 12 },
+  warningRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  upsideDown: { transform: [{ rotate: '180deg' }] },
+  message: { lineHeight: 14 * 1.3 },
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BookingData } from '../../model/bookings/booking';
+import { AppRes } from '../../utils/app_res';
+import { bookingDateText, bookingWeekdayText, customerName } from '../../utils/booking_format';
+import { AppText, CustomCircularInkWell, NetworkImage } from '../../utils/custom/custom_widget';
+import { BookingAmountLine } from '../booking_common/booking_amount_line';
+
+const GREY = '#757575';
+const SEPARATOR = '  -  ';
+
+/** One booking request; a tap opens it in booking details. */
+export function ItemBookingRequest(props: { booking: BookingData; onPress: () => void }) {
+  const { booking } = props;
+  const reference = booking.bookingId ?? '';
+  return (
+    <CustomCircularInkWell testID={`request-row-${reference}`} onPress={props.onPress} style={styles.card}>
+      <View style={styles.row}>
+        <NetworkImage path={booking.user?.profileImage ?? ''} style={styles.photo} />
+        <View style={styles.lines}>
+          <View style={styles.dateLine}>
+            <AppText size={12} color={GREY} style={styles.ltr}>
+              {bookingDateText(booking.date)}
+            </AppText>
+            {[SEPARATOR, bookingWeekdayText(booking.date), SEPARATOR, AppRes.convert24HoursInto12HoursAMPM(booking.time)].map(
+              (part, index) => (
+                <AppText key={index} size={12} color={GREY}>
+                  {part}
+                </AppText>
+              ),
+            )}
+          </View>
+          <AppText font="bold" size={17} numberOfLines={1}>
+            {customerName(booking.user, { capitaliseArabic: false, englishWhenNoArabic: false })}
+          </AppText>
+          <BookingAmountLine
+            payableAmount={booking.payableAmount}
+            duration={booking.duration}
+            separator=" - "
+            amount={{ font: 'medium', size: 14 }}
+            separatorPart={{ font: 'regular', size: 14 }}
+            durationPart={{ font: 'regular', size: 12 }}
+          />
+        </View>
+      </View>
+    </CustomCircularInkWell>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, marginHorizontal: 15, marginVertical: 5, backgroundColor: '#F9F9F9' },
+  row: { flexDirection: 'row', aspectRatio: 4 },
+  photo: { height: '100%', aspectRatio: 0.85 },
+  lines: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, gap: 4 },
+  dateLine: { flexDirection: 'row', flexWrap: 'wrap' },
+  ltr: { writingDirection: 'ltr' },
+});

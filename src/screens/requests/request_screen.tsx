@@ -1,0 +1,57 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { RequestBloc } from '../../bloc/request/request_bloc';
+import { FetchedRequestState } from '../../bloc/request/request_state';
+import { useL10n } from '../../l10n/app_localizations';
+import { AppText, DataNotFound, LoadingData } from '../../utils/custom/custom_widget';
+import { ItemBookingRequest } from './item_booking_request';
+
+/** The Requests tab: the salon's booking requests, each opening booking details. */
+export function RequestScreen() {
+  return (
+    <BlocProvider create={() => new RequestBloc()}>
+      <RequestScreenBody />
+    </BlocProvider>
+  );
+}
+
+function RequestScreenBody() {
+  const texts = useL10n();
+  const insets = useSafeAreaInsets();
+  const bloc = useBloc(RequestBloc);
+  const state = useBlocState(bloc);
+  return (
+    <View testID="request-screen" style={styles.page}>
+      <View style={[styles.header, { paddingTop: insets.top + 15 }]}>
+        <AppText font="bold" size={20}>
+          {texts.requestsTitle}
+        </AppText>
+      </View>
+      <View style={styles.body}>
+        {!(state instanceof FetchedRequestState) ? (
+          <LoadingData />
+        ) : state.bookings.length === 0 ? (
+          <DataNotFound />
+        ) : (
+          <FlatList
+            testID="request-list"
+            data={state.bookings}
+            keyExtractor={(booking, index) => `${booking.bookingId ?? ''}#${index}`}
+            renderItem={({ item }) => <ItemBookingRequest booking={item} onPress={() => bloc.openRequest(item)} />}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { width: '100%', backgroundColor: 'rgba(21,103,121,0.05)', paddingHorizontal: 15, paddingBottom: 15 },
+  body: { flex: 1 },
+  list: { paddingVertical: 10 },
+});

@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Num } from '../../src/model/json/num';
+import { Services } from '../../src/model/user/salon';
+import {
+  amountText,
+  bookingDateText,
+  bookingWeekdayText,
+  customerName,
+  durationText,
+  servicePrice,
+} from '../../src/utils/booking_format';
+import { updateCurrencyText } from '../../src/utils/const_res';
+import { SharePref } from '../../src/utils/shared_pref';
+
+async function inLanguage(language: 'en' | 'ar') {
+  SharePref.resetForTests();
+  await AsyncStorage.setItem('settings', '{"status":true,"data":{"currency":"$","currency_ar":"$"}}');
+  await new SharePref().init();
+  SharePref.selectedLanguage = language;
+  updateCurrencyText();
+}
+
+const REQUEST_ROW = { capitaliseArabic: false, englishWhenNoArabic: false };
+const DETAILS = { capitaliseArabic: true, englishWhenNoArabic: false };
+const BOOKINGS_ROW = { capitaliseArabic: true, englishWhenNoArabic: true };
+
+describe('customer names', () => {
+  it.each([
+    ['en', REQUEST_ROW, { fullname: 'john DOE', fullnameAr: 'جون' }, 'John Doe'],
+    ['en', REQUEST_ROW, { fullname: '  mIXed   cASE ' }, '  Mixed   Case '],
+    ['en', REQUEST_ROW, { fullname: '   ' }, '   '],
+    ['en', REQUEST_ROW, undefined, ''],
+    ['ar', REQUEST_ROW, { fullname: 'john DOE', fullnameAr: 'جون doe' }, 'جون doe'],
+    ['ar', REQUEST_ROW, { fullname: 'john DOE' }, ''],
+    ['ar', DETAILS, { fullname: 'john DOE', fullnameAr: 'جون doe' }, 'جون Doe'],
+    ['ar', DETAILS, { fullname: 'john DOE' }, ''],
+    ['ar', BOOKINGS_ROW, { fullname: 'john DOE' }, 'John Doe'],
+  ] as const)('in %s, %j of %j shows %j', async (language, rule, user, expected) => {
+    await inLanguage(language);
+    expect(customerName(user, rule)).toBe(expected);
+  });
+});
+
+describe('money text', () => {
+  it.each([
+    ['en', '150', '$ 150'],
+    ['ar', '150', '150 $'],
+    ['en', '150.0', '$ 150.0'],
+    ['ar', '12.50', '12.5 $'],
+    ['en', undefined, '$ '],
+    ['ar', undefined, ' $'],
+  ] as const)('in %s, %s shows as %j', async (language, amount, expected) => {
+    await inLanguage(language);
+    expect(amountText(amount === undefined ? undefined : Num.parse(amount))).toBe(expected);
+  });
+});
+
+describe('service price after its own discount', () => {
+  const service = (price?: string, discount?: string) =>
+    new Services({ price: price ? Num.parse(price) : undefined, discount: discount ? Num.parse(discount) : undefined });
+
+  it.each([
+    ['150', '15', '128'],
+    ['150.0', '10', '135'],
+    ['120.0', '12.5', '106'],
+    ['150.0', '0', '150.0'],
+    ['0', '20', '0'],
+    ['99.9', '50', '50'],
+    [undefined, '10', undefined],
+  ])('price %s with discount %s shows %s', (price, discount, expected) => {
+    const shown = servicePrice(service(price, discount));
+    expect(shown === undefined ? undefined : `${shown}`).toBe(expected);
+  });
+});
+
+describe('booking day and length', () => {
+  it.each([
+    ['en', '2024-03-05', '05 Mar, 2024', 'Tue'],
+    ['ar', '2024-03-05', '05 Mar, 2024', 'ثلاثاء'],
+    ['en', '2024-3-5', '', ''],
+    ['en', undefined, '', ''],
+  ] as const)('in %s, %s shows as %j on %j', async (language, date, text, weekday) => {
+    await inLanguage(language);
+    expect(bookingDateText(date)).toBe(text);
+    expect(bookingWeekdayText(date)).toBe(weekday);
+  });
+
+  it.each([
+    ['90', '1 hr 30 min'],
+    ['60', '1 Hour'],
+    ['45', '45 min'],
+    [undefined, '0 min'],
+    ['1.5', ''],
+    ['abc', ''],
+  ])('a duration of %s shows as %j', async (duration, expected) => {
+    await inLanguage('en');
+    expect(durationText(duration)).toBe(expected);
+  });
+});
