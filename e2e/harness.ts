@@ -24,7 +24,8 @@ function findChromium(): string {
   throw new Error('No chromium on the PATH; set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs` adds switches of a suite's own (a fake camera, say). */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   // Playwright gives every launch a fresh, empty profile of its own.
   return chromium.launch({
     executablePath: findChromium(),
@@ -36,6 +37,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -74,11 +76,11 @@ export function tabItems(page: Page) {
 }
 
 /** For a suite: the app on its own back end and one browser, started before and closed after it. */
-export function appUnderTest(): { readonly browser: Browser; readonly backend: Backend } {
+export function appUnderTest(browserArgs: readonly string[] = []): { readonly browser: Browser; readonly backend: Backend } {
   const app = {} as { browser: Browser; backend: Backend };
   before(async () => {
     app.backend = await startApp();
-    app.browser = await launchBrowser();
+    app.browser = await launchBrowser(browserArgs);
   });
   after(async () => {
     await app.browser?.close();
