@@ -83,6 +83,7 @@ export function EarningChart(props: { series: readonly SalesData[] }) {
               showVerticalLines={false}
               isAnimated
               animationDuration={1500}
+              animateTogether
               focusEnabled
               showDataPointLabelOnFocus
               unFocusOnPressOut={false}

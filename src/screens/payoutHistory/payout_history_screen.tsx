@@ -5,6 +5,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { PayoutHistoryBloc } from '../../bloc/payout/payout_history_bloc';
 import { PayoutHistoryDataFoundState } from '../../bloc/payout/payout_history_state';
 import { useL10n } from '../../l10n/app_localizations';
+import { Num } from '../../model/json/num';
 import type { PayoutHistoryData } from '../../model/payout/payout_history';
 import { AppRes } from '../../utils/app_res';
 import { AppText, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
@@ -45,9 +46,13 @@ function PayoutHistoryBody() {
   );
 }
 
+const ZERO = Num.of(0);
+
 function ItemPayout(props: { payout: PayoutHistoryData }) {
   const { payout } = props;
-  const color = AppRes.getBackgroundColorByStatus(payout.status);
+  // An absent status counts as 0 (pending).
+  const status = payout.status ?? ZERO;
+  const color = AppRes.getBackgroundColorByStatus(status);
   return (
     <View testID="payout-row" style={styles.row}>
       <View style={styles.line}>
@@ -64,7 +69,7 @@ function ItemPayout(props: { payout: PayoutHistoryData }) {
         </AppText>
         <View testID="payout-chip" style={[styles.chip, { backgroundColor: `${color}33` }]}>
           <AppText size={15} color={color}>
-            {AppRes.getStringOfStatusByType(payout.status)}
+            {AppRes.getStringOfStatusByType(status)}
           </AppText>
         </View>
       </View>

@@ -1,0 +1,169 @@
+/**
+ * @jest-environment ./test/setup/http_env.js
+ */
+import '../http/node_http';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { real } from '../../local-backend/seed/util';
+import { withdrawalAllowed } from '../../src/bloc/wallet/wallet_bloc';
+import { Num } from '../../src/model/json/num';
+import { startTestBackend } from '../http/backend';
+import { interceptRoute, openScreen, restoreRoutes, signedInOwner, storeMinimumPayout, storeWallet, type TestBackend } from '../earnings/screen_env';
+import { routeNames } from '../support/nav';
+
+jest.mock('../../src/screens/welcome/welcome_screen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { WelComeScreen: () => <T testID="welcome-screen">welcome</T> };
+});
+
+let backend: TestBackend;
+let owner: Awaited<ReturnType<typeof signedInOwner>>;
+let starts: string[];
+let withdrawals: number;
+
+beforeEach(async () => {
+  backend = await startTestBackend();
+  owner = await signedInOwner(backend);
+  starts = [];
+  withdrawals = 0;
+  interceptRoute('fetchSalonWalletStatement', (form) => {
+    starts.push(String(form.get('start')));
+  });
+  interceptRoute('SubmitSalonWithdrawRequest', () => {
+    withdrawals += 1;
+  });
+});
+afterEach(async () => {
+  restoreRoutes();
+  await backend.stop();
+});
+
+const rows = () => screen.queryAllByTestId('wallet-row');
+const rowText = (index: number) =>
+  within(rows()[index])
+    .UNSAFE_queryAllByType(Text)
+    .map((t) => t.props.children)
+    .filter((c) => typeof c === 'string')
+    .join('|');
+
+/** Waits on the real clock (a page arrives outside act, which waitFor's polling does not let through). */
+async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(condition()).toBe(true);
+}
+
+async function scrollToEnd(): Promise<void> {
+  const list = screen.getByTestId('wallet-statement');
+  await act(async () => {
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1500, width: 390 }, layoutMeasurement: { height: 600, width: 390 } },
+    });
+  });
+}
+
+async function openWallet(language = 'en'): Promise<void> {
+  await openScreen('WalletScreen', 'wallet-screen', language);
+  await waitFor(() => expect(screen.queryByTestId('loading-data')).toBeNull());
+}
+
+describe('withdrawal gate', () => {
+  const n = (text: string | undefined) => (text === undefined ? undefined : Num.parse(text));
+  it.each<[string | undefined, string | undefined, boolean]>([
+    ['50.2', '50.5', false],
+    ['50.5', '50.5', true],
+    ['50.50', '50.5', true],
+    ['50.7', '50.5', true],
+    ['49.9', '50', false],
+    ['50', '50.0', true],
+    ['100.0', '100.01', false],
+    [undefined, undefined, true],
+    ['0', undefined, true],
+    ['-1', undefined, false],
+    [undefined, '0.01', false],
+  ])('balance %s with minimum %s: allowed %s', (balance, minimum, allowed) => {
+    expect(withdrawalAllowed(n(balance), n(minimum))).toBe(allowed);
+  });
+});
+
+describe('statement paging', () => {
+  it('loads ten entries, then the next pages at the end of the list, and asks again after the last', async () => {
+    await openWallet();
+    expect(rows()).toHaveLength(10);
+    expect(rowText(0)).toMatch(/^TRX62025 - \|Earning\|\d\d \w{3}, \d{4} - \w{3} - \d{1,2}:\d\d [AP]M\|\+SAR64$/);
+    await scrollToEnd();
+    await until(() => rows().length === 20);
+    await scrollToEnd();
+    await until(() => rows().length === 25);
+    await scrollToEnd();
+    await until(() => starts.length === 4);
+    expect(starts).toEqual(['0', '10', '20', '25']);
+    expect(rows()).toHaveLength(25);
+    expect(rowText(24)).toMatch(/^TRX62001 - \|Earning\|.+\|\+SAR120$/);
+  });
+
+  it('shows the empty picture when the first page has no entries', async () => {
+    backend.store.walletStatement = [];
+    await openWallet();
+    expect(screen.getByTestId('data-not-found')).toBeTruthy();
+  });
+});
+
+describe('withdrawal', () => {
+  it('is refused below the minimum payout, exactly compared, without asking the back end', async () => {
+    await storeWallet('50.2');
+    await storeMinimumPayout('50.5');
+    await openWallet();
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw')));
+    expect(owner.client.snackBars).toHaveBeenCalledWith('Insufficient Amount to withdraw...!', false);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(withdrawals).toBe(0);
+  });
+
+  it('confirmed: the wallet goes out, the card and the statement are read again from their start', async () => {
+    await openWallet();
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('SAR 1520.5');
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw')));
+    expect(screen.getByText('Do you really want to withdraw all amount of your wallet?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('confirmation-button')));
+    // The loader and the sheet close together.
+    await waitFor(() => expect(routeNames()).toEqual(['WelComeScreen', 'WalletScreen']));
+    expect(withdrawals).toBe(1);
+    expect(owner.client.snackBars).toHaveBeenCalledWith('Withdrawal request submitted successfully', true);
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('SAR 0'));
+    await waitFor(() => expect(starts).toEqual(['0', '0']));
+    // The new entry on top, nothing doubled.
+    expect(rows()).toHaveLength(10);
+    expect(rowText(0)).toMatch(/^TRX\d+ - \|Withdraw\|.+\|-SAR1520\.5$/);
+    expect(rowText(1)).toMatch(/^TRX62025 - /);
+  });
+
+  it('refused by the back end: its message shows as a failure and the statement stays as it was', async () => {
+    // The stored salon still shows the old balance; the back end knows better.
+    owner.salon.wallet = real('20.0');
+    await openWallet();
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw')));
+    await act(async () => fireEvent.press(screen.getByTestId('confirmation-button')));
+    await waitFor(() => expect(routeNames()).toEqual(['WelComeScreen', 'WalletScreen']));
+    expect(owner.client.snackBars).toHaveBeenCalledWith('Your wallet balance is below the minimum payout amount', false);
+    expect(owner.client.snackBars).not.toHaveBeenCalledWith(expect.anything(), true);
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('SAR 20.0'));
+    expect(starts).toEqual(['0']);
+    expect(rows()).toHaveLength(10);
+    expect(backend.store.payouts.filter((p) => p.status === 0)).toHaveLength(1);
+  });
+
+  it('dismissed: nothing is asked of the back end, only the balance is read again', async () => {
+    await openWallet();
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw')));
+    await storeWallet('999');
+    await act(async () => fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByTestId('close-button')));
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('SAR 999'));
+    expect(withdrawals).toBe(0);
+    expect(starts).toEqual(['0']);
+    expect(rows()).toHaveLength(10);
+    expect(owner.client.snackBars).not.toHaveBeenCalled();
+  });
+});
