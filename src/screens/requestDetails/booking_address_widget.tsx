@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   navigator: { width: 25, height: 25 },
-  ltr: { writingDirection: 'ltr' },
+  // Left to right, set at the start of the block in both directions.
+  ltr: { writingDirection: 'ltr', alignSelf: 'flex-start' },
   line: { width: 250 },
 });

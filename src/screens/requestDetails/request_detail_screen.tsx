@@ -78,7 +78,7 @@ function HeaderBand(props: { booking: RequestDetailsData | undefined }) {
       <AppText size={13} color="#757575">
         {texts.detailsHeader}
       </AppText>
-      <AppText testID="details-booking-id" font="bold" size={20}>
+      <AppText testID="details-booking-id" font="bold" size={20} style={styles.ownWidth}>
         {booking?.bookingId ?? ''}
       </AppText>
       <View style={styles.headerLine}>
@@ -311,5 +311,8 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row' },
   buttons: { flexDirection: 'row', gap: 15, paddingHorizontal: 15, paddingTop: 10 },
   action: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  ltr: { writingDirection: 'ltr' },
+  // Sized to its text and set at the start: a Latin-only text in a right-to-left column
+  // would otherwise sit at the far side of the line.
+  ownWidth: { alignSelf: 'flex-start' },
+  ltr: { writingDirection: 'ltr', alignSelf: 'flex-start' },
 });
