@@ -196,13 +196,23 @@ const ROTATION = {
   comments: ['Great service.', 'Quick and neat, thank you.', null, 'Good, but I waited a little.', 'Perfect as always!'],
 };
 
-/** Bookings on every day of the current week (Sunday first) and on a few more days of the month. */
+// Whole calendar days from `today` to the day `day` of the month `months` ahead (local dates).
+function daysTo(today: Date, months: number, day: number): number {
+  const from = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
+  return Math.round((Date.UTC(today.getFullYear(), today.getMonth() + months, day) - from) / 86_400_000);
+}
+
+/**
+ * Bookings on every day of the current week (Sunday first), on a few more days of the month,
+ * and on the 1st of the next month.
+ */
 function calendarPlans(today: Date): Plan[] {
   const plans: Plan[] = [];
   const offsets = new Set<number>();
   for (let weekday = 0; weekday < 7; weekday += 1) offsets.add(weekday - today.getDay());
   const last = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
-  for (const day of [1, 6, 11, 16, 21, 26, last]) offsets.add(Math.min(day, last) - today.getDate());
+  for (const day of [1, 6, 11, 16, 21, 26, last]) offsets.add(daysTo(today, 0, day));
+  offsets.add(daysTo(today, 1, 1));
   let n = 0;
   for (const day of [...offsets].sort((a, b) => a - b)) {
     const perDay = day === 0 ? 1 : 2;
