@@ -61,6 +61,8 @@ export const JOURNEY_BOOKINGS = {
   declineRequest: 'BK1001',
   /** Pending at the customer's address (Noor's villa), tomorrow, with a coupon. */
   acceptAtCustomerAddress: 'BK1002',
+  /** Pending at the business in two days, with a coupon and no staff member. */
+  pendingWithCoupon: 'BK1003',
   /** Confirmed, pay after service, today; completed with `otp`. */
   complete: { code: 'BK1010', otp: '4821', wrongOtp: '1234' },
   /** Confirmed, prepaid, today. */

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { JOURNEY_BOOKINGS } from '../../local-backend/seed/bookings';
 import type { Backend } from '../../local-backend/server';
 import type { BookingRow } from '../../local-backend/store';
 import { installPorts } from '../../src/platform';
@@ -11,8 +10,6 @@ import { SharePref } from '../../src/utils/shared_pref';
 import { startTestBackend } from '../http/backend';
 import { freshClient } from '../http/client_state';
 import { renderApp } from '../render';
-
-export { JOURNEY_BOOKINGS };
 
 /** A stand-in first screen (the start-up run is not what these tests are about). */
 export function welcomeStub() {

@@ -10,7 +10,8 @@ import { LosslessNumber } from 'lossless-json';
 import { openBookingDetails } from '../../src/screens/requestDetails/request_details_route';
 import { storedPref } from '../http/client_state';
 import { routeNames } from '../support/nav';
-import { bookingRow, eventually, gone, JOURNEY_BOOKINGS, settle, shown, startSignedIn, type TestBackend } from './booking_screens';
+import { JOURNEY_BOOKINGS } from '../fixtures';
+import { bookingRow, eventually, gone, settle, shown, startSignedIn, type TestBackend } from './booking_screens';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('./booking_screens').welcomeStub());
 

@@ -10,7 +10,8 @@ import { screens } from '../../src/navigation/routes';
 import { RequestScreen } from '../../src/screens/requests/request_screen';
 import { ApiService } from '../../src/service/api_service';
 import { routeNames } from '../support/nav';
-import { bookingRow, eventually, gone, JOURNEY_BOOKINGS, shown, startSignedIn, type TestBackend } from './booking_screens';
+import { JOURNEY_BOOKINGS } from '../fixtures';
+import { bookingRow, eventually, gone, shown, startSignedIn, type TestBackend } from './booking_screens';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('./booking_screens').welcomeStub());
 
