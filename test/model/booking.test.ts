@@ -65,6 +65,23 @@ describe('order summary of a booking', () => {
     expect(booking.getOrderSummary()).toEqual(summary);
   });
 
+  it.each([
+    ['absent', '{}', undefined],
+    ['empty', '{"taxes":[],"services":[]}', []],
+  ])('keeps %s lists of the summary as they came', (_, services, expected) => {
+    const summary = bookingWith(services).getOrderSummary();
+    expect(summary.taxes).toEqual(expected);
+    expect(summary.services).toEqual(expected);
+  });
+
+  it.each([
+    ['absent', '{"status":true}', undefined],
+    ['null', '{"status":true,"data":null}', undefined],
+    ['empty', '{"status":true,"data":[]}', []],
+  ])('a reply with "data" %s has that list', (_, body, expected) => {
+    expect(Booking.fromJson(parseJson(body)).data).toEqual(expected);
+  });
+
   it('one unreadable "services" text costs only that row its services, not the list', () => {
     const body = '{"status":true,"data":[{"booking_id":"A","services":"not json"},{"booking_id":"B","services":"{\\"services\\":[{\\"id\\":1}]}"}]}';
     const rows = Booking.fromJson(parseJson(body)).data!;
