@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useState, useSyncExternalStore } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -43,8 +44,15 @@ export interface AppTextProps extends TextProps {
 
 /** Text in a Tajawal face; it aligns to the start of the layout direction. */
 export function AppText({ font = 'regular', size = 14, color = '#000000', style, ...rest }: AppTextProps) {
-  return <Text {...rest} style={[fontStyle(font, size, color), style]} />;
+  // The browser aligns each text by its own content ("auto" direction), so a Latin code in an
+  // Arabic column would sit on the left; align by the layout instead and keep the content's order.
+  const rtl = useIsRtl();
+  const align = Platform.OS === 'web' ? (rtl ? alignRight : alignLeft) : undefined;
+  return <Text {...rest} style={[fontStyle(font, size, color), align, style]} />;
 }
+
+const alignLeft: TextStyle = { textAlign: 'left' };
+const alignRight: TextStyle = { textAlign: 'right' };
 
 const mirrored: ViewStyle = { transform: [{ scaleX: -1 }] };
 
