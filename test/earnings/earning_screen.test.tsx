@@ -120,6 +120,10 @@ describe('earnings report', () => {
     expect(values[2]).toBe(21);
     expect(values[days - 1]).toBe(40);
     expect(values.filter((v) => v !== 0)).toHaveLength(2);
+    // A tap on a day's point shows its tooltip, which stays.
+    await act(async () => fireEvent.press(screen.getAllByTestId('earning-chart-point')[2]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getByTestId('earning-chart-tooltip')).toHaveTextContent('Day : 3 Earning : 21.0', { normalizeWhitespace: true });
     // Rows by time; the late entry shows the device's local time (Asia/Kolkata: the next morning).
     expect(rowTexts().map((row) => [row[0], row[2]])).toEqual([
       ['E2', 'SAR10.5'],

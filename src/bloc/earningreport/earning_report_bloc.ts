@@ -21,6 +21,8 @@ export class EarningReportBloc extends Bloc<EarningReportEvent, EarningReportSta
   series: SalesData[] = [];
   /** The entries of the month last shown, oldest first. */
   entries: EarningHistoryData[] = [];
+  /** Which fetch the series and entries come from (0 before the first); changes with each report. */
+  shownReport = 0;
   /** The stored salon, read again at the start of every fetch. */
   salon?: Salon;
   // The latest fetch; an earlier one whose reply comes late is dropped.
@@ -53,6 +55,7 @@ export class EarningReportBloc extends Bloc<EarningReportEvent, EarningReportSta
     const report = buildEarningReport(reply, asked);
     this.series = report.series;
     this.entries = report.entries;
+    this.shownReport = number;
     this.emit(new EarningReportDataFoundState(reply));
   }
 }

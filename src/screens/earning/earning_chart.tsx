@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { LineChart } from 'react-native-gifted-charts';
 
@@ -7,15 +7,29 @@ import type { SalesData } from '../../model/earninghistory/earning_history';
 import { numText } from '../../model/json/num';
 import { AppText, fontStyle } from '../../utils/custom/custom_widget';
 
-const INSET = 14; // keeps the first and last day labels inside the plot
+const INSET = 8; // with half a spacing, keeps the first and last day labels inside the plot
 const Y_AXIS_WIDTH = 36;
 const MIN_LABEL_GAP = 20; // a day label needs about this much room
 const MAX_ZOOM = 6;
 const TOOLTIP_WIDTH = 120;
+const LABEL_WIDTH = 28;
+const DRAW_MS = 1500;
+const HIT_SIZE = 24;
+const MARKER_SIZE = 3.75;
 
 /** Which day labels fit at this spacing: every one, or every second, third… */
 export function labelStep(spacing: number): number {
   return Math.max(1, Math.ceil(MIN_LABEL_GAP / Math.max(spacing, 1)));
+}
+
+function DayLabel(props: { day: string; slot: number }) {
+  return (
+    <View style={[styles.dayLabel, { marginStart: (props.slot - LABEL_WIDTH) / 2 }]}>
+      <AppText font="bold" size={12} numberOfLines={1} style={styles.dayLabelText}>
+        {props.day}
+      </AppText>
+    </View>
+  );
 }
 
 function Tooltip(props: { point: SalesData }) {
@@ -31,24 +45,60 @@ function Tooltip(props: { point: SalesData }) {
 /**
  * The month's earnings per day: a black line with its points, the days along x. A tap on a day
  * shows its tooltip until another day is tapped; pinching zooms along the days and dragging pans.
+ * Each new `drawKey` draws the line again (and forgets the zoom and the tooltip).
  */
-export function EarningChart(props: { series: readonly SalesData[] }) {
-  const { series } = props;
+export function EarningChart(props: { series: readonly SalesData[]; drawKey: number }) {
   const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <View testID="earning-chart" style={styles.frame} onLayout={onLayout}>
+      {width > 0 && props.series.length > 0 ? <DrawnChart key={props.drawKey} series={props.series} width={width} /> : null}
+    </View>
+  );
+}
+
+// The chart library mirrors its plot (line, points and what it draws over them) whenever the
+// app runs right to left, while the day labels follow the layout, which is left to right here in
+// both languages. Mirrored, the points are handed over in reverse; with equal space before the
+// first and after the last point (the last point adds no spacing of its own) the mirror puts
+// each one back on its day.
+const plotMirrored = (): boolean => I18nManager.isRTL;
+
+function DrawnChart(props: { series: readonly SalesData[]; width: number }) {
+  const { series, width } = props;
   // The zoom when the pinch began, and now.
   const [zoom, setZoom] = useState({ base: 1, current: 1 });
+  const [scrollX, setScrollX] = useState(0);
+  // The day whose tooltip shows; it stays until another day is tapped.
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  // The drawing animation clips the line to its first width, which a zoom outgrows: once the
+  // line is drawn it is shown plainly.
+  const [drawing, setDrawing] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawing(false), DRAW_MS + 100);
+    return () => clearTimeout(timer);
+  }, []);
 
-  const plotWidth = Math.max(0, width - Y_AXIS_WIDTH - 2 * INSET);
-  const spacing = series.length > 1 ? (plotWidth / (series.length - 1)) * zoom.current : plotWidth;
+  // Fitted to the width at zoom 1: N − 1 spacings between the points plus half a spacing and
+  // the inset at either end.
+  const spacing = (Math.max(0, width - Y_AXIS_WIDTH - 2 * INSET) / Math.max(1, series.length)) * zoom.current;
+  const edge = INSET + spacing / 2;
   const step = labelStep(spacing);
-  const data = useMemo(
-    () =>
-      series.map((point, index) => ({
-        value: point.value.value,
-        label: index % step === 0 || index === series.length - 1 ? point.day : '',
-      })),
-    [series, step],
-  );
+  const data = useMemo(() => {
+    const mirrored = plotMirrored();
+    const last = series.length - 1;
+    return series.map((_slot, index) => {
+      // The slot's label stays in day order; its point may come from the other end.
+      const dayIndex = mirrored ? last - index : index;
+      const shown = index % step === 0 || index === last;
+      return {
+        value: series[dayIndex].value.value,
+        spacing: index === last ? 0 : spacing,
+        labelComponent: shown ? () => <DayLabel day={series[index].day} slot={spacing} /> : undefined,
+        customDataPoint: () => <DataPoint onPress={() => setSelected(dayIndex)} />,
+      };
+    });
+  }, [series, step, spacing]);
 
   const pinch = Gesture.Pinch()
     .runOnJS(true)
@@ -57,53 +107,60 @@ export function EarningChart(props: { series: readonly SalesData[] }) {
     )
     .onEnd(() => setZoom((z) => ({ base: z.current, current: z.current })));
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const height = (width * 11) / 20;
-
+  const point = selected === undefined ? undefined : series[selected];
+  const pointX = selected === undefined ? 0 : Y_AXIS_WIDTH + edge + selected * spacing - scrollX;
+  const tooltipStart = Math.min(Math.max(0, pointX - TOOLTIP_WIDTH / 2), width - TOOLTIP_WIDTH);
   return (
-    // The days run left to right in both languages.
-    <View testID="earning-chart" style={styles.frame} onLayout={onLayout}>
-      {width > 0 ? (
-        <GestureDetector gesture={pinch}>
-          <View>
-            <LineChart
-              data={data}
-              width={width - Y_AXIS_WIDTH}
-              height={height - 40}
-              spacing={spacing}
-              initialSpacing={INSET}
-              endSpacing={INSET}
-              yAxisLabelWidth={Y_AXIS_WIDTH}
-              color="#000000"
-              thickness={2}
-              dataPointsColor="#000000"
-              dataPointsRadius={3.75 / 2}
-              xAxisLabelTextStyle={[fontStyle('bold', 12, '#000000'), styles.dayLabel]}
-              labelsExtraHeight={4}
-              showVerticalLines={false}
-              isAnimated
-              animationDuration={1500}
-              animateTogether
-              focusEnabled
-              showDataPointLabelOnFocus
-              unFocusOnPressOut={false}
-              dataPointLabelWidth={TOOLTIP_WIDTH}
-              dataPointLabelShiftY={-58}
-              dataPointLabelComponent={(_item: unknown, index: number) =>
-                series[index] ? <Tooltip point={series[index]} /> : null
-              }
-              nestedScrollEnabled
-            />
+    <GestureDetector gesture={pinch}>
+      <View>
+        <LineChart
+          data={data}
+          width={width - Y_AXIS_WIDTH}
+          height={(width * 11) / 20 - 40}
+          spacing={spacing}
+          initialSpacing={edge}
+          endSpacing={edge}
+          yAxisLabelWidth={Y_AXIS_WIDTH}
+          color="#000000"
+          thickness={2}
+          dataPointsWidth={HIT_SIZE}
+          dataPointsHeight={HIT_SIZE}
+          xAxisLabelTextStyle={fontStyle('bold', 12, '#000000')}
+          labelsExtraHeight={4}
+          showVerticalLines={false}
+          isAnimated={drawing}
+          animationDuration={DRAW_MS}
+          animateTogether
+          onScroll={(event: { nativeEvent: { contentOffset: { x: number } } }) => setScrollX(event.nativeEvent.contentOffset.x)}
+          nestedScrollEnabled
+        />
+        {point ? (
+          <View pointerEvents="none" style={[styles.tooltipSlot, { marginStart: tooltipStart }]}>
+            <Tooltip point={point} />
           </View>
-        </GestureDetector>
-      ) : null}
-    </View>
+        ) : null}
+      </View>
+    </GestureDetector>
+  );
+}
+
+/** A point: the small black marker inside a tap area a finger can hit. */
+function DataPoint(props: { onPress: () => void }) {
+  return (
+    <Pressable testID="earning-chart-point" onPress={props.onPress} style={styles.hitArea}>
+      <View style={styles.marker} />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The days run left to right in both languages.
   frame: { direction: 'ltr', width: '100%', aspectRatio: 20 / 11, overflow: 'hidden' },
-  dayLabel: { width: MIN_LABEL_GAP + 6, textAlign: 'center' },
+  hitArea: { width: HIT_SIZE, height: HIT_SIZE, alignItems: 'center', justifyContent: 'center' },
+  marker: { width: MARKER_SIZE, height: MARKER_SIZE, borderRadius: MARKER_SIZE / 2, backgroundColor: '#000000' },
+  tooltipSlot: { position: 'absolute', top: 0, width: TOOLTIP_WIDTH },
+  dayLabel: { width: LABEL_WIDTH },
+  dayLabelText: { textAlign: 'center' },
   tooltip: {
     backgroundColor: '#F4F4F4',
     padding: 10,

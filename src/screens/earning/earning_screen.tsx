@@ -66,13 +66,13 @@ function EarningScreenBody() {
           <View style={styles.monthChip}>
             <Image source={require('../../../assets/images/ic_calender.png')} style={styles.calendar} />
             <CustomCircularInkWell testID="earning-month" onPress={openMonthPicker}>
-              <AppText size={12} style={styles.monthText}>
+              <AppText size={12}>
                 {`${AppRes.convertMonthNumberToName(texts, bloc.month)} ${bloc.year}`}
               </AppText>
             </CustomCircularInkWell>
           </View>
         </View>
-        <EarningChart series={bloc.series} />
+        <EarningChart drawKey={bloc.shownReport} series={bloc.series} />
       </View>
       <View style={styles.rows}>
         {state instanceof EarningReportDataFoundState ? (
@@ -122,8 +122,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  calendar: { width: 15, height: 15 },
-  monthText: { marginStart: 5 },
+  calendar: { width: 15, height: 15, marginEnd: 5 },
   rows: { flex: 1, marginTop: 10 },
   rowList: { paddingHorizontal: 15, paddingBottom: 15, gap: 2 },
   row: {
@@ -134,6 +133,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
-  rowStart: { flexShrink: 1 },
+  rowStart: { flexShrink: 1, alignItems: 'flex-start' },
   rowTime: { marginTop: 5 },
 });

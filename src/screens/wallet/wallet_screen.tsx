@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
   circle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', marginEnd: 15 },
   icon: { width: 14, height: 14 },
-  middle: { flex: 1 },
+  middle: { flex: 1, alignItems: 'flex-start' },
   time: { marginTop: 5 },
 });
