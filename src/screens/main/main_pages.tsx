@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
+import { BookingsScreen } from '../booking/bookings_screen';
 import { TabStandIn } from './tab_stand_in';
 
 function standIn(title: (texts: AppLocalizations) => string): React.ComponentType {
@@ -14,7 +15,7 @@ function standIn(title: (texts: AppLocalizations) => string): React.ComponentTyp
  * every visit (so its bloc is new and fetches again). Plug a finished page in here.
  */
 export const mainPages: readonly React.ComponentType[] = [
-  /* 0 */ standIn((t) => t.bookings),
+  /* 0 */ BookingsScreen,
   /* 1 */ standIn((t) => t.requests),
   /* 2 */ standIn((t) => t.messages),
   /* 3 */ standIn((t) => t.notifications),

@@ -1,0 +1,101 @@
+import type { BookingData } from '../../model/bookings/booking';
+import { Nav } from '../../navigation/nav';
+import { openBookingDetails } from '../../screens/requestDetails/request_details_route';
+import { ApiService } from '../../service/api_service';
+import { AppRes } from '../../utils/app_res';
+import { TextController } from '../../utils/custom/text_controller';
+import { callNumber } from '../../utils/launch';
+import { Bloc } from '../core';
+import { DateSelectBookingEvent, MonthSelectBookingEvent, SearchBookingEvent, type BookingsEvent } from './bookings_event';
+import { BookingsInitial, DateSelectBookingState, type BookingsState } from './bookings_state';
+import { calendarDayOf, dateText, type CalendarDay } from './week_strip';
+
+/**
+ * The bookings whose id, or whose customer's name, contains the query, ignoring case; the
+ * query is not trimmed, the Arabic name not searched. An empty query keeps them all.
+ */
+export function searchBookings(all: readonly BookingData[], query: string): readonly BookingData[] {
+  if (query === '') return all;
+  const q = query.toLowerCase();
+  return all.filter(
+    (b) => b.bookingId?.toLowerCase().includes(q) === true || b.user?.fullname?.toLowerCase().includes(q) === true,
+  );
+}
+
+/** The Bookings tab: the bookings of the chosen day, filtered on the device by the search field. */
+export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
+  selectedDay: number;
+  selectedMonth: number;
+  selectedYear: number;
+  /** The list of the last completed fetch, unfiltered. */
+  allBookings: readonly BookingData[] = [];
+  readonly searchController = new TextController();
+
+  // Each fetch takes a number; a reply that is not the latest one's is dropped, so a slow
+  // reply for an earlier date can't replace the list of the date chosen after it.
+  private fetchNumber = 0;
+  private fetching = false;
+  private readonly stopSearch: () => void;
+
+  constructor() {
+    super(new BookingsInitial());
+    const today = calendarDayOf(AppRes.clock());
+    this.selectedDay = today.day;
+    this.selectedMonth = today.month;
+    this.selectedYear = today.year;
+    this.stopSearch = this.searchController.subscribe(() => {
+      void this.add(new SearchBookingEvent(this.searchController.text));
+    });
+    this.on(MonthSelectBookingEvent, (event) => this.showDate({ year: event.year, month: event.month, day: 1 }));
+    this.on(DateSelectBookingEvent, (event) => this.showDate({ year: event.year, month: event.month, day: event.day }));
+    this.on(SearchBookingEvent, (event) => {
+      // While a fetch is on its way the list stays loading; it is filtered when it arrives.
+      if (this.fetching) return;
+      this.emit(new BookingsInitial());
+      this.emit(new DateSelectBookingState(searchBookings(this.allBookings, event.query)));
+    });
+    void this.add(new DateSelectBookingEvent(today.day, today.month, today.year));
+  }
+
+  /** The chosen date. */
+  get chosenDay(): CalendarDay {
+    return { year: this.selectedYear, month: this.selectedMonth, day: this.selectedDay };
+  }
+
+  private async showDate(day: CalendarDay): Promise<void> {
+    this.selectedDay = day.day;
+    this.selectedMonth = day.month;
+    this.selectedYear = day.year;
+    this.emit(new BookingsInitial());
+    const number = ++this.fetchNumber;
+    this.fetching = true;
+    const reply = await new ApiService().fetchBookingsByDate(dateText(day));
+    if (number !== this.fetchNumber) return;
+    this.fetching = false;
+    this.allBookings = reply?.data ?? [];
+    // The text still in the field applies to the new list too, so rows and count agree with it.
+    this.emit(new DateSelectBookingState(searchBookings(this.allBookings, this.searchController.text)));
+  }
+
+  /** A tap on a day of the strip. */
+  selectDay(day: CalendarDay): void {
+    void this.add(new DateSelectBookingEvent(day.day, day.month, day.year));
+  }
+
+  openBooking(booking: BookingData): void {
+    openBookingDetails(booking.bookingId, 1);
+  }
+
+  callCustomer(booking: BookingData): void {
+    void callNumber(booking.user?.phoneNumber);
+  }
+
+  openScanner(): void {
+    void Nav.push('QrScanScreen');
+  }
+
+  close(): void {
+    this.stopSearch();
+    super.close();
+  }
+}

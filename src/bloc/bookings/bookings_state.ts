@@ -1,0 +1,18 @@
+import type { BookingData } from '../../model/bookings/booking';
+
+export abstract class BookingsState {}
+
+/** Loading. */
+export class BookingsInitial extends BookingsState {}
+
+export class DateSelectBookingState extends BookingsState {
+  /** The rows to show, already filtered by the search text; possibly empty. */
+  constructor(readonly bookings: readonly BookingData[]) {
+    super();
+  }
+}
+
+/** The count line's number: the rows shown, 0 while loading. */
+export function shownCount(state: BookingsState): number {
+  return state instanceof DateSelectBookingState ? state.bookings.length : 0;
+}

@@ -1,0 +1,114 @@
+import React, { useSyncExternalStore } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { BookingsBloc } from '../../bloc/bookings/bookings_bloc';
+import { MonthSelectBookingEvent } from '../../bloc/bookings/bookings_event';
+import { DateSelectBookingState, shownCount } from '../../bloc/bookings/bookings_state';
+import { dateText } from '../../bloc/bookings/week_strip';
+import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { useL10n } from '../../l10n/app_localizations';
+import { AppText, DataNotFound, fontStyle, LoadingData } from '../../utils/custom/custom_widget';
+import type { TextController } from '../../utils/custom/text_controller';
+import { BookingsTopWidget } from './bookings_top_widget';
+import { ItemBookings } from './item_bookings';
+import { WeekStripView } from './week_strip_view';
+
+/** Tab 0 of the main screen: the salon's bookings of the chosen day. */
+export function BookingsScreen() {
+  return (
+    <BlocProvider create={() => new BookingsBloc()}>
+      <BookingsBody />
+    </BlocProvider>
+  );
+}
+
+function SearchField(props: { controller: TextController; hint: string }) {
+  const { controller } = props;
+  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  return (
+    <View style={styles.searchBox}>
+      <TextInput
+        testID="bookings-search"
+        value={text}
+        onChangeText={(next) => controller.setText(next)}
+        placeholder={props.hint}
+        placeholderTextColor="#757575"
+        autoCapitalize="sentences"
+        numberOfLines={1}
+        underlineColorAndroid="transparent"
+        style={[fontStyle('regular', 15), styles.searchInput]}
+      />
+    </View>
+  );
+}
+
+function BookingsBody() {
+  const texts = useL10n();
+  const bloc = useBloc(BookingsBloc);
+  const state = useBlocState(bloc);
+  const chosen = bloc.chosenDay;
+  return (
+    <View testID="bookings-screen" style={styles.page}>
+      <BookingsTopWidget
+        month={bloc.selectedMonth}
+        year={bloc.selectedYear}
+        onSelect={(month, year) => void bloc.add(new MonthSelectBookingEvent(month, year))}
+      />
+      <WeekStripView key={dateText(chosen)} chosen={chosen} onSelect={(day) => bloc.selectDay(day)} />
+      <AppText testID="bookings-count" font="medium" size={15} style={styles.count}>
+        {`${shownCount(state)} ${texts.bookingsAppointments}`}
+      </AppText>
+      <SearchField controller={bloc.searchController} hint={texts.bookingsSearch} />
+      <View style={styles.body}>
+        {!(state instanceof DateSelectBookingState) ? (
+          <LoadingData backgroundColor="#FFFFFF" />
+        ) : state.bookings.length === 0 ? (
+          <DataNotFound />
+        ) : (
+          <FlatList
+            testID="bookings-list"
+            data={state.bookings}
+            keyExtractor={(booking, index) => `${booking.bookingId ?? ''}#${index}`}
+            renderItem={({ item }) => (
+              <ItemBookings booking={item} onPress={() => bloc.openBooking(item)} onCall={() => bloc.callCustomer(item)} />
+            )}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </View>
+      <Pressable testID="scan-button" accessibilityRole="button" onPress={() => bloc.openScanner()} style={styles.fab}>
+        <Image source={require('../../../assets/images/ic_scan.png')} style={styles.fabIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  count: { marginHorizontal: 15, marginTop: 10 },
+  searchBox: {
+    backgroundColor: '#F4F4F4',
+    borderRadius: 100,
+    marginHorizontal: 15,
+    marginVertical: 10,
+    paddingHorizontal: 18,
+    height: 46,
+    justifyContent: 'center',
+  },
+  searchInput: { padding: 0, textAlign: 'auto' },
+  body: { flex: 1 },
+  list: { paddingBottom: 90 },
+  fab: {
+    position: 'absolute',
+    end: 20,
+    bottom: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+  fabIcon: { width: 30, height: 30 },
+});

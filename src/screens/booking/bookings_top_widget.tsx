@@ -1,0 +1,54 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useL10n } from '../../l10n/app_localizations';
+import { AppRes } from '../../utils/app_res';
+import { AppText } from '../../utils/custom/custom_widget';
+import { showSelectMonthDialog } from '../common/select_month_dialog';
+
+/** The tab's header: its title, and the month chip that opens the month picker. */
+export function BookingsTopWidget(props: { month: number; year: number; onSelect: (month: number, year: number) => void }) {
+  const texts = useL10n();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.band, { paddingTop: insets.top + 15 }]}>
+      <AppText font="bold" size={20} style={styles.title}>
+        {texts.bookingsTitle}
+      </AppText>
+      <Pressable
+        testID="month-chip"
+        accessibilityRole="button"
+        onPress={() => void showSelectMonthDialog({ onSelect: props.onSelect, month: props.month, year: props.year })}
+        style={styles.chip}
+      >
+        <Image source={require('../../../assets/images/ic_calender.png')} style={styles.icon} />
+        <AppText testID="month-chip-text" font="medium" size={14} style={styles.chipText}>
+          {`${AppRes.convertMonthNumberToName(texts, props.month)} ${props.year}`}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    backgroundColor: 'rgba(21,103,121,0.05)',
+    paddingHorizontal: 15,
+    paddingBottom: 15,
+  },
+  title: { flex: 1 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(21,103,121,0.1)',
+    borderRadius: 20,
+    paddingVertical: 7,
+    paddingHorizontal: 12,
+  },
+  icon: { width: 18, height: 18 },
+  chipText: { marginStart: 6 },
+});

@@ -1,0 +1,125 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+
+import {
+  dateText,
+  dayCellKind,
+  weekdayShortName,
+  weekIndexOf,
+  weeksOfMonth,
+  type CalendarDay,
+  type DayCellKind,
+} from '../../bloc/bookings/week_strip';
+import { useL10n } from '../../l10n/app_localizations';
+import { AppText } from '../../utils/custom/custom_widget';
+import { SwipePages } from '../../utils/custom/swipe_pages';
+
+const GREY = '#757575';
+
+const LOOKS: Record<DayCellKind, { background: string; border: string; color: string; daySize: number; nameSize: number }> = {
+  chosen: { background: '#E2F5FA', border: '#000000', color: '#000000', daySize: 18, nameSize: 11 },
+  month: { background: '#F4F4F4', border: 'transparent', color: GREY, daySize: 18, nameSize: 11 },
+  otherMonth: { background: '#F4F4F4', border: 'transparent', color: GREY, daySize: 20, nameSize: 12 },
+};
+
+function DottedBorder(props: { color: string }) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  return (
+    <View
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
+      {size.width > 0 ? (
+        <Svg width={size.width} height={size.height}>
+          <Rect
+            x={0.75}
+            y={0.75}
+            width={size.width - 1.5}
+            height={size.height - 1.5}
+            rx={8}
+            ry={8}
+            fill="none"
+            stroke={props.color}
+            strokeWidth={1.5}
+            strokeDasharray="2,3"
+          />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+function DayCell(props: { day: CalendarDay; kind: DayCellKind; onPress?: () => void }) {
+  const texts = useL10n();
+  const look = LOOKS[props.kind];
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        testID={`week-day-${dateText(props.day)}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: props.kind === 'chosen' }}
+        disabled={!props.onPress}
+        onPress={props.onPress}
+        style={[styles.cell, { backgroundColor: look.background }]}
+      >
+        <DottedBorder color={look.border} />
+        <AppText font="bold" size={look.daySize} color={look.color}>
+          {String(props.day.day)}
+        </AppText>
+        <AppText
+          size={look.nameSize}
+          color={look.color}
+          numberOfLines={1}
+          style={{ letterSpacing: texts.localeName === 'ar' ? 0 : 1 }}
+        >
+          {weekdayShortName(props.day, texts.localeName)}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * One week of the chosen month at a time, Sunday first, opening on the chosen date's week.
+ * Swiping pages through the weeks without telling the bloc; a tap on a day other than the
+ * chosen one chooses it.
+ */
+export function WeekStripView(props: { chosen: CalendarDay; onSelect: (day: CalendarDay) => void }) {
+  const { chosen, onSelect } = props;
+  const weeks = weeksOfMonth(chosen.year, chosen.month);
+  const [page, setPage] = useState(() => weekIndexOf(weeks, chosen));
+  const week = weeks[Math.min(page, weeks.length - 1)];
+  return (
+    <SwipePages testID="week-strip" page={page} count={weeks.length} onPageChange={setPage}>
+      <View style={styles.row}>
+        {week.map((day) => {
+          const kind = dayCellKind(day, chosen);
+          return (
+            <DayCell
+              key={dateText(day)}
+              day={day}
+              kind={kind}
+              onPress={kind === 'chosen' ? undefined : () => onSelect(day)}
+            />
+          );
+        })}
+      </View>
+    </SwipePages>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: 52, paddingHorizontal: 10, marginTop: 8 },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
+  cell: {
+    width: '100%',
+    aspectRatio: 10 / 9,
+    maxHeight: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

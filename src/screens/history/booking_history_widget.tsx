@@ -1,0 +1,99 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PagedList } from '../../bloc/core/paged_list';
+import type { Pager } from '../../bloc/core/paging';
+import { useL10n } from '../../l10n/app_localizations';
+import type { BookingData } from '../../model/bookings/booking';
+import { AppRes } from '../../utils/app_res';
+import { codeOf, customerName } from '../../utils/booking_format';
+import { AppText, DataNotFound, LoadingData } from '../../utils/custom/custom_widget';
+import { BookingAmountLine } from '../booking_common/booking_amount_line';
+import { BookingPhotoWithTime } from '../booking_common/booking_photo_with_time';
+
+// Status colours of a history row by status code; any other code is the last one.
+const STATUS_COLOURS = ['#FF7A19', '#000000', '#57BC46', '#FF5C5C'];
+const OTHER_STATUS_COLOUR = '#FF5C5C';
+
+/** The colour of a booking status in the history rows (its strip is the colour at 20 %). */
+export function historyStatusColour(status: number): string {
+  return STATUS_COLOURS[status] ?? OTHER_STATUS_COLOUR;
+}
+
+/** One booking of a history: customer, services, amount and length, and its status strip. */
+export function ItemHistoryBooking(props: { booking: BookingData; onPress: () => void }) {
+  const texts = useL10n();
+  const { booking } = props;
+  const status = codeOf(booking.status);
+  const colour = historyStatusColour(status);
+  const reference = booking.bookingId ?? '';
+  return (
+    <Pressable testID={`history-row-${reference}`} onPress={props.onPress} style={styles.card}>
+      <View style={styles.upper}>
+        <BookingPhotoWithTime path={booking.user?.profileImage} time={booking.time} />
+        <View style={styles.column}>
+          <AppText font="bold" size={16} numberOfLines={1}>
+            {customerName(booking.user, { capitaliseArabic: false, englishWhenNoArabic: true })}
+          </AppText>
+          <AppText font="light" size={14}>{`${booking.serviceList.length} ${texts.bookingsServices}`}</AppText>
+          <BookingAmountLine
+            payableAmount={booking.payableAmount}
+            duration={booking.duration}
+            separator={` ${texts.bookingsAmountDash} `}
+            amount={{ font: 'medium', size: 14 }}
+            separatorPart={{ font: 'regular', size: 16 }}
+            durationPart={{ font: 'regular', size: 12 }}
+          />
+        </View>
+      </View>
+      {/* The status stands at the right edge in both languages. */}
+      <View testID={`history-row-${reference}-status`} style={[styles.strip, { backgroundColor: `${colour}33` }]}>
+        <AppText size={15} color={colour}>
+          {AppRes.getTextByStatus(status, texts)}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The rows of a history, in list order; the surrounding column scrolls. */
+export function BookingHistoryWidget(props: { bookings: readonly BookingData[]; onOpen: (booking: BookingData) => void }) {
+  return (
+    <View>
+      {props.bookings.map((booking, index) => (
+        <ItemHistoryBooking key={`${booking.bookingId ?? ''}#${index}`} booking={booking} onPress={() => props.onOpen(booking)} />
+      ))}
+    </View>
+  );
+}
+
+/** What a history's bloc gives its body: the paged bookings, the next page, and a row's details. */
+export interface BookingHistorySource {
+  readonly pager: Pager<BookingData>;
+  loadMore(): void;
+  openBooking(booking: BookingData): void;
+}
+
+/** A history's body: loading until the first page has ended, then the picture of no data or the paged rows. */
+export function HistoryBody(props: { loaded: boolean; source: BookingHistorySource }) {
+  const { source } = props;
+  let body: React.ReactNode;
+  if (!props.loaded) body = <LoadingData />;
+  else if (source.pager.items.length === 0) body = <DataNotFound />;
+  else
+    body = (
+      <PagedList testID="history-list" pager={source.pager} onLoadMore={() => source.loadMore()} contentContainerStyle={styles.list}>
+        <BookingHistoryWidget bookings={source.pager.items} onOpen={(booking) => source.openBooking(booking)} />
+      </PagedList>
+    );
+  return <View style={styles.body}>{body}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden', marginHorizontal: 15, marginVertical: 7 },
+  upper: { flexDirection: 'row', backgroundColor: '#F4F4F4' },
+  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, gap: 6 },
+  strip: { direction: 'ltr', alignItems: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 },
+  list: { paddingVertical: 8 },
+  body: { flex: 1 },
+});

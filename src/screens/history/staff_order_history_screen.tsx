@@ -1,0 +1,66 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { StaffOrderHistoryBloc } from '../../bloc/stafforderhistory/staff_order_history_bloc';
+import { StaffOrderHistoryInitial } from '../../bloc/stafforderhistory/staff_order_history_state';
+import { StaffData } from '../../model/staff/staff';
+import { Nav } from '../../navigation/nav';
+import { useRouteArgs } from '../../navigation/route_args';
+import { DirectionalIcon } from '../../utils/custom/custom_widget';
+import { HistoryBody } from './booking_history_widget';
+import { TopStaffWidget } from './top_staff_widget';
+
+export const STAFF_ORDER_HISTORY_ROUTE = 'StaffOrderHistoryScreen';
+
+export interface StaffOrderHistoryArgs {
+  staff?: StaffData;
+}
+
+/** Opens a staff member's booking history (nothing is done when it closes). */
+export function openStaffOrderHistory(staff: StaffData | undefined): void {
+  void Nav.push(STAFF_ORDER_HISTORY_ROUTE, { staff } satisfies StaffOrderHistoryArgs);
+}
+
+/** The bookings of one staff member, ten more at each arrival at the end. */
+export function StaffOrderHistoryScreen() {
+  const { staff } = useRouteArgs<StaffOrderHistoryArgs>();
+  // Only a staff record counts; anything else is treated as no member.
+  const member = staff instanceof StaffData ? staff : undefined;
+  return (
+    <BlocProvider create={() => new StaffOrderHistoryBloc(member)}>
+      <StaffOrderHistoryBody />
+    </BlocProvider>
+  );
+}
+
+function StaffOrderHistoryBody() {
+  const insets = useSafeAreaInsets();
+  const bloc = useBloc(StaffOrderHistoryBloc);
+  const state = useBlocState(bloc);
+  return (
+    <View testID="staff-order-history-screen" style={styles.page}>
+      <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
+        <Pressable testID="staff-history-back" accessibilityRole="button" onPress={() => Nav.back()} style={styles.back}>
+          <DirectionalIcon name="arrow-back" />
+        </Pressable>
+        <TopStaffWidget staff={bloc.staff} />
+      </View>
+      <HistoryBody loaded={!(state instanceof StaffOrderHistoryInitial)} source={bloc} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    backgroundColor: '#F4F4F4',
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
+  back: { padding: 5, marginEnd: 5 },
+});

@@ -1,0 +1,158 @@
+/**
+ * @jest-environment ./test/setup/http_env.js
+ */
+import '../http/node_http';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { BookingRow } from '../../local-backend/store';
+import { dateText, weeksOfMonth, type CalendarDay } from '../../src/bloc/bookings/week_strip';
+import { Nav, navigationRef } from '../../src/navigation/nav';
+import { screens } from '../../src/navigation/routes';
+import { BookingsScreen } from '../../src/screens/booking/bookings_screen';
+import { AppRes } from '../../src/utils/app_res';
+import { capitalizeName } from '../../src/utils/text';
+import { settle, startSignedIn, type TestBackend } from '../requests/booking_screens';
+import { routeNames } from '../support/nav';
+
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../requests/booking_screens').welcomeStub());
+
+// The Bookings tab against the local back end over real HTTP; its seed has bookings on
+// every day of the current week.
+
+screens.BookingsTab = BookingsScreen;
+
+let backend: TestBackend;
+let signedIn: Awaited<ReturnType<typeof startSignedIn>>;
+
+afterEach(async () => {
+  await backend?.stop();
+});
+
+const today = (): CalendarDay => {
+  const now = AppRes.clock();
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+};
+
+function confirmedOn(day: CalendarDay): BookingRow[] {
+  return backend.store.bookings
+    .filter((row) => row.date === dateText(day) && row.status === 1)
+    .sort((a, b) => a.time.localeCompare(b.time));
+}
+
+const nameOf = (row: BookingRow) => capitalizeName(backend.store.customers.find((c) => c.id === row.user_id)?.fullname ?? '');
+const count = () => screen.getByTestId('bookings-count');
+const isChosen = (day: CalendarDay) => screen.getByTestId(`week-day-${dateText(day)}`).props.accessibilityState?.selected;
+
+async function loaded() {
+  await waitFor(() => expect(screen.queryByTestId('loading-data')).toBeNull(), { timeout: 5000 });
+}
+
+async function openTab(language: 'en' | 'ar' = 'en') {
+  signedIn = await startSignedIn(language);
+  backend = signedIn.backend;
+  act(() => void Nav.push('BookingsTab'));
+  await screen.findByTestId('bookings-screen');
+  await loaded();
+}
+
+describe('the Bookings tab', () => {
+  it("shows today's bookings with their count, today chosen and the month on the chip", async () => {
+    await openTab();
+    const rows = confirmedOn(today());
+    expect(rows.length).toBeGreaterThan(1);
+    expect(count()).toHaveTextContent(`${rows.length} Appointments`);
+    expect(isChosen(today())).toBe(true);
+    const now = AppRes.clock();
+    expect(screen.getByTestId('month-chip-text')).toHaveTextContent(
+      `${AppRes.convertMonthNumberToName(AppRes.l10n(), now.getMonth() + 1)} ${now.getFullYear()}`,
+    );
+    for (const row of rows) expect(screen.getByTestId(`booking-row-${row.booking_id}-name`)).toHaveTextContent(nameOf(row));
+  });
+
+  it('narrows the list and the count by a name, and keeps the search on the list of another day', async () => {
+    await openTab();
+    const rows = confirmedOn(today());
+    const target = rows[0];
+    const query = nameOf(target).split(' ')[0].toLowerCase();
+    fireEvent.changeText(screen.getByTestId('bookings-search'), query);
+    const matching = rows.filter((row) => nameOf(row).toLowerCase().includes(query));
+    expect(count()).toHaveTextContent(`${matching.length} Appointments`);
+    expect(screen.queryByTestId(`booking-row-${target.booking_id}`)).not.toBeNull();
+
+    const week = weeksOfMonth(today().year, today().month).find((w) => w.some((d) => dateText(d) === dateText(today())))!;
+    const other = week.find((d) => dateText(d) !== dateText(today()) && d.month === today().month) ?? week[0];
+    fireEvent.press(screen.getByTestId(`week-day-${dateText(other)}`));
+    await loaded();
+    expect(isChosen(other)).toBe(true);
+    const shown = confirmedOn(other).filter((row) => nameOf(row).toLowerCase().includes(query));
+    expect(count()).toHaveTextContent(`${shown.length} Appointments`);
+    expect(screen.getByTestId('bookings-search').props.value).toBe(query);
+  });
+
+  it('opens a row in booking details with type 1, and "Call Now" only dials', async () => {
+    await openTab();
+    const row = confirmedOn(today())[0];
+    fireEvent.press(screen.getByTestId(`booking-row-${row.booking_id}-call`));
+    const phone = backend.store.customers.find((c) => c.id === row.user_id)!.phone_number;
+    expect(signedIn.launcher.opened).toEqual([`tel:${encodeURIComponent(phone.replace(/[^+\d]/g, ''))}`]);
+    expect(routeNames().at(-1)).toBe('BookingsTab');
+
+    fireEvent.press(screen.getByTestId(`booking-row-${row.booking_id}`));
+    await settle();
+    const top = navigationRef.getRootState()?.routes.at(-1);
+    expect(top?.name).toBe('RequestDetailsScreen');
+    expect(top?.params).toMatchObject({ booking_id: row.booking_id, type: 1 });
+  });
+
+  it('chooses the 1st of a month picked in the dialog, and a day of another month moves there', async () => {
+    await openTab();
+    const next = today().month === 12 ? { year: today().year + 1, month: 1 } : { year: today().year, month: today().month + 1 };
+    fireEvent.press(screen.getByTestId('month-chip'));
+    await screen.findByTestId('select-month-dialog');
+    if (next.month === 1) fireEvent.press(screen.getByTestId('month-next-year'));
+    fireEvent.press(screen.getByTestId(`month-cell-${next.month - 1}`));
+    fireEvent.press(screen.getByTestId('month-done'));
+    await loaded();
+    const first = { ...next, day: 1 };
+    expect(isChosen(first)).toBe(true);
+    expect(screen.getByTestId('month-chip-text')).toHaveTextContent(
+      `${AppRes.convertMonthNumberToName(AppRes.l10n(), next.month)} ${next.year}`,
+    );
+    expect(count()).toHaveTextContent(`${confirmedOn(first).length} Appointments`);
+
+    // The strip opens on the 1st's week; a day of the month before in that week moves the strip back.
+    const firstWeek = weeksOfMonth(next.year, next.month)[0];
+    const before = firstWeek.find((d) => d.month !== next.month);
+    if (before) {
+      fireEvent.press(screen.getByTestId(`week-day-${dateText(before)}`));
+      await loaded();
+      expect(isChosen(before)).toBe(true);
+      expect(screen.getByTestId('month-chip-text')).toHaveTextContent(
+        `${AppRes.convertMonthNumberToName(AppRes.l10n(), before.month)} ${before.year}`,
+      );
+    }
+  });
+
+  it('shows Arabic names capitalised, the amount after the number and Arabic texts', async () => {
+    await openTab('ar');
+    const row = confirmedOn(today())[0];
+    const arabic = backend.store.customers.find((c) => c.id === row.user_id)?.fullname_ar;
+    expect(screen.getByTestId(`booking-row-${row.booking_id}-name`)).toHaveTextContent(arabic ?? nameOf(row));
+    expect(count()).toHaveTextContent(`${confirmedOn(today()).length} المواعيد`);
+    expect(screen.getByText(`${row.payable_amount.toString()} ر.س`)).toBeTruthy();
+  });
+
+  it('shows an empty day with a count of 0 after a failed request', async () => {
+    await openTab();
+    await backend.stop();
+    fireEvent.press(screen.getByTestId('month-chip'));
+    await screen.findByTestId('select-month-dialog');
+    fireEvent.press(screen.getByTestId('month-done'));
+    await loaded();
+    expect(screen.getByTestId('data-not-found')).toBeTruthy();
+    expect(count()).toHaveTextContent('0 Appointments');
+    expect(signedIn.client.snackBars).toHaveBeenCalledWith('No internet connection.', false);
+    backend = undefined as unknown as TestBackend;
+  });
+});
