@@ -123,7 +123,7 @@ describe('earnings report', () => {
     // A tap on a day's point shows its tooltip, which stays.
     await act(async () => fireEvent.press(screen.getAllByTestId('earning-chart-point')[2]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(screen.getByTestId('earning-chart-tooltip')).toHaveTextContent('Day : 3 Earning : 21.0', { normalizeWhitespace: true });
+    expect(within(screen.getByTestId('earning-chart-tooltip')).getByText('Day : 3 \nEarning : 21.0  ', { normalizer: (text) => text })).toBeTruthy();
     // Rows by time; the late entry shows the device's local time (Asia/Kolkata: the next morning).
     expect(rowTexts().map((row) => [row[0], row[2]])).toEqual([
       ['E2', 'SAR10.5'],
