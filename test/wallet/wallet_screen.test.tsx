@@ -30,6 +30,7 @@ beforeEach(async () => {
   withdrawals = 0;
   interceptRoute('fetchSalonWalletStatement', (form) => {
     starts.push(String(form.get('start')));
+    expect(form.get('count')).toBe('10');
   });
   interceptRoute('SubmitSalonWithdrawRequest', () => {
     withdrawals += 1;
