@@ -1,6 +1,5 @@
 import type { Tables } from '../store';
 import { bookingsSeed } from './bookings';
-import { bookingsAheadSeed } from './bookings_ahead';
 import { catalogueSeed } from './catalogue';
 import { earningsSeed } from './earnings';
 import { customersSeed } from './customers';
@@ -13,7 +12,6 @@ import { staffSeed } from './staff';
  * its tables to `Tables` (store.ts) and one line here.
  */
 export function seedTables(): Tables {
-  const today = new Date();
   const catalogue = { ...catalogueSeed(), ...settingsSeed() };
   return {
     ...salonsSeed(),
@@ -23,12 +21,8 @@ export function seedTables(): Tables {
     ...customersSeed(),
     ...staffSeed(),
     // Around the server's today, so the current week and month always have bookings.
-    ...withBookingsAhead(bookingsSeed(catalogue, today), today),
+    ...bookingsSeed(catalogue, new Date()),
   };
-}
-
-function withBookingsAhead<T extends { bookings: Tables['bookings'] }>(seed: T, today: Date): T {
-  return { ...seed, bookings: [...seed.bookings, ...bookingsAheadSeed(seed.bookings, today)] };
 }
 
 export { SEED_ACCOUNTS } from './accounts';
