@@ -1,34 +1,30 @@
 import { defineRecord, k } from '../json/codec';
 import { OrderSummary } from '../order_summary';
 import type { Services } from '../user/salon';
-
-/** The customer of a booking in a list; "email" and "phone_number" arrive as any JSON value. */
-export class BookingUser extends defineRecord('BookingUser', [
-  ['id', 'id', k.number],
-  ['isBlock', 'is_block', k.number],
-  ['identity', 'identity', k.text],
-  ['fullname', 'fullname', k.text],
-  ['fullnameAr', 'fullname_ar', k.text],
-  ['email', 'email', k.any],
-  ['phoneNumber', 'phone_number', k.any],
-  ['profileImage', 'profile_image', k.text],
-  ['isNotification', 'is_notification', k.number],
-  ['deviceType', 'device_type', k.number],
-  ['deviceToken', 'device_token', k.text],
-  ['loginType', 'login_type', k.number],
-  ['wallet', 'wallet', k.number],
-  ['favouriteSalons', 'favourite_salons', k.text],
-  ['favouriteServices', 'favourite_services', k.text],
-  ['couponsUsed', 'coupons_used', k.text],
-  ['createdAt', 'created_at', k.text],
-  ['updatedAt', 'updated_at', k.text],
-] as const) {}
+import { customerAccountFields, customerIdentityFields } from '../user/salon_user';
 
 /**
- * One booking in a list. The reply also carries the customer's "completion_otp"; the owner
- * must get that code from the customer, so the app never reads it.
+ * The customer of a booking, in a list (`BookingUser`, "phone_number" as any JSON value) or in
+ * full (`RequestDetailsUser`, "phone_number" as text).
  */
-export class BookingData extends defineRecord('BookingData', [
+export function bookingCustomerFields<P extends typeof k.any | typeof k.text>(phoneKind: P) {
+  return [
+    ...customerIdentityFields,
+    ['fullnameAr', 'fullname_ar', k.text],
+    ['email', 'email', k.any],
+    ['phoneNumber', 'phone_number', phoneKind],
+    ...customerAccountFields,
+    ['couponsUsed', 'coupons_used', k.text],
+    ['createdAt', 'created_at', k.text],
+    ['updatedAt', 'updated_at', k.text],
+  ] as const;
+}
+
+/** The customer of a booking in a list; "email" and "phone_number" arrive as any JSON value. */
+export class BookingUser extends defineRecord('BookingUser', bookingCustomerFields(k.any)) {}
+
+/** The fields a booking opens with, in a list and in full alike. */
+export const bookingHeadFields = [
   ['id', 'id', k.number],
   ['status', 'status', k.number],
   ['bookingId', 'booking_id', k.text],
@@ -43,6 +39,14 @@ export class BookingData extends defineRecord('BookingData', [
   ['discountAmount', 'discount_amount', k.number],
   ['totalAmount', 'total_amount', k.number],
   ['payableAmount', 'payable_amount', k.number],
+] as const;
+
+/**
+ * One booking in a list. The reply also carries the customer's "completion_otp"; the owner
+ * must get that code from the customer, so the app never reads it.
+ */
+export class BookingData extends defineRecord('BookingData', [
+  ...bookingHeadFields,
   ['isRated', 'is_rated', k.number],
   ['createdAt', 'created_at', k.text],
   ['updatedAt', 'updated_at', k.text],

@@ -1,9 +1,10 @@
 import { AddressData } from '../address/address';
+import { bookingCustomerFields, bookingHeadFields } from '../bookings/booking';
 import { defineRecord, k } from '../json/codec';
 import { OrderSummary } from '../order_summary';
 import { StaffData } from '../staff/staff';
 import { UserData } from '../user/salon_user';
-import type { Services } from '../user/salon';
+import { salonPlaceAndHoursFields, type Services } from '../user/salon';
 
 /** The salon inside a booking's details; no screen shows it. */
 export class RequestDetailsSalon extends defineRecord('RequestDetailsSalon', [
@@ -23,43 +24,11 @@ export class RequestDetailsSalon extends defineRecord('RequestDetailsSalon', [
   ['ownerPhoto', 'owner_photo', k.text],
   ['salonAbout', 'salon_about', k.text],
   ['salonAddress', 'salon_address', k.text],
-  ['salonPhone', 'salon_phone', k.text],
-  ['salonLat', 'salon_lat', k.text],
-  ['salonLong', 'salon_long', k.text],
-  ['salonCategories', 'salon_categories', k.text],
-  ['genderServed', 'gender_served', k.number],
-  ['monFriFrom', 'mon_fri_from', k.text],
-  ['monFriTo', 'mon_fri_to', k.text],
-  ['satSunFrom', 'sat_sun_from', k.text],
-  ['satSunTo', 'sat_sun_to', k.text],
-  ['deviceToken', 'device_token', k.text],
-  ['totalRejectedBookings', 'total_rejected_bookings', k.number],
-  ['totalCompletedBookings', 'total_completed_bookings', k.number],
-  ['createdAt', 'created_at', k.text],
-  ['updatedAt', 'updated_at', k.text],
+  ...salonPlaceAndHoursFields,
 ] as const) {}
 
 /** The customer of a booking in full; unlike `BookingUser`, "phone_number" is text. */
-export class RequestDetailsUser extends defineRecord('RequestDetailsUser', [
-  ['id', 'id', k.number],
-  ['isBlock', 'is_block', k.number],
-  ['identity', 'identity', k.text],
-  ['fullname', 'fullname', k.text],
-  ['fullnameAr', 'fullname_ar', k.text],
-  ['email', 'email', k.any],
-  ['phoneNumber', 'phone_number', k.text],
-  ['profileImage', 'profile_image', k.text],
-  ['isNotification', 'is_notification', k.number],
-  ['deviceType', 'device_type', k.number],
-  ['deviceToken', 'device_token', k.text],
-  ['loginType', 'login_type', k.number],
-  ['wallet', 'wallet', k.number],
-  ['favouriteSalons', 'favourite_salons', k.text],
-  ['favouriteServices', 'favourite_services', k.text],
-  ['couponsUsed', 'coupons_used', k.text],
-  ['createdAt', 'created_at', k.text],
-  ['updatedAt', 'updated_at', k.text],
-] as const) {}
+export class RequestDetailsUser extends defineRecord('RequestDetailsUser', bookingCustomerFields(k.text)) {}
 
 /** The customer's review of a booking; "booking_id" is the numeric id here. */
 export class Review extends defineRecord('Review', [
@@ -76,20 +45,7 @@ export class Review extends defineRecord('Review', [
 
 /** One booking in full. As in the list, the customer's "completion_otp" is never read. */
 export class RequestDetailsData extends defineRecord('RequestDetailsData', [
-  ['id', 'id', k.number],
-  ['status', 'status', k.number],
-  ['bookingId', 'booking_id', k.text],
-  ['salonId', 'salon_id', k.number],
-  ['userId', 'user_id', k.number],
-  ['date', 'date', k.text],
-  ['time', 'time', k.text],
-  ['duration', 'duration', k.text],
-  ['services', 'services', k.text],
-  ['isCouponApplied', 'is_coupon_applied', k.number],
-  ['couponTitle', 'coupon_title', k.text],
-  ['discountAmount', 'discount_amount', k.number],
-  ['totalAmount', 'total_amount', k.number],
-  ['payableAmount', 'payable_amount', k.number],
+  ...bookingHeadFields,
   ['paymentType', 'payment_type', k.number],
   ['isRated', 'is_rated', k.number],
   ['serviceLocation', 'service_location', k.number],

@@ -68,6 +68,24 @@ export class Categories extends defineRecord('Categories', [
   ['services', 'services', k.list(Services)],
 ] as const) {}
 
+/** The salon's place, opening hours and counts, as the salon record and a booking's salon both carry them. */
+export const salonPlaceAndHoursFields = [
+  ['salonPhone', 'salon_phone', k.text],
+  ['salonLat', 'salon_lat', k.text],
+  ['salonLong', 'salon_long', k.text],
+  ['salonCategories', 'salon_categories', k.text],
+  ['genderServed', 'gender_served', k.number],
+  ['monFriFrom', 'mon_fri_from', k.text],
+  ['monFriTo', 'mon_fri_to', k.text],
+  ['satSunFrom', 'sat_sun_from', k.text],
+  ['satSunTo', 'sat_sun_to', k.text],
+  ['deviceToken', 'device_token', k.text],
+  ['totalRejectedBookings', 'total_rejected_bookings', k.number],
+  ['totalCompletedBookings', 'total_completed_bookings', k.number],
+  ['createdAt', 'created_at', k.text],
+  ['updatedAt', 'updated_at', k.text],
+] as const;
+
 /** The signed-in business; `new SalonData()` is a salon with every field absent. */
 export class SalonData extends defineRecord('SalonData', [
   ['id', 'id', k.number],
@@ -93,20 +111,7 @@ export class SalonData extends defineRecord('SalonData', [
   ['salonAboutAr', 'salon_about_ar', k.text],
   ['salonAddress', 'salon_address', k.text],
   ['salonAddressAr', 'salon_address_ar', k.text],
-  ['salonPhone', 'salon_phone', k.text],
-  ['salonLat', 'salon_lat', k.text],
-  ['salonLong', 'salon_long', k.text],
-  ['salonCategories', 'salon_categories', k.text],
-  ['genderServed', 'gender_served', k.number],
-  ['monFriFrom', 'mon_fri_from', k.text],
-  ['monFriTo', 'mon_fri_to', k.text],
-  ['satSunFrom', 'sat_sun_from', k.text],
-  ['satSunTo', 'sat_sun_to', k.text],
-  ['deviceToken', 'device_token', k.text],
-  ['totalRejectedBookings', 'total_rejected_bookings', k.number],
-  ['totalCompletedBookings', 'total_completed_bookings', k.number],
-  ['createdAt', 'created_at', k.text],
-  ['updatedAt', 'updated_at', k.text],
+  ...salonPlaceAndHoursFields,
   // Read (it marks a finished registration) but never written back.
   ['bankAccount', 'bank_account', k.record(BankAccount), { write: 'never' }],
   ['categories', 'categories', k.list(Categories)],
