@@ -1,6 +1,6 @@
 import { reloadAppAsync } from 'expo';
 import React, { createContext, useContext } from 'react';
-import { I18nManager, Platform, View } from 'react-native';
+import { I18nManager, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRtlLocale, type SupportedLocale } from './app_localizations';
 
@@ -40,12 +40,42 @@ export function applyPlatformDirection(locale: SupportedLocale): void {
   }
 }
 
-/** Sets the direction of the whole tree below; every start/end layout follows it. */
-export function DirectionRoot(props: { locale: SupportedLocale; children: React.ReactNode }) {
-  const rtl = isRtlLocale(props.locale);
+// The web build resolves start/end styles by the nearest `dir` attribute, not by the CSS
+// direction: without it every marginStart, paddingEnd or `end` lands on the left-to-right side.
+function webDir(rtl: boolean): object {
+  return Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {};
+}
+
+interface BlockProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: React.ReactNode;
+}
+
+function DirectedView(props: BlockProps & { rtl: boolean }) {
+  const { rtl } = props;
   return (
     <DirectionContext.Provider value={rtl}>
-      <View style={{ flex: 1, direction: rtl ? 'rtl' : 'ltr' }}>{props.children}</View>
+      <View testID={props.testID} onLayout={props.onLayout} {...webDir(rtl)} style={[{ direction: rtl ? 'rtl' : 'ltr' }, props.style]}>
+        {props.children}
+      </View>
     </DirectionContext.Provider>
   );
 }
+
+/** Sets the direction of the whole tree below; every start/end layout follows it. */
+export function DirectionRoot(props: { locale: SupportedLocale; children: React.ReactNode }) {
+  return (
+    <DirectedView rtl={isRtlLocale(props.locale)} style={styles.root}>
+      {props.children}
+    </DirectedView>
+  );
+}
+
+/** A block laid out left to right in both languages (a chart's days, say); start/end inside it mean left/right. */
+export function LeftToRightView(props: BlockProps) {
+  return <DirectedView {...props} rtl={false} />;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -3,6 +3,7 @@ import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent } from
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { LineChart } from 'react-native-gifted-charts';
 
+import { LeftToRightView } from '../../l10n/direction';
 import type { SalesData } from '../../model/earninghistory/earning_history';
 import { numText } from '../../model/json/num';
 import { AppText, fontStyle } from '../../utils/custom/custom_widget';
@@ -51,9 +52,9 @@ export function EarningChart(props: { series: readonly SalesData[]; drawKey: num
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View testID="earning-chart" style={styles.frame} onLayout={onLayout}>
+    <LeftToRightView testID="earning-chart" style={styles.frame} onLayout={onLayout}>
       {width > 0 && props.series.length > 0 ? <DrawnChart key={props.drawKey} series={props.series} width={width} /> : null}
-    </View>
+    </LeftToRightView>
   );
 }
 
@@ -155,7 +156,7 @@ function DataPoint(props: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   // The days run left to right in both languages.
-  frame: { direction: 'ltr', width: '100%', aspectRatio: 20 / 11, overflow: 'hidden' },
+  frame: { width: '100%', aspectRatio: 20 / 11, overflow: 'hidden' },
   hitArea: { width: HIT_SIZE, height: HIT_SIZE, alignItems: 'center', justifyContent: 'center' },
   marker: { width: MARKER_SIZE, height: MARKER_SIZE, borderRadius: MARKER_SIZE / 2, backgroundColor: '#000000' },
   tooltipSlot: { position: 'absolute', top: 0, width: TOOLTIP_WIDTH },
