@@ -1,0 +1,39 @@
+import type { BookingData } from '../../model/bookings/booking';
+import { openBookingDetails } from '../../screens/requestDetails/request_details_route';
+import { Bloc } from '../core';
+import { Pager } from '../core/paging';
+
+/** How a booking history gets its pages: the event that asks for one, the request, and the state when it has ended. */
+export interface BookingPages<E, S> {
+  readonly fetchEvent: new () => E;
+  fetchPage(start: number): Promise<readonly BookingData[] | undefined>;
+  found(): S;
+}
+
+/** A booking history, ten bookings a page, asking for the first page at once; a row opens its details. */
+export abstract class BookingPagesBloc<E extends object, S> extends Bloc<E, S> {
+  readonly pager = new Pager<BookingData>();
+  private readonly fetchEvent: new () => E;
+
+  protected constructor(initial: S, pages: BookingPages<E, S>) {
+    super(initial);
+    this.fetchEvent = pages.fetchEvent;
+    this.on(pages.fetchEvent, async () => {
+      const ended = await this.pager.loadNext((start) => pages.fetchPage(start));
+      if (ended) this.emit(pages.found());
+    });
+    this.loadMore();
+  }
+
+  get bookings(): readonly BookingData[] {
+    return this.pager.items;
+  }
+
+  loadMore(): void {
+    void this.add(new this.fetchEvent());
+  }
+
+  openBooking(booking: BookingData): void {
+    openBookingDetails(booking.bookingId, 1);
+  }
+}
