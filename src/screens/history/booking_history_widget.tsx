@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PagedList } from '../../bloc/core/paged_list';
 import type { Pager } from '../../bloc/core/paging';
 import { useL10n } from '../../l10n/app_localizations';
 import type { BookingData } from '../../model/bookings/booking';
 import { AppRes } from '../../utils/app_res';
 import { codeOf, customerName } from '../../utils/booking_format';
-import { AppText, DataNotFound, LoadingData } from '../../utils/custom/custom_widget';
+import { AppText } from '../../utils/custom/custom_widget';
 import { BookingAmountLine } from '../booking_common/booking_amount_line';
 import { BookingPhotoWithTime } from '../booking_common/booking_photo_with_time';
+import { PagedBody } from '../common/paged_body';
 
 // Status colours of a history row by status code; any other code is the last one.
 const STATUS_COLOURS = ['#FF7A19', '#000000', '#57BC46', '#FF5C5C'];
@@ -77,16 +77,11 @@ export interface BookingHistorySource {
 /** A history's body: loading until the first page has ended, then the picture of no data or the paged rows. */
 export function HistoryBody(props: { loaded: boolean; source: BookingHistorySource }) {
   const { source } = props;
-  let body: React.ReactNode;
-  if (!props.loaded) body = <LoadingData />;
-  else if (source.pager.items.length === 0) body = <DataNotFound />;
-  else
-    body = (
-      <PagedList testID="history-list" pager={source.pager} onLoadMore={() => source.loadMore()} contentContainerStyle={styles.list}>
-        <BookingHistoryWidget bookings={source.pager.items} onOpen={(booking) => source.openBooking(booking)} />
-      </PagedList>
-    );
-  return <View style={styles.body}>{body}</View>;
+  return (
+    <PagedBody testID="history-list" loaded={props.loaded} pager={source.pager} onLoadMore={() => source.loadMore()} contentContainerStyle={styles.list}>
+      <BookingHistoryWidget bookings={source.pager.items} onOpen={(booking) => source.openBooking(booking)} />
+    </PagedBody>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -95,5 +90,4 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, gap: 6 },
   strip: { direction: 'ltr', alignItems: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 },
   list: { paddingVertical: 8 },
-  body: { flex: 1 },
 });

@@ -3,14 +3,14 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
-import { PagedList } from '../../bloc/core/paged_list';
 import { WalletBloc } from '../../bloc/wallet/wallet_bloc';
 import { useL10n } from '../../l10n/app_localizations';
 import { Num } from '../../model/json/num';
 import type { WalletStatementData } from '../../model/wallet/wallet_statement';
 import { AppRes } from '../../utils/app_res';
-import { AppText, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { AppText, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { MoneyAmount, rowAmountText } from '../common/money_amount';
+import { PagedBody } from '../common/paged_body';
 
 const CARD_GRADIENT = ['#000000', 'rgba(0,0,0,0.9)', 'rgba(0,0,0,0.8)', 'rgba(0,0,0,0.6)'] as const;
 
@@ -48,19 +48,18 @@ function WalletScreenBody() {
       <AppText size={16} color="#202020" style={styles.heading}>
         {texts.walletStatementHeading}
       </AppText>
-      <View style={styles.body}>
-        {!paging.started ? (
-          <LoadingData backgroundColor="#FFFFFF" />
-        ) : paging.items.length === 0 ? (
-          <DataNotFound />
-        ) : (
-          <PagedList testID="wallet-statement" pager={bloc.pager} onLoadMore={bloc.onLoadMore} contentContainerStyle={styles.list}>
-            {paging.items.map((entry, index) => (
-              <ItemWalletStatement key={`${entry.id?.text ?? ''}#${index}`} entry={entry} />
-            ))}
-          </PagedList>
-        )}
-      </View>
+      <PagedBody
+        testID="wallet-statement"
+        loaded={paging.started}
+        pager={bloc.pager}
+        onLoadMore={bloc.onLoadMore}
+        loadingBackground="#FFFFFF"
+        contentContainerStyle={styles.list}
+      >
+        {paging.items.map((entry, index) => (
+          <ItemWalletStatement key={`${entry.id?.text ?? ''}#${index}`} entry={entry} />
+        ))}
+      </PagedBody>
     </View>
   );
 }
@@ -117,7 +116,6 @@ const styles = StyleSheet.create({
   },
   withdraw: { backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 5, paddingHorizontal: 15, paddingVertical: 8 },
   heading: { marginHorizontal: 15, marginTop: 20, marginBottom: 10 },
-  body: { flex: 1 },
   list: { paddingHorizontal: 15, paddingBottom: 15, gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
   circle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', marginEnd: 15 },

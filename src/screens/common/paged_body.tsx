@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PagedList } from '../../bloc/core/paged_list';
+import type { Pager } from '../../bloc/core/paging';
+import { DataNotFound, LoadingData } from '../../utils/custom/custom_widget';
+
+/**
+ * A paged list's place on a screen: loading until the first page has ended, then the picture
+ * of no data or the rows, asking for the next page at the end.
+ */
+export function PagedBody(props: {
+  loaded: boolean;
+  pager: Pager<unknown>;
+  onLoadMore: () => void;
+  testID: string;
+  loadingBackground?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  let body: React.ReactNode;
+  if (!props.loaded) body = <LoadingData backgroundColor={props.loadingBackground} />;
+  else if (props.pager.items.length === 0) body = <DataNotFound />;
+  else
+    body = (
+      <PagedList testID={props.testID} pager={props.pager} onLoadMore={props.onLoadMore} contentContainerStyle={props.contentContainerStyle}>
+        {props.children}
+      </PagedList>
+    );
+  return <View style={styles.body}>{body}</View>;
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
