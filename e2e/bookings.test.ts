@@ -92,7 +92,7 @@ describe('the Bookings tab', () => {
     await page.getByTestId('qr-camera-message').getByText('No camera is available to scan booking QR codes.').waitFor();
   });
 
-  it('runs right to left in Arabic: Sunday at the right, Arabic texts and amounts after the number', async () => {
+  it('runs right to left in Arabic: Sunday at the right, the scan button at the left, Arabic texts and amounts after the number', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });
     await openBookings(page);
     const today = confirmedOn(app.backend, dayText(new Date()));
@@ -102,6 +102,9 @@ describe('the Bookings tab', () => {
     const last = (await cells.last().boundingBox())!;
     assert.ok(first.x > last.x, 'Sunday, the first cell, stands at the right');
     await page.getByText('اتصل الان').first().waitFor();
+    // Set at the end by an inset: the web build must honour it on the left.
+    const scan = (await page.getByTestId('scan-button').boundingBox())!;
+    assert.ok(scan.x + scan.width < 412 / 2, `scan button at ${scan.x}`);
   });
 });
 
