@@ -4,18 +4,11 @@ import { defineRecord, k } from '../json/codec';
 import { OrderSummary } from '../order_summary';
 import { StaffData } from '../staff/staff';
 import { UserData } from '../user/salon_user';
-import { salonPlaceAndHoursFields, type Services } from '../user/salon';
+import { salonPlaceAndHoursFields, salonStandingFields, type Services } from '../user/salon';
 
 /** The salon inside a booking's details; no screen shows it. */
 export class RequestDetailsSalon extends defineRecord('RequestDetailsSalon', [
-  ['id', 'id', k.number],
-  ['wallet', 'wallet', k.number],
-  ['lifetimeEarnings', 'lifetime_earnings', k.number],
-  ['deviceType', 'device_type', k.number],
-  ['status', 'status', k.number],
-  ['topRated', 'top_rated', k.number],
-  ['isNotification', 'is_notification', k.number],
-  ['onVacation', 'on_vacation', k.number],
+  ...salonStandingFields,
   ['rating', 'rating', k.number],
   ['salonNumber', 'salon_number', k.text],
   ['email', 'email', k.text],

@@ -68,6 +68,18 @@ export class Categories extends defineRecord('Categories', [
   ['services', 'services', k.list(Services)],
 ] as const) {}
 
+/** The salon's account standing, first in the salon record and in a booking's salon. */
+export const salonStandingFields = [
+  ['id', 'id', k.number],
+  ['wallet', 'wallet', k.number],
+  ['lifetimeEarnings', 'lifetime_earnings', k.number],
+  ['deviceType', 'device_type', k.number],
+  ['status', 'status', k.number],
+  ['topRated', 'top_rated', k.number],
+  ['isNotification', 'is_notification', k.number],
+  ['onVacation', 'on_vacation', k.number],
+] as const;
+
 /** The salon's place, opening hours and counts, as the salon record and a booking's salon both carry them. */
 export const salonPlaceAndHoursFields = [
   ['salonPhone', 'salon_phone', k.text],
@@ -88,14 +100,7 @@ export const salonPlaceAndHoursFields = [
 
 /** The signed-in business; `new SalonData()` is a salon with every field absent. */
 export class SalonData extends defineRecord('SalonData', [
-  ['id', 'id', k.number],
-  ['wallet', 'wallet', k.number],
-  ['lifetimeEarnings', 'lifetime_earnings', k.number],
-  ['deviceType', 'device_type', k.number],
-  ['status', 'status', k.number],
-  ['topRated', 'top_rated', k.number],
-  ['isNotification', 'is_notification', k.number],
-  ['onVacation', 'on_vacation', k.number],
+  ...salonStandingFields,
   ['isServeOutside', 'is_serve_outside', k.number],
   ['isPayAfterService', 'is_pay_after_service', k.number],
   ['rating', 'rating', k.number],
