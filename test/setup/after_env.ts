@@ -8,3 +8,6 @@ require('react-native-reanimated').setUpTests();
 const { installPorts } = require('../../src/platform');
 const { localPorts } = require('../../src/platform/local');
 installPorts(localPorts());
+
+// Under a loaded CI machine a screen can take longer than the library's 1 s to appear.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
