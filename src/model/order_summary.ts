@@ -1,5 +1,6 @@
 import { defineRecord, FormatError, k } from './json/codec';
 import { parseJson } from './json/lossless';
+import { taxHeadFields, taxTailFields } from './setting/setting';
 import { Services } from './user/salon';
 
 export class CouponData extends defineRecord('CouponData', [
@@ -19,15 +20,9 @@ export class CouponData extends defineRecord('CouponData', [
 
 /** One tax of an order (the settings' `Taxes` has no Arabic title). */
 export class OrderSummaryTaxes extends defineRecord('OrderSummaryTaxes', [
-  ['id', 'id', k.number],
-  ['status', 'status', k.number],
-  ['taxTitle', 'tax_title', k.text],
+  ...taxHeadFields,
   ['taxTitleAr', 'tax_title_ar', k.text],
-  ['type', 'type', k.number],
-  ['value', 'value', k.number],
-  ['taxAmount', 'tax_amount', k.number],
-  ['createdAt', 'created_at', k.text],
-  ['updatedAt', 'updated_at', k.text],
+  ...taxTailFields,
 ] as const) {}
 
 /** The order of a booking, which travels as a JSON text inside the booking's "services". */

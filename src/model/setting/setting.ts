@@ -3,16 +3,22 @@ import { defineRecord, k } from '../json/codec';
 
 export { CategoryData };
 
-export class Taxes extends defineRecord('Taxes', [
+/** A tax's fields before its title's Arabic twin (only an order's tax carries one). */
+export const taxHeadFields = [
   ['id', 'id', k.number],
   ['status', 'status', k.number],
   ['taxTitle', 'tax_title', k.text],
+] as const;
+
+export const taxTailFields = [
   ['type', 'type', k.number],
   ['value', 'value', k.number],
   ['taxAmount', 'tax_amount', k.number],
   ['createdAt', 'created_at', k.text],
   ['updatedAt', 'updated_at', k.text],
-] as const) {}
+] as const;
+
+export class Taxes extends defineRecord('Taxes', [...taxHeadFields, ...taxTailFields] as const) {}
 
 /**
  * The marketplace's global settings. The reply also carries payment-provider keys and
