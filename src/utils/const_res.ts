@@ -27,7 +27,12 @@ export function updateCurrencyText(): string {
   return currency;
 }
 
+/** The money form's order: the symbol first in English, the amount first in Arabic. */
+export function inMoneyOrder<T>(amount: T, symbol: T): [T, T] {
+  return SharePref.selectedLanguage === 'ar' ? [amount, symbol] : [symbol, amount];
+}
+
 /** An amount with the currency symbol: "symbol amount" in English, "amount symbol" in Arabic. */
 export function moneyText(amount: string): string {
-  return SharePref.selectedLanguage === 'ar' ? `${amount} ${currency}` : `${currency} ${amount}`;
+  return inMoneyOrder(amount, currency).join(' ');
 }

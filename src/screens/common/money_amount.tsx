@@ -1,9 +1,8 @@
 import React from 'react';
 
 import { numText, type Num } from '../../model/json/num';
-import { currencyText } from '../../utils/const_res';
+import { currencyText, inMoneyOrder } from '../../utils/const_res';
 import { AppText, type FontName } from '../../utils/custom/custom_widget';
-import { SharePref } from '../../utils/shared_pref';
 
 interface Part {
   font: FontName;
@@ -35,17 +34,10 @@ export function MoneyAmount(props: MoneyAmountProps) {
       {currencyText()}
     </AppText>
   );
+  const [first, second] = inMoneyOrder(amount, currency);
   return (
     <AppText testID={props.testID} numberOfLines={1}>
-      {SharePref.selectedLanguage === 'ar' ? (
-        <>
-          {amount} {currency}
-        </>
-      ) : (
-        <>
-          {currency} {amount}
-        </>
-      )}
+      {first} {second}
     </AppText>
   );
 }
