@@ -1,5 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { SEEDED_ACCOUNTS } from './seed_accounts';
 
@@ -50,6 +52,18 @@ async function seedAccounts(url: string): Promise<void> {
   }
 }
 
+/** A config naming the address's own port, so several checkouts can each run an emulator. */
+function emulatorConfig(url: string): string {
+  const { hostname, port } = new URL(url);
+  const dir = mkdtempSync(join(tmpdir(), 'auth-emulator-'));
+  const file = join(dir, 'firebase.json');
+  const config = {
+    emulators: { auth: { host: hostname, port: Number(port || 9099) }, ui: { enabled: false }, singleProjectMode: true },
+  };
+  writeFileSync(file, JSON.stringify(config));
+  return file;
+}
+
 function waitForExit(child: ChildProcess, ms: number): Promise<boolean> {
   if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve(true);
   return new Promise((done) => {
@@ -76,7 +90,7 @@ export async function startAuthEmulator(): Promise<AuthEmulator | null> {
     const log: string[] = [];
     child = spawn(
       resolve(root, 'node_modules', '.bin', 'firebase'),
-      ['emulators:start', '--only', 'auth', '--project', projectId],
+      ['emulators:start', '--only', 'auth', '--project', projectId, '--config', emulatorConfig(url)],
       { cwd: root, detached: true, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NO_UPDATE_NOTIFIER: '1' } },
     );
     child.stdout?.on('data', (chunk: Buffer) => log.push(chunk.toString()));
