@@ -1,6 +1,7 @@
 import type { Ports } from './ports';
 
 export type * from './ports';
+export { MediaAccessError } from './media/media_error';
 
 let installed: Partial<Ports> = {};
 let defaults: Ports | null = null;

@@ -19,6 +19,7 @@ export interface Ports {
   localNotifications: LocalNotificationsPort;
   launcher: LauncherPort;
   qrScanner: QrScannerPort;
+  media: MediaPort;
 }
 
 /** The signed-in account, as far as the app reads it. */
@@ -115,3 +116,42 @@ export interface QrScannerPort {
   /** The camera's view; it reads codes while it is shown and stops the camera when it goes. */
   View: React.ComponentType<CodeScannerViewProps>;
 }
+
+/** A picture or video the owner picked or took, ready to be shown and uploaded. */
+export interface PickedMedia {
+  /** A file or content URI on the device; a blob: or data: address on the web. */
+  uri: string;
+  /** The file name to upload under (with its extension). */
+  name: string;
+  mimeType?: string;
+  /** Size in bytes, where the platform tells it. */
+  size?: number;
+  width?: number;
+  height?: number;
+  /** Video length in milliseconds. */
+  durationMs?: number;
+  /** The picked file itself, on the web build. */
+  file?: Blob;
+}
+
+export interface ImagePickOptions {
+  /** Several pictures in one pick. */
+  multiple?: boolean;
+  /** JPEG quality, 0–100 (100 when absent). */
+  quality?: number;
+  /** The longest side in pixels, larger pictures are scaled down. */
+  maxSide?: number;
+}
+
+/**
+ * The photo library, the camera and video thumbnails. A cancelled pick gives an empty list or
+ * undefined, never an error; a refused permission rejects with `MediaAccessError`.
+ */
+export interface MediaPort {
+  pickImages(options?: ImagePickOptions): Promise<PickedMedia[]>;
+  takePhoto(options?: Omit<ImagePickOptions, 'multiple'>): Promise<PickedMedia | undefined>;
+  pickVideo(): Promise<PickedMedia | undefined>;
+  /** A still picture of the video at the given time. */
+  videoThumbnail(videoUri: string, atMs: number): Promise<PickedMedia>;
+}
+

@@ -2,11 +2,12 @@ import type { Ports } from '../ports';
 import { LocalAuth } from './local_auth';
 import { localDeepLinks } from './local_deep_links';
 import { LocalLauncher } from './local_launcher';
+import { LocalMedia, pickedImage } from './local_media';
 import { LocalNotifications } from './local_notifications';
 import { LocalPush } from './local_push';
 import { LocalQrScanner } from './local_qr_scanner';
 
-export { LocalAuth, LocalLauncher, LocalNotifications, LocalPush, LocalQrScanner };
+export { LocalAuth, LocalLauncher, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner };
 
 export const localFirebaseApp = { async initialize() {} };
 
@@ -20,5 +21,6 @@ export function localPorts(): Ports {
     localNotifications: new LocalNotifications(),
     launcher: new LocalLauncher(),
     qrScanner: new LocalQrScanner(),
+    media: new LocalMedia(),
   };
 }

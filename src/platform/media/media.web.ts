@@ -1,0 +1,89 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { ImagePickOptions, MediaPort, PickedMedia } from '../ports';
+import { fitScale, pickedFromAsset } from './picked';
+
+function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The picture could not be read'));
+    image.src = uri;
+  });
+}
+
+function canvasToPicked(canvas: HTMLCanvasElement, name: string, quality: number): Promise<PickedMedia> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => {
+        if (!blob) return reject(new Error('The picture could not be encoded'));
+        resolve({
+          uri: URL.createObjectURL(blob),
+          name,
+          mimeType: 'image/jpeg',
+          size: blob.size,
+          width: canvas.width,
+          height: canvas.height,
+          file: new File([blob], name, { type: 'image/jpeg' }),
+        });
+      },
+      'image/jpeg',
+      quality,
+    );
+  });
+}
+
+/** Redraws a picture on a canvas when it must be scaled down or re-encoded. */
+async function shrink(picked: PickedMedia, options: ImagePickOptions): Promise<PickedMedia> {
+  if (options.maxSide === undefined && options.quality === undefined) return picked;
+  const image = await loadImage(picked.uri);
+  const scale = fitScale(image.naturalWidth, image.naturalHeight, options.maxSide);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
+  canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+  canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
+  const name = picked.name.replace(/\.[^.]+$/, '') + '.jpg';
+  return canvasToPicked(canvas, name, (options.quality ?? 100) / 100);
+}
+
+/** The browser's file chooser (expo-image-picker's web build); thumbnails drawn from a <video>. */
+export const media: MediaPort = {
+  async pickImages(options = {}) {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: options.multiple ?? false,
+    });
+    if (result.canceled) return [];
+    return Promise.all(result.assets.map((asset) => shrink(pickedFromAsset(asset), options)));
+  },
+  async takePhoto(options = {}) {
+    // Browsers offer the camera through the same chooser.
+    const [first] = await media.pickImages({ ...options, multiple: false });
+    return first;
+  },
+  async pickVideo() {
+    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });
+    if (result.canceled || result.assets.length === 0) return undefined;
+    return pickedFromAsset(result.assets[0]);
+  },
+  videoThumbnail(videoUri, atMs) {
+    return new Promise((resolve, reject) => {
+      const video = document.createElement('video');
+      video.muted = true;
+      video.preload = 'auto';
+      video.crossOrigin = 'anonymous';
+      video.onerror = () => reject(new Error('The video could not be read'));
+      video.onloadeddata = () => {
+        video.currentTime = Math.min(atMs / 1000, Number.isFinite(video.duration) ? video.duration : 0);
+      };
+      video.onseeked = () => {
+        const canvas = document.createElement('canvas');
+        canvas.width = video.videoWidth || 1;
+        canvas.height = video.videoHeight || 1;
+        canvas.getContext('2d')?.drawImage(video, 0, 0, canvas.width, canvas.height);
+        canvasToPicked(canvas, `thumb_${Date.now()}.jpg`, 0.8).then(resolve, reject);
+      };
+      video.src = videoUri;
+    });
+  },
+};

@@ -1,0 +1,40 @@
+import React, { useState } from 'react';
+import { StyleSheet, Switch } from 'react-native';
+
+import { ColorRes } from '../../utils/style_res';
+
+export interface ToggleButtonProps {
+  /** Called with the new position after each switch by the owner. */
+  onChange: (value: boolean) => void;
+  /** The position when first drawn; later changes are ignored unless `value` is given. */
+  initialValue: boolean;
+  /** When given, the switch shows this position (a caller that reverts on a refused write). */
+  value?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The on/off switch of the service and staff cards: 40×30, black track when on. */
+export function ToggleButton(props: ToggleButtonProps) {
+  const [own, setOwn] = useState(props.initialValue);
+  const shown = props.value ?? own;
+  return (
+    <Switch
+      testID={props.testID}
+      accessibilityRole="switch"
+      value={shown}
+      disabled={props.disabled}
+      onValueChange={(next) => {
+        setOwn(next);
+        props.onChange(next);
+      }}
+      trackColor={{ true: ColorRes.black, false: ColorRes.greyMedium }}
+      thumbColor={ColorRes.white}
+      style={styles.switch}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: { width: 40, height: 30 },
+});
