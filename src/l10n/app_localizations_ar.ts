@@ -1,7 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
+import { chatTextsAr } from './texts/chat_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
+  ...chatTextsAr,
 
   // app
   appTitle: 'Tessaline Appointment',

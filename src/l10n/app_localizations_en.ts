@@ -1,7 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
+import { chatTextsEn } from './texts/chat_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...chatTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',

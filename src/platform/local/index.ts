@@ -1,3 +1,4 @@
+import { unavailableChatStore } from '../chat_store/unavailable_chat_store';
 import type { Ports } from '../ports';
 import { LocalAuth } from './local_auth';
 import { localDeepLinks } from './local_deep_links';
@@ -22,5 +23,7 @@ export function localPorts(): Ports {
     launcher: new LocalLauncher(),
     qrScanner: new LocalQrScanner(),
     media: new LocalMedia(),
+    // Chat tests install the Firestore emulator's store themselves.
+    chatStore: unavailableChatStore,
   };
 }
