@@ -1,5 +1,5 @@
-import React, { useSyncExternalStore } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BookingsBloc } from '../../bloc/bookings/bookings_bloc';
 import { MonthSelectBookingEvent } from '../../bloc/bookings/bookings_event';
@@ -7,8 +7,8 @@ import { DateSelectBookingState, shownCount } from '../../bloc/bookings/bookings
 import { dateText } from '../../bloc/bookings/week_strip';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
-import { AppText, DataNotFound, fontStyle, LoadingData } from '../../utils/custom/custom_widget';
-import type { TextController } from '../../utils/custom/text_controller';
+import { AppText, DataNotFound, LoadingData } from '../../utils/custom/custom_widget';
+import { SearchField } from '../common/search_field';
 import { BookingsTopWidget } from './bookings_top_widget';
 import { ItemBookings } from './item_bookings';
 import { WeekStripView } from './week_strip_view';
@@ -19,26 +19,6 @@ export function BookingsScreen() {
     <BlocProvider create={() => new BookingsBloc()}>
       <BookingsBody />
     </BlocProvider>
-  );
-}
-
-function SearchField(props: { controller: TextController; hint: string }) {
-  const { controller } = props;
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  return (
-    <View style={styles.searchBox}>
-      <TextInput
-        testID="bookings-search"
-        value={text}
-        onChangeText={(next) => controller.setText(next)}
-        placeholder={props.hint}
-        placeholderTextColor="#757575"
-        autoCapitalize="sentences"
-        numberOfLines={1}
-        underlineColorAndroid="transparent"
-        style={[fontStyle('regular', 15), styles.searchInput]}
-      />
-    </View>
   );
 }
 
@@ -58,7 +38,7 @@ function BookingsBody() {
       <AppText testID="bookings-count" font="medium" size={15} style={styles.count}>
         {`${shownCount(state)} ${texts.bookingsAppointments}`}
       </AppText>
-      <SearchField controller={bloc.searchController} hint={texts.bookingsSearch} />
+      <SearchField testID="bookings-search" controller={bloc.searchController} hint={texts.bookingsSearch} />
       <View style={styles.body}>
         {!(state instanceof DateSelectBookingState) ? (
           <LoadingData backgroundColor="#FFFFFF" />
@@ -86,16 +66,6 @@ function BookingsBody() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   count: { marginHorizontal: 15, marginTop: 10 },
-  searchBox: {
-    backgroundColor: '#F4F4F4',
-    borderRadius: 100,
-    marginHorizontal: 15,
-    marginVertical: 10,
-    paddingHorizontal: 18,
-    height: 46,
-    justifyContent: 'center',
-  },
-  searchInput: { padding: 0, textAlign: 'auto' },
   body: { flex: 1 },
   list: { paddingBottom: 90 },
   fab: {
