@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useL10n } from '../../l10n/app_localizations';
+import { openBookingDetails } from '../../navigation/openers/booking_openers';
 import { ports, type CameraAccess } from '../../platform';
 import { AppText, ToolBarWidget } from '../../utils/custom/custom_widget';
-import { openBookingDetails } from '../requestDetails/request_details_route';
 import { QrLatch } from './qr_latch';
 
 /**

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
+import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { AppRes } from '../../utils/app_res';
-import { showConfirmationSheet } from '../../utils/custom/custom_bottom_sheet';
 import { AppText } from '../../utils/custom/custom_widget';
 import { signOutAndRestart } from '../../utils/session';
 import { StatusPage, useStoredAccount } from './status_page';
 
 function confirmLogOut(texts: AppLocalizations): void {
-  void showConfirmationSheet({
+  void openConfirmationSheet({
     title: texts.logOut,
     description: texts.logOutConfirmation,
     buttonText: texts.continueText,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { PagedList } from '../paged_list';
+import { PagedList } from '../../../screens/common/paged_list';
 import {
   initialPaging,
   pageStart,
