@@ -1,13 +1,13 @@
 import type { BookingRow, Store } from '../store';
 import { bookingDetailsJson, bookingListJson, bookingsOf } from './booking_view';
-import { fail, field, intField, ok } from './helpers';
+import { fail, field, ok, requireSalon } from './helpers';
 import type { ApiRoute, ApiRequest } from './index';
 
 const STATUS = { pending: 0, confirmed: 1, completed: 2, cancelledByBusiness: 3 } as const;
 
 async function findBooking(request: ApiRequest, store: Store): Promise<{ row?: BookingRow; otp?: string }> {
   const form = await request.form();
-  const salonId = intField(form, 'salon_id');
+  const salonId = (await requireSalon(request, store)).id;
   const code = field(form, 'booking_id');
   const row = store.bookings.find((booking) => booking.salon_id === salonId && booking.booking_id === code);
   return { row, otp: field(form, 'completion_otp') };
@@ -25,7 +25,7 @@ function salonOf(store: Store, row: BookingRow) {
 /** Booking requests, one booking in full, and the owner's answers to a booking. */
 export const requestRoutes: Record<string, ApiRoute> = {
   async fetchSalonBookingRequests(request, store) {
-    const salonId = intField(await request.form(), 'salon_id');
+    const salonId = (await requireSalon(request, store)).id;
     const pending = bookingsOf(store, salonId, (row) => row.status === STATUS.pending);
     return ok('Booking requests fetched successfully', { data: pending.map((row) => bookingListJson(store, row)) });
   },

@@ -46,16 +46,16 @@ const originals = new Map<string, ApiRoute>();
  * endpoint answers. Undone by `restoreRoutes`.
  */
 export function interceptRoute(path: string, before: (form: FormFields) => void | Promise<void>): void {
-  const original = originals.get(path) ?? apiRoutes[path];
+  const original = originals.get(path) ?? apiRoutes.get(path)!;
   originals.set(path, original);
-  apiRoutes[path] = async (request, store) => {
+  apiRoutes.set(path, async (request, store) => {
     await before(await request.form());
     return original(request, store);
-  };
+  });
 }
 
 export function restoreRoutes(): void {
-  for (const [path, route] of originals) apiRoutes[path] = route;
+  for (const [path, route] of originals) apiRoutes.set(path, route);
   originals.clear();
 }
 
