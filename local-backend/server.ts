@@ -147,16 +147,6 @@ async function checkedFile(file: File): Promise<UploadedFile> {
   };
 }
 
-/** Runs one task at a time: a handler's reads and writes never interleave with another's. */
-function serialQueue() {
-  let last: Promise<unknown> = Promise.resolve();
-  return <T>(task: () => Promise<T>): Promise<T> => {
-    const run = last.then(task, task);
-    last = run.catch(() => undefined);
-    return run;
-  };
-}
-
 async function handleApi(
   req: IncomingMessage,
   res: ServerResponse,
@@ -164,7 +154,6 @@ async function handleApi(
   options: BackendOptions,
   store: Store,
   verify: IdTokenVerifier,
-  serially: ReturnType<typeof serialQueue>,
 ) {
   try {
     if (req.headers['apikey'] !== options.apiKey) throw new Refused(401, 'Unauthorized access');
@@ -195,7 +184,7 @@ async function handleApi(
       },
       caller: async () => caller,
     };
-    const reply = await serially(async () => route(request, store));
+    const reply = await route(request, store);
     sendJson(res, 200, reply);
   } catch (error) {
     if (error instanceof Refused) {
@@ -213,7 +202,6 @@ async function handleApi(
 export function startBackend(options: BackendOptions): Promise<Backend> {
   const store = createStore({ uploadDir: options.uploadDir ?? resolve(__dirname, 'uploads') });
   const verify = options.verifyIdToken ?? firebaseVerifier();
-  const serially = serialQueue();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
     const path = url.pathname;
@@ -222,7 +210,7 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
         sendJson(res, 405, { status: false, message: 'Use POST' });
         return;
       }
-      void handleApi(req, res, path.slice(API_PREFIX.length), options, store, verify, serially);
+      void handleApi(req, res, path.slice(API_PREFIX.length), options, store, verify);
       return;
     }
     if (path.startsWith(MEDIA_PREFIX)) {

@@ -54,23 +54,26 @@ export const salonRoutes: Record<string, ApiRoute> = {
   async updateSalonDetails(request, store) {
     const form = await request.form();
     const salon = await requireSalon(request, store);
+    // Everything is checked before anything changes: a refused update changes nothing.
     for (const flag of FLAGS) {
       const value = field(form, flag);
-      if (value === undefined) continue;
-      if (value !== '0' && value !== '1') return fail(`Invalid ${flag}`);
-      salon[flag] = Number(value);
+      if (value !== undefined && value !== '0' && value !== '1') return fail(`Invalid ${flag}`);
     }
     const gender = field(form, 'gender_served');
     if (gender !== undefined && !/^[0-2]$/.test(gender)) return fail('Invalid gender_served');
+    // The files are written first; the rows change together after the last wait.
+    const added: string[] = [];
+    for (const file of fileFields(form, 'images[]')) added.push(await saveUpload(store, file, 'salon'));
+    for (const flag of FLAGS) {
+      const value = field(form, flag);
+      if (value !== undefined) salon[flag] = Number(value);
+    }
     setDevice(salon, form);
     for (const key of TEXTS) {
       const value = field(form, key);
       if (value !== undefined) salon[key] = value;
     }
     if (gender !== undefined) salon.gender_served = Number(gender);
-    // The files are written first; the rows change together after the last wait.
-    const added: string[] = [];
-    for (const file of fileFields(form, 'images[]')) added.push(await saveUpload(store, file, 'salon'));
     const removed = new Set(indexedIds(form, 'deleteImageIds'));
     store.salonImages = store.salonImages.filter((image) => !(image.owner_id === salon.id && removed.has(image.id)));
     for (const image of added) {

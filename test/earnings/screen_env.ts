@@ -9,6 +9,7 @@ import { ConstRes, updateCurrencyText } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { startTestBackend } from '../http/backend';
 import { freshClient } from '../http/client_state';
+import { requestsSignedInAs } from '../support/auth';
 import { renderApp } from '../render';
 
 // The earnings, wallet and payout screens against the local back end over real HTTP, opened
@@ -19,6 +20,7 @@ export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
 /** The seed owner signed in: the back end's salon and settings stored as the app stores them. */
 export async function signedInOwner(backend: TestBackend) {
   const client = await freshClient();
+  requestsSignedInAs(SEED_ACCOUNTS.owner.email);
   ConstRes.salonId = SEED_ACCOUNTS.owner.salonId;
   await new ApiService().fetchMySalonDetails();
   await new ApiService().fetchGlobalSettings();
