@@ -10,6 +10,7 @@ import { ConstRes, updateCurrencyText } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { startTestBackend } from '../http/backend';
 import { freshClient } from '../http/client_state';
+import { requestsSignedInAs } from '../support/auth';
 import { renderApp } from '../render';
 
 // The earnings, wallet and payout screens against the local back end over real HTTP, opened
@@ -20,6 +21,7 @@ export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
 /** The seed owner signed in: the back end's salon and settings stored as the app stores them. */
 export async function signedInOwner(backend: TestBackend) {
   const client = await freshClient();
+  requestsSignedInAs(SEED_ACCOUNTS.owner.email);
   ConstRes.salonId = SEED_ACCOUNTS.owner.salonId;
   await new ApiService().fetchMySalonDetails();
   await new ApiService().fetchGlobalSettings();
@@ -47,16 +49,16 @@ const originals = new Map<string, ApiRoute>();
  * endpoint answers. Undone by `restoreRoutes`.
  */
 export function interceptRoute(path: string, before: (form: FormFields) => void | Promise<void>): void {
-  const original = originals.get(path) ?? apiRoutes[path];
+  const original = originals.get(path) ?? apiRoutes.get(path)!;
   originals.set(path, original);
-  apiRoutes[path] = async (request, store) => {
+  apiRoutes.set(path, async (request, store) => {
     await before(await request.form());
     return original(request, store);
-  };
+  });
 }
 
 export function restoreRoutes(): void {
-  for (const [path, route] of originals) apiRoutes[path] = route;
+  for (const [path, route] of originals) apiRoutes.set(path, route);
   originals.clear();
 }
 
