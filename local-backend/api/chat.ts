@@ -1,15 +1,6 @@
-import { bearerEmail } from '../auth_check';
-import type { CustomerRow, SalonRow, Store } from '../store';
-import { fail, fileField, intField, ok, saveUpload } from './helpers';
-import type { ApiRequest, ApiRoute } from './index';
-
-const NOT_SIGNED_IN = 'Please sign in again';
-
-/** The salon whose account signed the request; undefined for anyone else. */
-function callerSalon(request: ApiRequest, store: Store): SalonRow | undefined {
-  const email = bearerEmail(request.headers.get('authorization'))?.toLowerCase();
-  return email ? store.salons.find((salon) => salon.email.toLowerCase() === email) : undefined;
-}
+import type { CustomerRow, Store } from '../store';
+import { fail, fileField, intField, ok, requireSalon, saveUpload } from './helpers';
+import type { ApiRoute } from './index';
 
 /** A customer as the chat reads it: the fields of the customer's details and nothing more. */
 function customerDetailsJson(store: Store, row: CustomerRow) {
@@ -38,7 +29,7 @@ function customerDetailsJson(store: Store, row: CustomerRow) {
 export const chatRoutes: Record<string, ApiRoute> = {
   /** A customer's details, for a signed-in salon. */
   async 'user/fetchUserDetails'(request, store) {
-    if (!callerSalon(request, store)) return fail(NOT_SIGNED_IN);
+    await requireSalon(request, store);
     const userId = intField(await request.form(), 'user_id');
     const row = store.customers.find((customer) => customer.id === userId);
     if (!row) return fail('User not found');
@@ -47,14 +38,15 @@ export const chatRoutes: Record<string, ApiRoute> = {
 
   /** Stores a chat picture or video and answers its media path. */
   async uploadFileGivePath(request, store) {
-    if (!callerSalon(request, store)) return fail(NOT_SIGNED_IN);
+    await requireSalon(request, store);
     const file = fileField(await request.form(), 'file');
     if (!file || file.size === 0) return fail('file is required');
     return ok('File uploaded successfully', { path: await saveUpload(store, file, 'chat') });
   },
 
   /** Accepted and recorded; nothing is delivered from here. */
-  pushNotificationToSingleUser(request, store) {
+  async pushNotificationToSingleUser(request, store) {
+    await requireSalon(request, store);
     const body = request.json() as { message?: { token?: unknown; notification?: unknown } } | null;
     if (typeof body?.message?.token !== 'string' || typeof body.message.notification !== 'object') {
       return fail('message.token and message.notification are required');
