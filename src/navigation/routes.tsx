@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { QrScanScreen } from '../screens/booking/qr_scan_screen';
+import { ChatScreen } from '../screens/chat/chat_screen';
 import { EarningScreen } from '../screens/earning/earning_screen';
 import { BookingHistoryScreen } from '../screens/history/booking_history_screen';
 import { StaffOrderHistoryScreen } from '../screens/history/staff_order_history_screen';
@@ -30,4 +31,5 @@ export const screens: Record<ScreenRouteName, React.ComponentType> = {
   BookingHistoryScreen,
   StaffOrderHistoryScreen,
   RequestDetailsScreen,
+  ChatScreen,
 };

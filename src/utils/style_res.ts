@@ -42,6 +42,12 @@ export const ColorRes = {
   greenDeep: '#018115',
   greenPale: '#F2FAF1',
   teal: '#03DAC6',
+  /** Chat bubbles: the customer's and the salon's own; a selected message's row. */
+  bubbleReceived: '#EFEFEF',
+  bubbleSent: '#DCEEFB',
+  selectedMessage: 'rgba(21,103,121,0.2)',
+  /** The faint circle behind a missing avatar. */
+  avatarBackdrop: 'rgba(229,227,227,0.5)',
   /** The dimmed backdrop behind sheets and dialogs. */
   scrim: 'rgba(0,0,0,0.54)',
 } as const;

@@ -3,6 +3,7 @@ import { SalonData } from '../../model/user/salon';
 import type { UserData } from '../../model/user/salon_user';
 import { ports } from '../../platform';
 import { ChatFieldOp, isPathSegment, type ChatPath, type ChatStorePort } from '../../platform/chat_store/chat_store';
+import type { ChatArgs } from '../../navigation/route_list';
 import { ApiService } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
@@ -14,11 +15,6 @@ export const FIRST_LIMIT = 30;
 export const LIMIT_STEP = 45;
 /** Tries at a free message id before the send is given up. */
 const ID_TRIES = 20;
-
-export interface ChatArgs {
-  conversation?: Conversation;
-  salonData?: SalonData;
-}
 
 /** What the chat needs of the outside, replaceable in tests. */
 export interface ChatDeps {
@@ -83,6 +79,11 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
 
   private get store(): ChatStorePort {
     return this.deps.store;
+  }
+
+  /** The salon's own message: told by the sender's identity, whatever its card's address says. */
+  isOwn(message: ChatMessage): boolean {
+    return this.salonIdentity !== '' && message.senderUser?.userIdentity === this.salonIdentity;
   }
 
   /** Whether the live query is in force (messages can be sent). */

@@ -50,7 +50,8 @@ export function messageTimeLine(id: string | undefined, texts: AppLocalizations)
   if (!isValid(date)) return '';
   const weekday = format(date, 'EEE', { locale: texts.localeName === 'ar' ? ar : enUS });
   const time = format(date, 'h:mm a').replaceAll('AM', texts.timeAm).replaceAll('PM', texts.timePm);
-  return `${AppRes.formatDate(date, { pattern: 'dd MMM, yyyy' })} - ${weekday} - ${time}`;
+  // The date keeps its left-to-right order inside an Arabic line.
+  return `\u2066${AppRes.formatDate(date, { pattern: 'dd MMM, yyyy' })}\u2069 - ${weekday} - ${time}`;
 }
 
 /** The unread badge shows from one message up. */

@@ -2,6 +2,8 @@ import { Conversation, salonIdentityOf } from '../../model/chat/chat';
 import type { SalonData } from '../../model/user/salon';
 import { ports } from '../../platform';
 import { isPathSegment, type ChatStorePort } from '../../platform/chat_store/chat_store';
+import { openChat } from '../../navigation/openers/chat_openers';
+import { TextController } from '../../utils/custom/text_controller';
 import { SharePref } from '../../utils/shared_pref';
 import { Bloc } from '../core';
 import { filterConversations } from '../chat/chat_format';
@@ -16,12 +18,14 @@ export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
   all: Conversation[] = [];
   salonData?: SalonData;
   salonIdentity = '';
+  readonly searchController = new TextController();
   private search = '';
   private unsubscribe?: () => void;
 
   constructor(private readonly store: ChatStorePort = ports().chatStore) {
     super(new MessageUserInitial());
     this.on(FetchMessageUserEvent, () => this.emit(new MessageUsersDataFoundState()));
+    this.searchController.subscribe(() => this.filterData(this.searchController.text));
     void this.getChatUsers();
   }
 
@@ -62,6 +66,11 @@ export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
     this.search = text;
     this.shown = filterConversations(this.all, text);
     void this.add(new FetchMessageUserEvent());
+  };
+
+  /** A row's tap: its chat, with the salon read when the list subscribed. */
+  onConversationTap = (entry: Conversation): void => {
+    openChat(entry, this.salonData);
   };
 
   override close(): void {

@@ -1,6 +1,5 @@
 /** The texts of the conversation list and the chat. */
 export interface ChatTexts {
-  chatSearchHint: string;
   /** The title of a push to a customer whose name is not known. */
   chatUnknownName: string;
   chatSendFailed: string;
@@ -8,14 +7,12 @@ export interface ChatTexts {
 }
 
 export const chatTextsEn: ChatTexts = {
-  chatSearchHint: 'Search',
   chatUnknownName: 'Unknown',
   chatSendFailed: 'The message could not be sent. Please try again.',
   chatCannotOpen: 'This conversation cannot be opened.',
 };
 
 export const chatTextsAr: ChatTexts = {
-  chatSearchHint: 'البحث',
   chatUnknownName: 'غير معروف',
   chatSendFailed: 'تعذر إرسال الرسالة. يرجى المحاولة مرة أخرى.',
   chatCannotOpen: 'لا يمكن فتح هذه المحادثة.',

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { BookingsScreen } from '../booking/bookings_screen';
+import { MessageScreen } from '../message/message_screen';
 import { RequestScreen } from '../requests/request_screen';
 import { TabStandIn } from './tab_stand_in';
 
@@ -18,7 +19,7 @@ function standIn(title: (texts: AppLocalizations) => string): React.ComponentTyp
 export const mainPages: readonly React.ComponentType[] = [
   /* 0 */ BookingsScreen,
   /* 1 */ RequestScreen,
-  /* 2 */ standIn((t) => t.messages),
+  /* 2 */ MessageScreen,
   /* 3 */ standIn((t) => t.notifications),
   /* 4 */ standIn((t) => t.myBusiness),
 ];
