@@ -11,7 +11,7 @@ import { Num } from '../../src/model/json/num';
 import { SalonData } from '../../src/model/user/salon';
 import { SalonUser, UserData } from '../../src/model/user/salon_user';
 import type { ChatStorePort } from '../../src/platform/chat_store/chat_store';
-import { customerCard, openConversation, sendAsCustomer, type CustomerSide } from '../support/customer_app';
+import { customerCard, openConversation, sendAsCustomer, type CustomerSide } from '../../scripts/customer_app';
 import {
   chatStoreAs,
   clearFirestore,

@@ -1,3 +1,4 @@
+// The customer app's side of the chat store: the demo seed and the chat tests write it through the SDK.
 import { doc, getDoc, increment, setDoc, updateDoc, type Firestore } from 'firebase/firestore';
 
 /** What the customer app writes, through the SDK as it does, for the chat tests and the demo seed. */
