@@ -13,6 +13,10 @@ export interface Services {
 
 export async function startServices(): Promise<Services> {
   const emulator = await startAuthEmulator();
+  // The back end checks ID tokens with Firebase Admin, which asks the emulator named here.
+  const emulatorHost = emulator ? new URL(emulator.url).host : undefined;
+  if (emulatorHost) process.env.FIREBASE_AUTH_EMULATOR_HOST = emulatorHost;
+  // The chat's store, with the demo owner's conversations as the customer app would have written them.
   let firestore;
   try {
     firestore = await startFirestoreEmulator();
@@ -23,7 +27,13 @@ export async function startServices(): Promise<Services> {
     throw error;
   }
   const env: Record<string, string> = {};
-  if (emulator) Object.assign(env, { FIREBASE_AUTH_EMULATOR_URL: emulator.url, FIREBASE_PROJECT_ID: emulator.projectId });
+  if (emulator) {
+    Object.assign(env, {
+      FIREBASE_AUTH_EMULATOR_URL: emulator.url,
+      FIREBASE_PROJECT_ID: emulator.projectId,
+      FIREBASE_AUTH_EMULATOR_HOST: emulatorHost!,
+    });
+  }
   if (firestore) env.FIRESTORE_EMULATOR_ADDRESS = firestore.hostPort;
   return {
     backendOptions: {},
