@@ -6,11 +6,14 @@ import '../http/node_http';
 import { collection, doc, getDoc, getDocs, query, setDoc, where, type Firestore } from 'firebase/firestore';
 
 import { ChatBloc, type ChatDeps } from '../../src/bloc/chat/chat_bloc';
+import { MessageUserBloc } from '../../src/bloc/messageuser/message_user_bloc';
+import { MessageUsersDataFoundState } from '../../src/bloc/messageuser/message_user_state';
 import { Conversation } from '../../src/model/chat/chat';
 import { Num } from '../../src/model/json/num';
 import { SalonData } from '../../src/model/user/salon';
 import { SalonUser, UserData } from '../../src/model/user/salon_user';
 import type { ChatStorePort } from '../../src/platform/chat_store/chat_store';
+import { SharePref } from '../../src/utils/shared_pref';
 import { customerCard, openConversation, sendAsCustomer, type CustomerSide } from '../../scripts/customer_app';
 import {
   chatStoreAs,
@@ -269,6 +272,40 @@ describeStore('the chat against the Firestore emulator', () => {
       await until(() => bloc.refused);
       expect(await bloc.chatMessage('hi', 'text')).toBe(false);
       expect(await storedMessages()).toEqual([]);
+      bloc.close();
+    });
+  });
+
+  describe('the conversation list', () => {
+    const entry = (peer: string, fields: Record<string, unknown>) =>
+      setDoc(doc(salonDb, 'UserChatList', SALON, 'UserList', peer), {
+        conversationId: `c-${peer}`,
+        deletedId: '',
+        lastMsg: '',
+        user: customerCard(1, peer, peer),
+        ...fields,
+      });
+    const names = (bloc: MessageUserBloc) => bloc.shown.map((c) => c.user?.username);
+
+    it('lists live, newest first, without hidden entries, and keeps the search over each new result', async () => {
+      await (await new SharePref().init()).saveString('user', JSON.stringify({ status: true, data: { id: 7, email: SALON_EMAIL } }));
+      await entry('abc', { isDeleted: false, time: '300' });
+      await entry('xaby', { isDeleted: false, time: '200' });
+      await entry('hidden', { isDeleted: true, time: '900' });
+      await entry('unmarked', { time: '800' });
+      const bloc = new MessageUserBloc(store);
+      await until(() => bloc.state instanceof MessageUsersDataFoundState);
+      expect(names(bloc)).toEqual(['abc', 'xaby']);
+
+      bloc.searchController.setText('AB');
+      expect(names(bloc)).toEqual(['abc', 'xaby']);
+      bloc.searchController.setText('xa');
+      expect(names(bloc)).toEqual(['xaby']);
+
+      await entry('xyz', { isDeleted: false, time: '999' });
+      await entry('xavier', { isDeleted: false, time: '950' });
+      await until(() => bloc.all.length === 4);
+      expect(names(bloc)).toEqual(['xavier', 'xaby']);
       bloc.close();
     });
   });

@@ -2,6 +2,7 @@ import * as address from '../../src/model/address/address';
 import * as bank from '../../src/model/bank/bank';
 import * as bookings from '../../src/model/bookings/booking';
 import * as cat from '../../src/model/cat/categories';
+import * as chat from '../../src/model/chat/chat';
 import * as earnings from '../../src/model/earninghistory/earning_history';
 import { AnyRecordClass } from '../../src/model/json/codec';
 import * as orderSummary from '../../src/model/order_summary';
@@ -17,7 +18,7 @@ import * as salon from '../../src/model/user/salon';
 import * as salonUser from '../../src/model/user/salon_user';
 import * as wallet from '../../src/model/wallet/wallet_statement';
 
-const modules = [address, bank, bookings, cat, earnings, orderSummary, payout, request, getPath, restResponse, service, setting, slot, staff, salon, salonUser, wallet];
+const modules = [address, bank, bookings, cat, chat, earnings, orderSummary, payout, request, getPath, restResponse, service, setting, slot, staff, salon, salonUser, wallet];
 const records = [
   ...new Set(
     modules.flatMap((m) => Object.values(m)).filter((v): v is AnyRecordClass => typeof v === 'function' && 'entries' in v),
@@ -49,6 +50,7 @@ it('covers every record of the app', () => {
       'OrderSummary', 'OrderSummaryTaxes', 'PayoutHistory', 'PayoutHistoryData', 'RequestDetails', 'RequestDetailsData',
       'RequestDetailsSalon', 'RequestDetailsUser', 'RestResponse', 'Review', 'Salon', 'SalonData', 'Services', 'Setting',
       'SettingData', 'SlotData', 'Staff', 'StaffData', 'Taxes', 'UserData', 'WalletStatement', 'WalletStatementData',
+      'ChatUser', 'Conversation', 'ChatMessage', 'SalonUser',
     ].sort(),
   );
 });
