@@ -15,12 +15,20 @@ import {
 import { seedTables } from '../local-backend/seed';
 import { SEED_ACCOUNTS } from '../local-backend/seed/accounts';
 import { CUSTOMER } from '../local-backend/seed/customers';
+import { previewText } from '../src/model/chat/chat';
 import { customerCard, openConversation, sendAsCustomer, type CustomerSide } from './customer_app';
 
 interface SeedConversation {
   customerId: number;
   /** Oldest first: who writes, the text, and how many minutes ago. */
-  messages: { from: 'customer' | 'salon'; msg: string; minutesAgo: number }[];
+  messages: {
+    from: 'customer' | 'salon';
+    msg: string;
+    minutesAgo: number;
+    msgType?: 'image' | 'video';
+    image?: string;
+    video?: string;
+  }[];
 }
 
 // The salon's unread count of a conversation is the customer's messages after its last own one.
@@ -30,6 +38,15 @@ const CONVERSATIONS: SeedConversation[] = [
     messages: [
       { from: 'customer', msg: 'Hello! Do you have a slot for a hair spa this week?', minutesAgo: 60 * 26 },
       { from: 'salon', msg: 'Hi Sara, yes: Thursday at 4 PM or Friday at 11 AM.', minutesAgo: 60 * 25 },
+      { from: 'customer', msg: 'Something like this?', minutesAgo: 60 * 24, msgType: 'image', image: 'gallery/bridal.jpg' },
+      {
+        from: 'salon',
+        msg: 'Sure! A look inside the salon',
+        minutesAgo: 60 * 23,
+        msgType: 'video',
+        image: 'chat/salon_tour.jpg',
+        video: 'chat/salon_tour.mp4',
+      },
       { from: 'customer', msg: 'Thursday works for me.', minutesAgo: 12 },
       { from: 'customer', msg: 'Can I also add a manicure?', minutesAgo: 10 },
     ],
@@ -108,14 +125,15 @@ export async function seedChat(hostPort: string, projectId: string, now = Date.n
       await openConversation(customer, { identity: salonIdentity, card: salonCard }, conversationId, { time: first });
       for (const message of conversation.messages) {
         const id = String(now - message.minutesAgo * 60_000);
+        const written = { id, msg: message.msg, msgType: message.msgType, image: message.image, video: message.video };
         if (message.from === 'customer') {
-          await sendAsCustomer(customer, salonIdentity, conversationId, { id, msg: message.msg });
+          await sendAsCustomer(customer, salonIdentity, conversationId, written);
         } else {
           // The salon's side, written the way the salon app writes it; the salon has read all before it.
-          await sendAsCustomer(salonSide, row.identity, conversationId, { id, msg: message.msg });
+          await sendAsCustomer(salonSide, row.identity, conversationId, written);
           await updateDoc(doc(salonDb, 'UserChatList', salonIdentity, 'UserList', row.identity), {
             time: id,
-            lastMsg: message.msg,
+            lastMsg: previewText(message.msgType, message.msg),
             'user.msgCount': 0,
           });
         }

@@ -25,6 +25,11 @@ export interface ChatArgs {
   salonData?: SalonData;
 }
 
+/** A media preview: the relative media path of the picture or video. */
+export interface PreviewArgs {
+  path?: string;
+}
+
 export type RootStackParamList = {
   WelComeScreen: undefined;
   MainScreen: undefined;
@@ -40,6 +45,8 @@ export type RootStackParamList = {
   StaffOrderHistoryScreen: StaffOrderHistoryArgs;
   RequestDetailsScreen: RequestDetailsArgs;
   ChatScreen: ChatArgs;
+  ImagePreviewScreen: PreviewArgs;
+  VideoPreviewScreen: PreviewArgs;
   // The overlays: their content travels beside the route (Nav.showSheet / showDialog / showLoader).
   BottomSheet: undefined;
   Dialog: undefined;

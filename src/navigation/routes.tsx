@@ -2,6 +2,8 @@ import type React from 'react';
 
 import { QrScanScreen } from '../screens/booking/qr_scan_screen';
 import { ChatScreen } from '../screens/chat/chat_screen';
+import { ImagePreviewScreen } from '../screens/preview/image_preview_screen';
+import { VideoPreviewScreen } from '../screens/preview/video_preview_screen';
 import { EarningScreen } from '../screens/earning/earning_screen';
 import { BookingHistoryScreen } from '../screens/history/booking_history_screen';
 import { StaffOrderHistoryScreen } from '../screens/history/staff_order_history_screen';
@@ -32,4 +34,6 @@ export const screens: Record<ScreenRouteName, React.ComponentType> = {
   StaffOrderHistoryScreen,
   RequestDetailsScreen,
   ChatScreen,
+  ImagePreviewScreen,
+  VideoPreviewScreen,
 };

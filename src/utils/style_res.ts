@@ -46,6 +46,8 @@ export const ColorRes = {
   bubbleReceived: '#EFEFEF',
   bubbleSent: '#DCEEFB',
   selectedMessage: 'rgba(21,103,121,0.2)',
+  /** The buffered part of a video's seek bar. */
+  videoBuffered: 'rgba(51,50,50,0.78)',
   /** The faint circle behind a missing avatar. */
   avatarBackdrop: 'rgba(229,227,227,0.5)',
   /** The dimmed backdrop behind sheets and dialogs. */

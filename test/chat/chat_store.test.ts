@@ -5,10 +5,13 @@ import '../http/node_http';
 
 import { collection, doc, getDoc, getDocs, query, setDoc, where, type Firestore } from 'firebase/firestore';
 
-import { ChatBloc, type ChatDeps } from '../../src/bloc/chat/chat_bloc';
+import { ChatBloc, MAX_VIDEO_BYTES, videoTooLarge, type ChatDeps, type ChatUi } from '../../src/bloc/chat/chat_bloc';
+import { GetPath } from '../../src/model/rest/get_path';
+import { LocalMedia, pickedImage } from '../../src/platform/local';
+import type { ImageSendSheetArgs } from '../../src/navigation/openers/chat_openers';
 import { MessageUserBloc } from '../../src/bloc/messageuser/message_user_bloc';
 import { MessageUsersDataFoundState } from '../../src/bloc/messageuser/message_user_state';
-import { Conversation } from '../../src/model/chat/chat';
+import { ChatMessage, Conversation } from '../../src/model/chat/chat';
 import { Num } from '../../src/model/json/num';
 import { SalonData } from '../../src/model/user/salon';
 import { SalonUser, UserData } from '../../src/model/user/salon_user';
@@ -22,6 +25,7 @@ import {
   ensureFirestoreEmulator,
   firestoreAs,
   firestoreAvailable,
+  warmUpFirestore,
 } from '../support/firestore';
 
 const describeStore = firestoreAvailable ? describe : describe.skip;
@@ -50,7 +54,7 @@ const salonCardJson = {
   msgCount: 0,
 };
 
-async function until(condition: () => boolean, timeoutMs = 8000): Promise<void> {
+async function until(condition: () => boolean, timeoutMs = 15_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 25));
   expect(condition()).toBe(true);
@@ -73,15 +77,35 @@ function customerDetails(fields: Partial<Record<'deviceToken' | 'fullname', stri
   });
 }
 
-function openChat(entry: Conversation, details = customerDetails({ deviceToken: 'token-301', fullname: 'Sara' }), now?: () => number) {
+let uploads: { name: string; answer: (path: string | undefined) => void }[];
+
+/** Uploads wait until the test answers them, in any order. */
+function pendingUpload(file: unknown): Promise<GetPath | undefined> {
+  const name = (file as { name?: string }).name ?? '';
+  return new Promise((resolve) => {
+    uploads.push({ name, answer: (path) => resolve(path === undefined ? undefined : new GetPath({ status: true, path })) });
+  });
+}
+
+function openChat(
+  entry: Conversation,
+  details = customerDetails({ deviceToken: 'token-301', fullname: 'Sara' }),
+  now?: () => number,
+  extra: Partial<ChatDeps> = {},
+) {
+  // Each chat pushes into the list of the test that opened it, even after that test.
+  const sink = pushes;
   const deps: Partial<ChatDeps> = {
+    ...extra,
     store,
     api: {
       fetchMyUserDetails: async () => details,
       pushNotification: async (args) => {
-        pushes.push(args);
+        sink.push(args);
       },
+      uploadFileGivePath: pendingUpload,
     },
+    ...extra,
   };
   if (now) deps.now = now;
   return new ChatBloc({ conversation: entry, salonData }, deps);
@@ -109,8 +133,59 @@ async function openedChat(options: { customerEntry?: boolean } = {}) {
   return bloc;
 }
 
+describe('the video limit', () => {
+  it.each([
+    [undefined, false],
+    [MAX_VIDEO_BYTES, false],
+    [MAX_VIDEO_BYTES + 1, true],
+  ])('%s bytes too large: %s', (size, tooLarge) => {
+    expect(videoTooLarge(size)).toBe(tooLarge);
+  });
+});
+
+/** Sheets and screens as the bloc drives them, recorded; a sheet stays open until `closeTop`. */
+class RecordingUi implements ChatUi {
+  readonly log: string[] = [];
+  sheet?: ImageSendSheetArgs;
+  private closeSheet?: () => void;
+  showSendSheet(args: ImageSendSheetArgs) {
+    this.log.push(`sheet ${args.pictureUri}`);
+    this.sheet = args;
+    return new Promise<void>((resolve) => {
+      this.closeSheet = resolve;
+    });
+  }
+  closeTop() {
+    this.log.push('close');
+    this.sheet = undefined;
+    this.closeSheet?.();
+  }
+  showLoader() {
+    this.log.push('loader');
+  }
+  hideLoader() {
+    this.log.push('loader gone');
+  }
+  async showVideoTooLarge() {
+    this.log.push('too large');
+  }
+  async confirmDelete(count: number, onDelete: () => void) {
+    this.log.push(`confirm ${count}`);
+    onDelete();
+  }
+  openImage(path: string | undefined) {
+    this.log.push(`image ${path}`);
+  }
+  openVideo(path: string) {
+    this.log.push(`video ${path}`);
+  }
+}
+
 describeStore('the chat against the Firestore emulator', () => {
-  beforeAll(ensureFirestoreEmulator, 120_000);
+  beforeAll(async () => {
+    await ensureFirestoreEmulator();
+    await warmUpFirestore();
+  }, 180_000);
   beforeEach(async () => {
     await clearFirestore();
     salonDb = firestoreAs(SALON_EMAIL);
@@ -121,6 +196,7 @@ describeStore('the chat against the Firestore emulator', () => {
       card: customerCard(301, CUSTOMER_EMAIL, 'sara ahmed', 'سارة'),
     };
     pushes = [];
+    uploads = [];
   });
   afterAll(closeFirestoreClients);
 
@@ -272,6 +348,116 @@ describeStore('the chat against the Firestore emulator', () => {
       await until(() => bloc.refused);
       expect(await bloc.chatMessage('hi', 'text')).toBe(false);
       expect(await storedMessages()).toEqual([]);
+      bloc.close();
+    });
+  });
+
+  describe('pictures and videos', () => {
+    async function mediaChat() {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      const media = new LocalMedia();
+      const ui = new RecordingUi();
+      const bloc = openChat(await ownEntry(), undefined, undefined, { media, ui });
+      await until(() => bloc.ready);
+      return { bloc, media, ui };
+    }
+    const answer = (name: string, path: string | undefined) => uploads.find((u) => u.name === name)!.answer(path);
+
+    it('sends the second pick’s picture even when the first pick’s upload ends later', async () => {
+      const { bloc, media, ui } = await mediaChat();
+      media.queueImages([pickedImage('first.jpg')], [pickedImage('second.jpg')]);
+      void bloc.onImageTap('library');
+      await until(() => ui.sheet !== undefined);
+      ui.closeTop();
+      void bloc.onImageTap('camera');
+      await until(() => ui.sheet?.pictureUri.includes('second') === true);
+      expect(media.calls.map((c) => [c.kind, c.options?.quality, c.options?.maxSide])).toEqual([
+        ['images', 50, 720],
+        ['photo', 50, 720],
+      ]);
+      bloc.captionController.setText(' Like this ');
+      ui.sheet!.onSend();
+      answer('first.jpg', 'chat/first.jpg');
+      answer('second.jpg', 'chat/second.jpg');
+      await until(() => bloc.chatList.length === 1);
+      expect(bloc.chatList[0].toJson()).toMatchObject({ msgType: 'image', image: 'chat/second.jpg', video: null, msg: 'Like this' });
+      bloc.close();
+    });
+
+    it('keeps the sheet and writes nothing when the upload fails twice', async () => {
+      const { bloc, media, ui } = await mediaChat();
+      media.queueImages([pickedImage('pic.jpg')]);
+      void bloc.onImageTap('library');
+      await until(() => ui.sheet !== undefined);
+      answer('pic.jpg', undefined);
+      bloc.captionController.setText('caption');
+      ui.sheet!.onSend();
+      await until(() => uploads.length === 2);
+      uploads[1].answer(undefined);
+      await new Promise((r) => setTimeout(r, 300));
+      expect(ui.sheet).toBeDefined();
+      expect(ui.log).not.toContain('close');
+      expect(bloc.captionController.text).toBe('caption');
+      expect(await storedMessages()).toEqual([]);
+      expect(pushes).toEqual([]);
+      bloc.close();
+    });
+
+    it('closes the loader with a message when no thumbnail can be made, and sends nothing', async () => {
+      const { bloc, media, ui } = await mediaChat();
+      media.queueVideo({ ...pickedImage('clip.mp4'), size: 1000 });
+      media.queueThumbnail(new Error('no frame'));
+      await bloc.onVideoTap();
+      expect(ui.log).toEqual(['loader', 'loader gone']);
+      expect(ui.sheet).toBeUndefined();
+      bloc.close();
+    });
+
+    it('sends a video with its thumbnail; a video over 15 MiB only opens the dialog', async () => {
+      const { bloc, media, ui } = await mediaChat();
+      media.queueVideo({ ...pickedImage('big.mp4'), size: MAX_VIDEO_BYTES + 1 });
+      await bloc.onVideoTap();
+      expect(ui.log).toEqual(['too large']);
+      media.queueVideo({ ...pickedImage('clip.mp4'), size: MAX_VIDEO_BYTES });
+      media.queueThumbnail(pickedImage('thumb.jpg'));
+      void bloc.onVideoTap();
+      await until(() => ui.sheet !== undefined);
+      answer('clip.mp4', 'chat/clip.mp4');
+      answer('thumb.jpg', 'chat/thumb.jpg');
+      ui.sheet!.onSend();
+      await until(() => bloc.chatList.length === 1);
+      expect(bloc.chatList[0].toJson()).toMatchObject({ msgType: 'video', image: 'chat/thumb.jpg', video: 'chat/clip.mp4', msg: '' });
+      await until(() => pushes.length === 1);
+      expect(pushes[0]).toMatchObject({ body: '🎥 video' });
+
+      bloc.onMessageTap(bloc.chatList[0]);
+      // A video message without its video opens nothing.
+      bloc.onMessageTap(new ChatMessage({ id: '9', msgType: 'video', image: 'chat/thumb.jpg' }));
+      expect(ui.log.slice(-2)).toEqual(['close', 'video chat/clip.mp4']);
+      bloc.close();
+    });
+
+    it('deletes for the salon only: one removal of its identity per message, the customer still sees them', async () => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      for (const id of ['1000', '2000', '3000']) await sendAsCustomer(customer, SALON, CONVERSATION, { id, msg: `m${id}` });
+      const ui = new RecordingUi();
+      const bloc = openChat(await ownEntry(), undefined, undefined, { ui });
+      await until(() => bloc.chatList.length === 3);
+      bloc.onLongPress(bloc.chatList[0]);
+      bloc.onLongPress(bloc.chatList[2]);
+      bloc.onMessageTap(bloc.chatList[1]);
+      bloc.onMessageTap(bloc.chatList[2]);
+      expect(bloc.selectedIds).toEqual(['3000', '2000']);
+      bloc.onDeleteTap();
+      await until(() => bloc.selectedIds.length === 0);
+      expect(ui.log).toEqual(['confirm 2', 'close']);
+      await until(() => bloc.chatList.map((m) => m.id).join() === '1000');
+      const stored = await storedMessages();
+      expect(stored.map((m) => [m.id, m.not_deleted_identities])).toEqual([
+        ['1000', [CUSTOMER_EMAIL, SALON]],
+        ['2000', [CUSTOMER_EMAIL]],
+        ['3000', [CUSTOMER_EMAIL]],
+      ]);
       bloc.close();
     });
   });

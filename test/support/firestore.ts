@@ -106,3 +106,31 @@ export function readStartedPid(hostPort = TEST_FIRESTORE): number | undefined {
     return undefined;
   }
 }
+
+/**
+ * A first write, transaction and query through a fresh emulator: its rules engine warms up
+ * here, within the setup's own time, rather than inside the first test's waits.
+ */
+export async function warmUpFirestore(): Promise<void> {
+  const store = chatStoreAs('warm-up@tessaline.test');
+  const entry = ['UserChatList', 'warm-up@tessaline.test', 'UserList', 'peer'];
+  await store.set(entry, { conversationId: 'warm-up', isDeleted: false, time: '1' });
+  await store.create(['chat', 'warm-up', 'chat', '1'], {
+    id: '1',
+    msg: '',
+    msgType: 'text',
+    senderUser: { userIdentity: 'warm-up@tessaline.test' },
+    not_deleted_identities: ['warm-up@tessaline.test', 'peer'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    const stop = store.watch(
+      { collection: ['chat', 'warm-up', 'chat'], filters: [{ field: 'not_deleted_identities', op: 'array-contains', value: 'warm-up@tessaline.test' }] },
+      () => {
+        stop();
+        resolve();
+      },
+      reject,
+    );
+  });
+  await clearFirestore();
+}

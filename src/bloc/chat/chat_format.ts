@@ -58,3 +58,15 @@ export function messageTimeLine(id: string | undefined, texts: AppLocalizations)
 export function unreadBadge(count: number | undefined): string | undefined {
   return count !== undefined && count > 0 ? String(count) : undefined;
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "03:07" under an hour, "01:03:07" from an hour on (hours with all their digits). */
+export function printDuration(ms: number): string {
+  const totalSeconds = Math.max(0, Math.floor(Number.isFinite(ms) ? ms / 1000 : 0));
+  const hours = Math.floor(totalSeconds / 3600);
+  const minutes = Math.floor(totalSeconds / 60) - hours * 60;
+  const seconds = totalSeconds - Math.floor(totalSeconds / 60) * 60;
+  const rest = `${twoDigits(minutes)}:${twoDigits(seconds)}`;
+  return hours === 0 ? rest : `${twoDigits(hours)}:${rest}`;
+}

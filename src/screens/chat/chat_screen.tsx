@@ -11,7 +11,9 @@ import { Nav } from '../../navigation';
 import { useRouteArgs } from '../../navigation/route_args';
 import { AppText, CustomCircularInkWell, DirectionalIcon, fontStyle, MirrorInRtl, NetworkImage } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
+import { BottomSelectedItemBar } from './bottom_selected_item_bar';
 import { ChatBubble } from './chat_bubble';
+import { FancyButton } from './fancy_button';
 
 /** The conversation with one customer, opened from a row of the Messages tab. */
 export function ChatScreen() {
@@ -29,7 +31,11 @@ function ChatScreenBody() {
   const insets = useSafeAreaInsets();
   return (
     <View testID="chat-screen" style={[styles.page, { paddingTop: insets.top }]}>
-      <ChatAppBar />
+      {bloc.selectedIds.length > 0 ? (
+        <BottomSelectedItemBar onBack={bloc.onMsgDeleteBackTap} count={bloc.selectedIds.length} onDelete={bloc.onDeleteTap} />
+      ) : (
+        <ChatAppBar />
+      )}
       <FlatList
         testID="chat-list"
         inverted
@@ -41,14 +47,22 @@ function ChatScreenBody() {
           <ChatBubble
             message={item}
             own={bloc.isOwn(item)}
-            selected={false}
-            onPress={() => undefined}
-            onLongPress={() => undefined}
+            selected={bloc.selectedIds.includes(item.id ?? '')}
+            onPress={() => bloc.onMessageTap(item)}
+            onLongPress={() => bloc.onLongPress(item)}
           />
         )}
         style={styles.list}
       />
       <ChatInputBar />
+      <View style={[styles.attach, { bottom: insets.bottom + 10 }]}>
+        <FancyButton
+          onGallery={() => void bloc.onImageTap('library')}
+          onCamera={() => void bloc.onImageTap('camera')}
+          onVideo={() => void bloc.onVideoTap()}
+          registerCloser={bloc.registerFanCloser}
+        />
+      </View>
     </View>
   );
 }
@@ -110,6 +124,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   inputBar: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, paddingEnd: 10 },
   attachSpace: { width: 55, height: 45 },
+  attach: { position: 'absolute', start: 8 },
   pill: {
     flex: 1,
     height: 45,
