@@ -12,6 +12,9 @@ import { RequestDetailsScreen } from '../screens/requestDetails/request_detail_s
 import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
 import { SignUpDoneScreen } from '../screens/status/sign_up_done_screen';
 import { WalletScreen } from '../screens/wallet/wallet_screen';
+import { AddStaffScreen } from '../screens/staff/add_staff_screen';
+import { ManageSlotsScreen } from '../screens/staff/manage_slots_screen';
+import { ManageStaffScreen } from '../screens/staff/manage_staff_screen';
 import { WelComeScreen } from '../screens/welcome/welcome_screen';
 
 /** Every screen reachable through `Nav`, by route name. */
@@ -29,4 +32,7 @@ export const screens: Record<string, React.ComponentType<any>> = {
   BookingHistoryScreen,
   StaffOrderHistoryScreen,
   RequestDetailsScreen,
+  ManageStaffScreen,
+  AddStaffScreen,
+  ManageSlotsScreen,
 };

@@ -29,6 +29,7 @@ export interface StaffTexts {
   completeAvailabilityFirst: string;
   addSlotTitle: string;
   selectTime: string;
+  timePickerOk: string;
   slotSubmit: string;
   slotOutsideAvailability: string;
   slotWindowTo: string;
@@ -74,6 +75,7 @@ export const staffTextsEn: StaffTexts = {
   completeAvailabilityFirst: 'Please complete availability first...!',
   addSlotTitle: 'Add Slot',
   selectTime: 'Select Time',
+  timePickerOk: 'OK',
   slotSubmit: 'Submit',
   slotOutsideAvailability: 'Please select slot time between your availability.',
   slotWindowTo: ' to ',
@@ -119,6 +121,7 @@ export const staffTextsAr: StaffTexts = {
   completeAvailabilityFirst: 'الرجاء استكمال المتوفر أولاً...!',
   addSlotTitle: 'إضافة مقترح',
   selectTime: 'حدد الوقت',
+  timePickerOk: 'موافق',
   slotSubmit: 'قدم',
   slotOutsideAvailability: 'الرجاء تحديد الوقت المناسب حسب المتوفر.',
   slotWindowTo: ' to ',
