@@ -1,57 +1,35 @@
 import { hashPassword } from '../password_hash';
-import type { SalonRow, StaffRow, Store } from '../store';
+import type { SalonRow, StaffRow, StaffSlotRow, Store } from '../store';
 import { staffJson } from './booking_view';
-import { callerSalon } from './caller';
-import { fail, field, fileField, intField, ok, saveUpload } from './helpers';
-import type { ApiRequest, ApiRoute, FormFields } from './index';
-import { SIGN_IN_NOT_VERIFIED } from './salon';
+import { fail, field, fileField, intField, ok, requireSalon, saveUpload } from './helpers';
+import type { ApiRoute, FormFields } from './index';
 
-const NOT_YOURS = 'This staff member is not part of your salon.';
-const NOT_YOUR_SALON = 'You may only manage the staff of your own salon.';
-
-type Checked<T> = { value: T } | { refusal: ReturnType<typeof fail> };
-
-/** The caller's salon, which must be the salon the request names. */
-function ownSalon(request: ApiRequest, store: Store, form: FormFields): Checked<SalonRow> {
-  const salon = callerSalon(request, store);
-  if (!salon) return { refusal: fail(SIGN_IN_NOT_VERIFIED) };
-  if (intField(form, 'salon_id') !== salon.id) return { refusal: fail(NOT_YOUR_SALON) };
-  return { value: salon };
-}
-
-/** A staff member of the caller's salon, by the request's "staff_id". */
-function ownStaff(request: ApiRequest, store: Store, form: FormFields, checkSalonField: boolean): Checked<StaffRow> {
-  const salon = checkSalonField ? ownSalon(request, store, form) : callerOnly(request, store);
-  if ('refusal' in salon) return salon;
-  const staffId = intField(form, 'staff_id');
-  const member = store.staff.find((row) => row.id === staffId);
-  if (!member || member.salon_id !== salon.value.id) return { refusal: fail(NOT_YOURS) };
-  return { value: member };
-}
-
-function callerOnly(request: ApiRequest, store: Store): Checked<SalonRow> {
-  const salon = callerSalon(request, store);
-  return salon ? { value: salon } : { refusal: fail(SIGN_IN_NOT_VERIFIED) };
-}
-
+const STAFF_NOT_FOUND = 'Staff member not found';
+const SLOT_NOT_FOUND = 'Slot not found';
 const GENDERS = new Set(['0', '1']);
 
-/** The form's texts, each required; "password" only when `needsPassword`. */
-function memberFields(form: FormFields, needsPassword: boolean) {
-  const values = {
-    name: field(form, 'name') ?? '',
-    name_ar: field(form, 'name_ar') ?? '',
-    phone: field(form, 'phone') ?? '',
-    gender: field(form, 'gender') ?? '',
-  };
-  const password = field(form, 'password');
-  if (!values.name || !values.name_ar || !values.phone) return { error: 'Name, Arabic name and phone are required' };
-  if (!GENDERS.has(values.gender)) return { error: 'Invalid gender' };
-  if (needsPassword && !password) return { error: 'Password is required' };
-  return { values: { ...values, gender: Number(values.gender) }, password: password || undefined };
+/** A staff member of the caller's own salon, by the request's "staff_id". */
+function ownStaff(store: Store, salon: SalonRow, form: FormFields): StaffRow | undefined {
+  const staffId = intField(form, 'staff_id');
+  return store.staff.find((row) => row.id === staffId && row.salon_id === salon.id);
 }
 
-function slotJson(row: Store['staffSlots'][number]) {
+type MemberFields = Pick<StaffRow, 'name' | 'name_ar' | 'phone' | 'gender'>;
+
+/** The form's texts, each required; "password" is required only when `needsPassword`. */
+function memberFields(form: FormFields, needsPassword: boolean): { error: string } | { values: MemberFields; password?: string } {
+  const name = field(form, 'name') ?? '';
+  const nameAr = field(form, 'name_ar') ?? '';
+  const phone = field(form, 'phone') ?? '';
+  const gender = field(form, 'gender') ?? '';
+  const password = field(form, 'password') || undefined;
+  if (!name || !nameAr || !phone) return { error: 'Name, Arabic name and phone are required' };
+  if (!GENDERS.has(gender)) return { error: 'Invalid gender' };
+  if (needsPassword && !password) return { error: 'Password is required' };
+  return { values: { name, name_ar: nameAr, phone, gender: Number(gender) }, password };
+}
+
+function slotJson(row: StaffSlotRow) {
   // The slot record's keys, in its order; the staff id stays in the back end.
   return {
     id: row.id,
@@ -71,81 +49,90 @@ function validTime(time: string | undefined): time is string {
 
 /** The staff list, the staff form and each member's weekly slots; only for the caller's own salon. */
 export const staffRoutes: Record<string, ApiRoute> = {
+  /** Every member whatever the status; never a password. */
   async fetchAllStaffOfSalon(request, store) {
-    const salon = ownSalon(request, store, await request.form());
-    if ('refusal' in salon) return salon.refusal;
-    const rows = store.staff.filter((row) => row.salon_id === salon.value.id);
+    const salon = await requireSalon(request, store);
+    const rows = store.staff.filter((row) => row.salon_id === salon.id);
     return ok('Staff fetched successfully', { data: rows.map((row) => staffJson(store, row.id)) });
   },
 
   async changeStaffStatus(request, store) {
     const form = await request.form();
-    const member = ownStaff(request, store, form, true);
-    if ('refusal' in member) return member.refusal;
+    const salon = await requireSalon(request, store);
+    const member = ownStaff(store, salon, form);
+    if (!member) return fail(STAFF_NOT_FOUND);
     const status = field(form, 'status');
     if (status !== '0' && status !== '1') return fail('Invalid status');
-    member.value.status = Number(status);
-    member.value.updated_at = store.now();
+    member.status = Number(status);
+    member.updated_at = store.now();
     return ok('Staff status changed successfully');
   },
 
   async deleteStaff(request, store) {
     const form = await request.form();
-    const member = ownStaff(request, store, form, true);
-    if ('refusal' in member) return member.refusal;
-    store.staff = store.staff.filter((row) => row !== member.value);
-    store.staffSlots = store.staffSlots.filter((slot) => slot.staff_id !== member.value.id);
+    const salon = await requireSalon(request, store);
+    const member = ownStaff(store, salon, form);
+    if (!member) return fail(STAFF_NOT_FOUND);
+    store.staff = store.staff.filter((row) => row !== member);
+    store.staffSlots = store.staffSlots.filter((slot) => slot.staff_id !== member.id);
     return ok('Staff deleted successfully');
   },
 
+  /** The password is stored only as a salted hash. */
   async addStaffToSalon(request, store) {
     const form = await request.form();
-    const salon = ownSalon(request, store, form);
-    if ('refusal' in salon) return salon.refusal;
+    const salon = await requireSalon(request, store);
     const read = memberFields(form, true);
-    if ('error' in read) return fail(read.error as string);
+    if ('error' in read) return fail(read.error);
     const photo = fileField(form, 'photo');
     if (!photo) return fail('Photo is required');
+    const path = await saveUpload(store, photo, 'staff');
     const now = store.now();
     store.staff.push({
       id: store.nextId(),
-      salon_id: salon.value.id,
+      salon_id: salon.id,
       status: 1,
       rating: 0,
-      photo: await saveUpload(store, photo, 'staff'),
+      photo: path,
       ...read.values,
-      password_hash: hashPassword(read.password!),
+      password_hash: hashPassword(read.password ?? ''),
       created_at: now,
       updated_at: now,
     });
     return ok('Staff added successfully');
   },
 
-  /** An absent or empty "password" keeps the member's password; a missing "photo" keeps the photo. */
+  /** An absent or empty "password" keeps the member's password; no "photo" keeps the photo. */
   async editStaff(request, store) {
     const form = await request.form();
-    const member = ownStaff(request, store, form, true);
-    if ('refusal' in member) return member.refusal;
+    const salon = await requireSalon(request, store);
     const read = memberFields(form, false);
-    if ('error' in read) return fail(read.error as string);
+    if ('error' in read) return fail(read.error);
     const photo = fileField(form, 'photo');
-    Object.assign(member.value, read.values, { updated_at: store.now() });
-    if (read.password) member.value.password_hash = hashPassword(read.password);
-    if (photo) member.value.photo = await saveUpload(store, photo, 'staff');
+    const path = photo ? await saveUpload(store, photo, 'staff') : undefined;
+    // Looked up after the last await, so the row is the one in the store now.
+    const member = ownStaff(store, salon, form);
+    if (!member) return fail(STAFF_NOT_FOUND);
+    Object.assign(member, read.values, { updated_at: store.now() });
+    if (read.password) member.password_hash = hashPassword(read.password);
+    if (path) member.photo = path;
     return ok('Staff updated successfully');
   },
 
   async fetchStaffSlots(request, store) {
-    const member = ownStaff(request, store, await request.form(), false);
-    if ('refusal' in member) return member.refusal;
-    const rows = store.staffSlots.filter((slot) => slot.staff_id === member.value.id);
+    const form = await request.form();
+    const salon = await requireSalon(request, store);
+    const member = ownStaff(store, salon, form);
+    if (!member) return fail(STAFF_NOT_FOUND);
+    const rows = store.staffSlots.filter((slot) => slot.staff_id === member.id);
     return ok('Slots fetched successfully', { data: rows.map(slotJson) });
   },
 
   async addStaffSlot(request, store) {
     const form = await request.form();
-    const member = ownStaff(request, store, form, false);
-    if ('refusal' in member) return member.refusal;
+    const salon = await requireSalon(request, store);
+    const member = ownStaff(store, salon, form);
+    if (!member) return fail(STAFF_NOT_FOUND);
     const time = field(form, 'time');
     const weekday = intField(form, 'weekday');
     if (!validTime(time)) return fail('Invalid time');
@@ -153,8 +140,8 @@ export const staffRoutes: Record<string, ApiRoute> = {
     const now = store.now();
     store.staffSlots.push({
       id: store.nextId(),
-      staff_id: member.value.id,
-      salon_id: member.value.salon_id,
+      staff_id: member.id,
+      salon_id: salon.id,
       time,
       weekday,
       booking_limit: 1,
@@ -166,12 +153,11 @@ export const staffRoutes: Record<string, ApiRoute> = {
 
   async deleteStaffSlot(request, store) {
     const form = await request.form();
-    const salon = callerOnly(request, store);
-    if ('refusal' in salon) return salon.refusal;
+    const salon = await requireSalon(request, store);
     const slotId = intField(form, 'slot_id');
-    const slot = store.staffSlots.find((row) => row.id === slotId);
-    const owner = slot && store.staff.find((row) => row.id === slot.staff_id);
-    if (!slot || !owner || owner.salon_id !== salon.value.id) return fail('Slot not found');
+    const slot = store.staffSlots.find((row) => row.id === slotId && row.salon_id === salon.id);
+    const owner = slot && store.staff.find((row) => row.id === slot.staff_id && row.salon_id === salon.id);
+    if (!slot || !owner) return fail(SLOT_NOT_FOUND);
     store.staffSlots = store.staffSlots.filter((row) => row !== slot);
     return ok('Slot deleted successfully');
   },

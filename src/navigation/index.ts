@@ -1,4 +1,4 @@
 export { Nav, navigationRef } from './nav';
 export { useRouteArgs } from './route_args';
 export { showSnackBar } from './snack_bar';
-export { openAddStaff, openManageSlots, openManageStaff } from './staff_routes';
+export type { RootStackParamList, RouteName } from './route_list';

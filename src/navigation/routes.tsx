@@ -16,9 +16,10 @@ import { AddStaffScreen } from '../screens/staff/add_staff_screen';
 import { ManageSlotsScreen } from '../screens/staff/manage_slots_screen';
 import { ManageStaffScreen } from '../screens/staff/manage_staff_screen';
 import { WelComeScreen } from '../screens/welcome/welcome_screen';
+import type { ScreenRouteName } from './route_list';
 
-/** Every screen reachable through `Nav`, by route name. */
-export const screens: Record<string, React.ComponentType<any>> = {
+/** Every screen route's component (one line per route of `RootStackParamList`). */
+export const screens: Record<ScreenRouteName, React.ComponentType> = {
   WelComeScreen,
   MainScreen,
   EmailLoginScreen,

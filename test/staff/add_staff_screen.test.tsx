@@ -13,7 +13,7 @@ import { SEED_STAFF_PASSWORD, STAFF } from '../../local-backend/seed/staff';
 import { staffFormError, type StaffFormValues } from '../../src/bloc/addstaff/add_staff_bloc';
 import { Config } from '../../src/config';
 import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
-import { openAddStaff, openManageStaff } from '../../src/navigation/staff_routes';
+import { openAddStaff, openManageStaff } from '../../src/navigation/openers/staff_openers';
 import { pickedImage } from '../../src/platform/local/local_media';
 import { MediaAccessError } from '../../src/platform/media/media_error';
 import { settle } from '../requests/booking_screens';
@@ -55,16 +55,16 @@ describe('the checks of the staff form, in order', () => {
 
 let env: Awaited<ReturnType<typeof startStaffApp>>;
 let backend: TestBackend;
-const realRoutes = { ...apiRoutes };
+const realRoutes = new Map(apiRoutes);
 const realTester = Config.testerEmail;
 
 afterEach(async () => {
-  Object.assign(apiRoutes, realRoutes);
+  realRoutes.forEach((route, path) => apiRoutes.set(path, route));
   Config.testerEmail = realTester;
   await backend?.stop();
 });
 
-const picture = (name: string) => pickedImage(name, { file: new File([new Uint8Array([1, 2, 3])], name) });
+const picture = (name: string) => pickedImage(name, { file: new File([new Uint8Array([0xff, 0xd8, 0xff, 1])], name) });
 const value = (testID: string) => screen.getByTestId(testID).props.value;
 
 async function fillNewMember() {
@@ -108,7 +108,7 @@ describe('adding a member', () => {
 
   it('stays open with what was typed and picked when the back end refuses', async () => {
     await startOnList();
-    apiRoutes.addStaffToSalon = () => fail('This phone number is already in use.');
+    apiRoutes.set('addStaffToSalon', () => fail('This phone number is already in use.'));
     press('add-staff-button');
     await shown('add-staff-screen');
     await fillNewMember();

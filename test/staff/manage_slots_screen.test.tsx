@@ -12,8 +12,8 @@ import { ManageSlotsBloc, slotsOfIndex, wireTime } from '../../src/bloc/managesl
 import { parseJson } from '../../src/model/json/lossless';
 import { SlotData } from '../../src/model/slot/slot';
 import { StaffData } from '../../src/model/staff/staff';
-import { openManageSlots } from '../../src/navigation/staff_routes';
-import { showTimeOfDayPicker } from '../../src/screens/common/time_picker';
+import { openManageSlots } from '../../src/navigation/openers/staff_openers';
+import { showTimeOfDayPicker } from '../../src/navigation/openers/time_picker_openers';
 import { slotTimeText } from '../../src/screens/staff/add_slot_dialog';
 import type { TimeOfDay } from '../../src/utils/app_res';
 import { SharePref } from '../../src/utils/shared_pref';
@@ -24,7 +24,7 @@ import { eventually, openScreen, press, shown, snackBarsOf, startStaffApp, type 
 import { ManageSlotsScreen } from '../../src/screens/staff/manage_slots_screen';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../requests/booking_screens').welcomeStub());
-jest.mock('../../src/screens/common/time_picker', () => ({ showTimeOfDayPicker: jest.fn() }));
+jest.mock('../../src/navigation/openers/time_picker_openers', () => ({ showTimeOfDayPicker: jest.fn() }));
 jest.mock('../../src/navigation/route_args', () => ({
   ...jest.requireActual('../../src/navigation/route_args'),
   useRouteArgs: jest.fn(() => jest.requireActual('../../src/navigation/route_args').useRouteArgs()),
@@ -57,10 +57,10 @@ describe('weekday lists and times', () => {
 
 let env: Awaited<ReturnType<typeof startStaffApp>>;
 let backend: TestBackend;
-const realRoutes = { ...apiRoutes };
+const realRoutes = new Map(apiRoutes);
 
 afterEach(async () => {
-  Object.assign(apiRoutes, realRoutes);
+  realRoutes.forEach((route, path) => apiRoutes.set(path, route));
   picker.mockReset();
   await backend?.stop();
 });
@@ -154,7 +154,7 @@ describe('the slots screen', () => {
 
   it('keeps the sheet and its time when the back end refuses the slot', async () => {
     await open();
-    apiRoutes.addStaffSlot = () => fail('This slot exists already.');
+    apiRoutes.set('addStaffSlot', () => fail('This slot exists already.'));
     await pickOn(1, { hour: 10, minute: 0 });
     press('slot-submit');
     await eventually(() => expect(snackBarsOf(env.client)).toEqual([['This slot exists already.', false]]));

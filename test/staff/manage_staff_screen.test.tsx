@@ -10,7 +10,7 @@ import { fail } from '../../local-backend/api/helpers';
 import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import { STAFF } from '../../local-backend/seed/staff';
 import { Config } from '../../src/config';
-import { openManageStaff } from '../../src/navigation/staff_routes';
+import { openManageStaff } from '../../src/navigation/openers/staff_openers';
 import { routeNames } from '../support/nav';
 import { gone, settle } from '../requests/booking_screens';
 import { eventually, openScreen, press, shown, snackBarsOf, startStaffApp, type TestBackend } from './staff_env';
@@ -21,7 +21,7 @@ jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('
 
 let env: Awaited<ReturnType<typeof startStaffApp>>;
 let backend: TestBackend;
-const realRoutes = { ...apiRoutes };
+const realRoutes = new Map(apiRoutes);
 const realTester = Config.testerEmail;
 
 async function open(language: 'en' | 'ar' = 'en', before?: () => void) {
@@ -33,7 +33,7 @@ async function open(language: 'en' | 'ar' = 'en', before?: () => void) {
 }
 
 afterEach(async () => {
-  Object.assign(apiRoutes, realRoutes);
+  realRoutes.forEach((route, path) => apiRoutes.set(path, route));
   Config.testerEmail = realTester;
   await backend?.stop();
 });
@@ -51,11 +51,11 @@ const posts = (path: string) => calls.filter((p) => p === path).length;
 /** Counts the posts to a path and lets a test answer them its own way. */
 function spyRoute(path: string, answer?: () => unknown) {
   calls = [];
-  const real = realRoutes[path];
-  apiRoutes[path] = async (request, store) => {
+  const real = realRoutes.get(path)!;
+  apiRoutes.set(path, async (request, store) => {
     calls.push(path);
     return answer ? answer() : real(request, store);
-  };
+  });
 }
 
 describe('the staff list', () => {

@@ -33,7 +33,7 @@ async function post(path: string, fields: Record<string, string | Blob>, as: str
 const own = { salon_id: String(OWNER.salonId) };
 const layla = String(STAFF.layla);
 const member = (id: number) => backend.store.staff.find((row) => row.id === id)!;
-const photo = () => new File([new Uint8Array([9, 9])], 'p.jpg');
+const photo = () => new File([new Uint8Array([0xff, 0xd8, 0xff, 9])], 'p.jpg');
 
 describe('who may call', () => {
   const laylaSlot = () => String(backend.store.staffSlots.find((slot) => slot.staff_id === STAFF.layla)!.id);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showTimeOfDayPicker } from '../../src/screens/common/time_picker';
+import { showTimeOfDayPicker } from '../../src/navigation/openers/time_picker_openers';
 import type { TimeOfDay } from '../../src/utils/app_res';
 import { renderApp } from '../render';
 import { eventually, shown } from '../requests/booking_screens';

@@ -1,10 +1,10 @@
 import type { SlotData } from '../../model/slot/slot';
 import type { StaffData } from '../../model/staff/staff';
-import { showAddSlotDialog } from '../../navigation/staff_sheets';
-import { showTimeOfDayPicker } from '../../screens/common/time_picker';
+import { openConfirmationSheet } from '../../navigation/openers/common_openers';
+import { openAddSlotSheet } from '../../navigation/openers/staff_openers';
+import { showTimeOfDayPicker } from '../../navigation/openers/time_picker_openers';
 import { ApiService } from '../../service/api_service';
 import { AppRes, Convert2Digits, type TimeOfDay } from '../../utils/app_res';
-import { showConfirmationSheet } from '../../utils/custom/custom_bottom_sheet';
 import { SharePref } from '../../utils/shared_pref';
 import { Bloc } from '../core';
 import { showRefusal, staffIdOf } from '../managestaff/manage_staff_bloc';
@@ -81,7 +81,7 @@ export class ManageSlotsBloc extends Bloc<ManageSlotsEvent, ManageSlotsState> {
       AppRes.showSnackBar(AppRes.l10n().completeAvailabilityFirst, false);
       return;
     }
-    void showAddSlotDialog({
+    void openAddSlotSheet({
       title: weekdayName.toUpperCase(),
       onTimeTap: (setter) => void this.onSlotTimeClick(index, setter),
       onSubmitTap: (time) => void this.onAddSlotClick(time, index),
@@ -117,7 +117,7 @@ export class ManageSlotsBloc extends Bloc<ManageSlotsEvent, ManageSlotsState> {
   /** The close button of a slot: asks first, then deletes. */
   deleteSlotBooking = async (slot: SlotData): Promise<void> => {
     const texts = AppRes.l10n();
-    await showConfirmationSheet({
+    await openConfirmationSheet({
       title: `${texts.deleteSlotTitle} (${AppRes.convert24HoursInto12Hours(slot.time)})`,
       description: texts.deleteSlotText,
       buttonText: texts.staffMenuDelete,

@@ -1,11 +1,11 @@
 import type { Staff, StaffData } from '../../model/staff/staff';
-import { openAddStaff, openManageSlots } from '../../navigation/staff_routes';
-import { openStaffOrderHistory } from '../../screens/history/staff_order_history_screen';
+import { openConfirmationSheet } from '../../navigation/openers/common_openers';
+import { openStaffOrderHistory } from '../../navigation/openers/history_openers';
+import { openAddStaff, openManageSlots } from '../../navigation/openers/staff_openers';
 import { ApiService } from '../../service/api_service';
 import { failureMessages } from '../../service/http';
 import type { RestResponse } from '../../model/rest/rest_response';
 import { AppRes } from '../../utils/app_res';
-import { showConfirmationSheet } from '../../utils/custom/custom_bottom_sheet';
 import { refusedForTester } from '../../utils/tester_guard';
 import { Bloc } from '../core';
 import { FetchManageStaffEvent, ManageStaffEvent } from './manage_staff_event';
@@ -108,7 +108,7 @@ export class ManageStaffBloc extends Bloc<ManageStaffEvent, ManageStaffState> {
         openStaffOrderHistory(member);
         return;
       case StaffMenuItem.manageSlots:
-        void openManageSlots(member);
+        openManageSlots(member);
         return;
       case StaffMenuItem.delete:
         await this.askToDelete(member);
@@ -121,7 +121,7 @@ export class ManageStaffBloc extends Bloc<ManageStaffEvent, ManageStaffState> {
 
   private async askToDelete(member: StaffData): Promise<void> {
     const texts = AppRes.l10n();
-    await showConfirmationSheet({
+    await openConfirmationSheet({
       title: texts.deleteStaffTitle,
       // The English name in both languages.
       description: member.name ?? '',

@@ -5,24 +5,14 @@ import { TimePicker } from 'react-native-paper-dates';
 import { useL10n } from '../../l10n/app_localizations';
 import { LeftToRightView } from '../../l10n/direction';
 import { Nav } from '../../navigation/nav';
-import { AppRes, type TimeOfDay } from '../../utils/app_res';
+import type { TimeOfDay } from '../../utils/app_res';
 import { AppText, TimePickerTheme } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes, TextSizeRes } from '../../utils/style_res';
 
 type ClockHand = 'hours' | 'minutes';
 
-/**
- * The time-of-day picker: the clock dial only, on the 12-hour clock, starting at `initial`
- * (now when absent). Resolves with the time on "OK", and with nothing when it is cancelled or
- * closed in any other way.
- */
-export function showTimeOfDayPicker(initial?: TimeOfDay): Promise<TimeOfDay | undefined> {
-  const now = AppRes.clock();
-  const start = initial ?? { hour: now.getHours(), minute: now.getMinutes() };
-  return Nav.showDialog<TimeOfDay>(() => <TimeOfDayPicker initial={start} />);
-}
-
-function TimeOfDayPicker(props: { initial: TimeOfDay }) {
+/** The dial of the time-of-day picker (opened by `showTimeOfDayPicker`); "OK" hands the time back. */
+export function TimeOfDayPicker(props: { initial: TimeOfDay }) {
   const texts = useL10n();
   const [time, setTime] = useState(props.initial);
   const [focused, setFocused] = useState<ClockHand>('hours');

@@ -7,14 +7,13 @@ import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
 import { StaffData } from '../../model/staff/staff';
 import { useRouteArgs } from '../../navigation/route_args';
-import type { StaffRouteArgs } from '../../navigation/staff_routes';
 import { AppButton, AppText, NetworkImage, TextWithTextFieldSmokeWhiteWidget, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 import { GenderSelectWidget, PasswordFieldWithEyeWidget } from './staff_form_controls';
 
 /** The staff form: adds a member, or edits the one it was opened with. */
 export function AddStaffScreen() {
-  const { staff } = useRouteArgs<StaffRouteArgs>();
+  const { staff } = useRouteArgs<'AddStaffScreen'>();
   // Only a staff record means editing; anything else opens an empty form.
   const member = staff instanceof StaffData ? staff : undefined;
   return (

@@ -8,7 +8,6 @@ import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import type { SlotData } from '../../model/slot/slot';
 import { StaffData } from '../../model/staff/staff';
 import { useRouteArgs } from '../../navigation/route_args';
-import type { StaffRouteArgs } from '../../navigation/staff_routes';
 import { AppRes } from '../../utils/app_res';
 import { AppText, DataNotFound, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes, TextSizeRes } from '../../utils/style_res';
@@ -38,7 +37,7 @@ const WEEKDAYS: readonly WeekdayKey[] = [
 
 /** One staff member's weekly slots, a tile per weekday. Opened with the member's record. */
 export function ManageSlotsScreen() {
-  const { staff } = useRouteArgs<StaffRouteArgs>();
+  const { staff } = useRouteArgs<'ManageSlotsScreen'>();
   if (!(staff instanceof StaffData)) return <NoMember />;
   return (
     <BlocProvider create={() => new ManageSlotsBloc(staff)}>
