@@ -175,6 +175,15 @@ describe('the card menu', () => {
     expect(screen.queryAllByText(/Karim Haddad/).length + screen.queryAllByDisplayValue('Karim Haddad').length).toBeGreaterThan(0);
   });
 
+  it('closes on a second tap (outside its entries) without reporting an entry', async () => {
+    await open();
+    press(`staff-menu-${STAFF.karim}`);
+    await shown(`staff-menu-${STAFF.karim}-item-0`);
+    press(`staff-menu-${STAFF.karim}-outside`);
+    await gone(`staff-menu-${STAFF.karim}-item-0`);
+    expect(routeNames()).toEqual(['WelComeScreen', 'ManageStaffScreen']);
+  });
+
   it('"Share Credentials" closes the menu and does nothing else', async () => {
     await open();
     await choose(STAFF.karim, 2);
