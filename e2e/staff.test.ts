@@ -39,10 +39,18 @@ async function pickTime(page: Page, hour: number, minute: number, period: 'AM' |
   const dial = page.getByTestId('time-picker');
   await dial.waitFor();
   await dial.getByText(period, { exact: true }).click();
-  await dial.getByText(String(hour), { exact: true }).click();
-  await dial.getByText(String(minute).padStart(2, '0'), { exact: true }).last().click();
+  // The face takes the touch itself (its numbers let it through): touch it where the number stands.
+  await touchAt(page, dial.getByText(String(hour), { exact: true }).first());
+  await new Promise((done) => setTimeout(done, 300));
+  await touchAt(page, dial.getByText(String(minute).padStart(2, '0'), { exact: true }).last());
   await page.getByTestId('time-picker-ok').click();
   await dial.waitFor({ state: 'detached' });
+}
+
+async function touchAt(page: Page, target: ReturnType<Page['getByText']>): Promise<void> {
+  const place = await target.boundingBox();
+  assert.ok(place, 'the number is on the face');
+  await page.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
 }
 
 function member(backend: Backend, name: string) {
