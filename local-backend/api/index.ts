@@ -1,4 +1,5 @@
 import type { Store } from '../store';
+import { accountRoutes } from './account';
 import { bookingRoutes } from './bookings';
 import { chatRoutes } from './chat';
 import { earningsRoutes } from './earnings';
@@ -46,4 +47,5 @@ export const apiRoutes: Record<string, ApiRoute> = {
   ...earningsRoutes,
   ...requestRoutes,
   ...bookingRoutes,
+  ...accountRoutes,
 };

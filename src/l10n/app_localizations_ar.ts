@@ -1,7 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
+import { settingsTextsAr } from './texts/settings_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
+  ...settingsTextsAr,
 
   // app
   appTitle: 'Tessaline Appointment',

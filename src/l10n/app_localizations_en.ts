@@ -1,7 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
+import { settingsTextsEn } from './texts/settings_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...settingsTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',

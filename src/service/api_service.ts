@@ -2,6 +2,7 @@ import { bookingsApi } from './bookings_api';
 import { chatApi } from './chat_api';
 import { earningsApi } from './earnings_api';
 import { requestsApi } from './requests_api';
+import { settingsApi } from './settings_api';
 import { sharedApi } from './shared_api';
 
 // Every endpoint method, grouped by area in files beside this one. A new area adds one line.
@@ -11,6 +12,7 @@ const endpoints = {
   ...earningsApi,
   ...requestsApi,
   ...bookingsApi,
+  ...settingsApi,
 };
 
 type Endpoints = typeof endpoints;

@@ -1,6 +1,9 @@
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { Nav } from '../navigation/nav';
 import { ports } from '../platform';
 import { setAuthTokenProvider } from '../service/http';
+import { AppRes } from './app_res';
+import { showConfirmationSheet } from './custom/custom_bottom_sheet';
 import { SharePref } from './shared_pref';
 
 /**
@@ -17,6 +20,22 @@ export async function signOutAndRestart(): Promise<void> {
   }
   await new SharePref().init().then((prefs) => prefs.clear());
   Nav.pushAndRemoveAll('WelComeScreen');
+}
+
+/** Asks "Do you really want to logout ?"; "Continue" covers the sheet with the loader and signs out. */
+export function confirmLogOut(texts: AppLocalizations): Promise<void> {
+  let leaving = false;
+  return showConfirmationSheet({
+    title: texts.logOut,
+    description: texts.logOutConfirmation,
+    buttonText: texts.continueText,
+    onPress: () => {
+      if (leaving) return;
+      leaving = true;
+      AppRes.showCustomLoader();
+      void signOutAndRestart();
+    },
+  });
 }
 
 /**

@@ -2,24 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
-import { AppRes } from '../../utils/app_res';
-import { showConfirmationSheet } from '../../utils/custom/custom_bottom_sheet';
+import { useL10n } from '../../l10n/app_localizations';
 import { AppText } from '../../utils/custom/custom_widget';
-import { signOutAndRestart } from '../../utils/session';
+import { confirmLogOut } from '../../utils/session';
 import { StatusPage, useStoredAccount } from './status_page';
-
-function confirmLogOut(texts: AppLocalizations): void {
-  void showConfirmationSheet({
-    title: texts.logOut,
-    description: texts.logOutConfirmation,
-    buttonText: texts.continueText,
-    onPress: () => {
-      AppRes.showCustomLoader();
-      void signOutAndRestart();
-    },
-  });
-}
 
 /** The business has been banned: the support address, and log-out as the only action. */
 export function BanSalonInfoScreen() {
@@ -38,7 +24,7 @@ export function BanSalonInfoScreen() {
         <Pressable
           testID="log-out"
           accessibilityRole="button"
-          onPress={() => confirmLogOut(texts)}
+          onPress={() => void confirmLogOut(texts)}
           style={[styles.logOut, { marginBottom: insets.bottom }]}
         >
           <AppText font="medium" size={16} color="#555555">
