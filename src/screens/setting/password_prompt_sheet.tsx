@@ -1,0 +1,46 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '../../l10n/app_localizations';
+import { Nav } from '../../navigation/nav';
+import { SheetSurface } from '../../utils/custom/custom_bottom_sheet';
+import { AppButton, AppText, CloseButtonWidget, TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
+import { ColorRes, TextSizeRes } from '../../utils/style_res';
+
+/** Asks for the owner's password once more; closes with what was typed, or with nothing on close. */
+export function PasswordPromptSheet() {
+  const texts = useL10n();
+  const [password, setPassword] = useState('');
+  return (
+    <SheetSurface style={styles.content}>
+      <View testID="password-prompt-sheet" style={styles.titleRow}>
+        <AppText font="bold" size={TextSizeRes.title} style={styles.title}>
+          {texts.settingsDeleteSignInTitle}
+        </AppText>
+        <CloseButtonWidget />
+      </View>
+      <AppText size={TextSizeRes.body} color={ColorRes.textDark}>
+        {texts.settingsDeleteSignInText}
+      </AppText>
+      <TextWithTextFieldSmokeWhiteWidget
+        testID="prompt-password"
+        title={texts.password}
+        isPassword
+        value={password}
+        onChangeText={setPassword}
+      />
+      <AppButton
+        testID="prompt-password-continue"
+        text={texts.continueText}
+        disabled={password.length === 0}
+        onPress={() => Nav.back(password)}
+      />
+    </SheetSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingVertical: 10, gap: 15 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexShrink: 1 },
+});

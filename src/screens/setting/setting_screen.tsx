@@ -1,0 +1,157 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { SettingBloc, type SettingFlag } from '../../bloc/setting/setting_bloc';
+import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
+import { Nav } from '../../navigation/nav';
+import {
+  openBookingHistory,
+  openEarnings,
+  openHelpFaq,
+  openPayoutHistory,
+  openPrivacyPolicy,
+  openTermsOfUse,
+  openWallet,
+} from '../../navigation/settings_openers';
+import {
+  openEditAvailability,
+  openEditBankDetails,
+  openEditSalonDetails,
+  openManageAwards,
+  openManageServices,
+  openManageStaff,
+} from '../../navigation/pending_openers';
+import { ToolBarWidget } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
+import { ChangeLanguageScreen } from './change_language_screen';
+import { ChangePasswordBottomSheet } from './change_password_bottom_sheet';
+import { ItemPayAfterWidget, ItemSettingToggleWidget, ItemSettingWidget } from './item_setting_widgets';
+import { PasswordPromptSheet } from './password_prompt_sheet';
+
+function askPassword(): Promise<string | undefined> {
+  return Nav.showSheet<string>(() => <PasswordPromptSheet />);
+}
+
+/** The business settings hub: switches, the profile editors, money screens, account actions. */
+export function SettingScreen() {
+  return (
+    <BlocProvider create={() => new SettingBloc(askPassword)}>
+      <SettingScreenBody />
+    </BlocProvider>
+  );
+}
+
+interface Link {
+  id: string;
+  title: (texts: AppLocalizations) => string;
+  onPress: (bloc: SettingBloc) => void;
+  danger?: boolean;
+}
+
+const go = (open: () => unknown) => () => void open();
+
+// Groups of link rows, set apart by a larger gap; the switches form the first group.
+const LINK_GROUPS: readonly (readonly Link[])[] = [
+  [
+    { id: 'edit-business-details', title: (t) => t.settingsEditBusinessDetails, onPress: go(openEditSalonDetails) },
+    { id: 'manage-staff', title: (t) => t.settingsManageStaff, onPress: go(openManageStaff) },
+    { id: 'edit-bank-details', title: (t) => t.settingsEditBankDetails, onPress: go(openEditBankDetails) },
+    { id: 'edit-availability', title: (t) => t.settingsEditAvailability, onPress: go(openEditAvailability) },
+    { id: 'manage-services', title: (t) => t.settingsManageServices, onPress: go(openManageServices) },
+    { id: 'manage-awards', title: (t) => t.settingsManageAwards, onPress: go(openManageAwards) },
+  ],
+  [
+    { id: 'wallet', title: (t) => t.settingsWallet, onPress: go(openWallet) },
+    { id: 'booking-history', title: (t) => t.settingsBookingHistory, onPress: go(openBookingHistory) },
+    { id: 'earning-reports', title: (t) => t.settingsEarningReports, onPress: go(openEarnings) },
+    { id: 'payouts', title: (t) => t.settingsPayouts, onPress: go(openPayoutHistory) },
+  ],
+  [
+    { id: 'terms-of-use', title: (t) => t.settingsTermsOfUse, onPress: go(openTermsOfUse) },
+    { id: 'privacy-policy', title: (t) => t.settingsPrivacyPolicy, onPress: go(openPrivacyPolicy) },
+    {
+      id: 'change-language',
+      title: (t) => t.settingsChangeLanguage,
+      onPress: go(() => Nav.showSheet(() => <ChangeLanguageScreen />)),
+    },
+    {
+      id: 'change-password',
+      title: (t) => t.settingsChangePassword,
+      onPress: go(() => Nav.showSheet(() => <ChangePasswordBottomSheet />)),
+    },
+    { id: 'help-faq', title: (t) => t.settingsHelpFaq, onPress: go(openHelpFaq) },
+    { id: 'log-out', title: (t) => t.logOut, onPress: (bloc) => bloc.onLogOutTap() },
+  ],
+  [
+    {
+      id: 'delete-my-account',
+      title: (t) => t.settingsDeleteMyAccount,
+      onPress: (bloc) => bloc.onDeleteAccountTap(),
+      danger: true,
+    },
+  ],
+];
+
+const SWITCHES: readonly { flag: Exclude<SettingFlag, 'isPayAfterService'>; id: string; title: keyof AppLocalizations; text: keyof AppLocalizations }[] = [
+  { flag: 'isNotification', id: 'push-notification', title: 'settingsPushNotification', text: 'settingsPushNotificationText' },
+  { flag: 'onVacation', id: 'vacation-mode', title: 'settingsVacationMode', text: 'settingsVacationModeText' },
+  {
+    flag: 'isServeOutSide',
+    id: 'serve-at-address',
+    title: 'settingsServeAtCustomerAddress',
+    text: 'settingsServeAtCustomerAddressText',
+  },
+];
+
+function SettingScreenBody() {
+  const texts = useL10n();
+  const bloc = useBloc(SettingBloc);
+  useBlocState(bloc);
+  return (
+    <View testID="setting-screen" style={styles.page}>
+      <ToolBarWidget title={texts.settingsTitle} />
+      <ScrollView testID="setting-rows" contentContainerStyle={styles.content}>
+        <View style={styles.group}>
+          {SWITCHES.map((row) => (
+            <ItemSettingToggleWidget
+              key={row.flag}
+              testID={row.id}
+              title={String(texts[row.title])}
+              description={String(texts[row.text])}
+              value={bloc.isOn(row.flag)}
+              busy={bloc.isPosting(row.flag)}
+              onChange={(value) => bloc.onToggle(row.flag, value)}
+            />
+          ))}
+          <ItemPayAfterWidget
+            testID="pay-after-service"
+            value={bloc.isOn('isPayAfterService')}
+            busy={bloc.isPosting('isPayAfterService')}
+            onChange={(value) => bloc.onToggle('isPayAfterService', value)}
+          />
+        </View>
+        {LINK_GROUPS.map((group, index) => (
+          <View key={index} style={styles.group}>
+            {group.map((link) => (
+              <ItemSettingWidget
+                key={link.id}
+                testID={link.id}
+                title={link.title(texts)}
+                onPress={() => link.onPress(bloc)}
+                backgroundColor={link.danger ? ColorRes.redPale : undefined}
+                textColor={link.danger ? ColorRes.red : undefined}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorRes.white },
+  content: { paddingHorizontal: 15, paddingVertical: 15, gap: 25 },
+  group: { gap: 5 },
+});
