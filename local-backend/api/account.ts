@@ -1,25 +1,8 @@
-import { bearerEmail } from '../auth_check';
 import type { SalonRow, Store } from '../store';
-import { fail, intField, ok } from './helpers';
-import type { ApiRequest, ApiRoute } from './index';
-import { findSalon } from './salon_view';
+import { fail, intField, ok, requireSalon } from './helpers';
+import type { ApiRoute } from './index';
 
-const NOT_FOUND = 'Salon not found';
-const NOT_YOURS = 'Your sign-in could not be verified. Please sign in again.';
 const MAX_PAGE = 100;
-
-/**
- * The salon the request names, when the caller's verified ID token belongs to its owner;
- * else the refusal to send back. A salon's rows are only ever read or changed by its owner.
- */
-async function callersSalon(request: ApiRequest, store: Store): Promise<{ salon: SalonRow } | { refusal: object }> {
-  const email = bearerEmail(request.headers.get('authorization'));
-  if (email === null) return { refusal: fail(NOT_YOURS) };
-  const salon = findSalon(store, intField(await request.form(), 'salon_id'));
-  if (!salon) return { refusal: fail(NOT_FOUND) };
-  if (salon.email.toLowerCase() !== email.toLowerCase()) return { refusal: fail(NOT_YOURS) };
-  return { salon };
-}
 
 /** Removes every row of the salon, in whichever table it lives. */
 function removeSalon(store: Store, salon: SalonRow): void {
@@ -46,21 +29,19 @@ export const accountRoutes: Record<string, ApiRoute> = {
   },
 
   async fetchSalonNotifications(request, store) {
-    const caller = await callersSalon(request, store);
-    if ('refusal' in caller) return caller.refusal;
+    const salon = await requireSalon(request, store);
     const form = await request.form();
     const start = intField(form, 'start');
     const count = intField(form, 'count');
     if (start === undefined || start < 0 || count === undefined || count < 1) return fail('Invalid start or count');
-    const rows = store.notifications.filter((row) => row.salon_id === caller.salon.id);
+    const rows = store.notifications.filter((row) => row.salon_id === salon.id);
     const data = rows.slice(start, start + Math.min(count, MAX_PAGE)).map(({ salon_id: _salon, ...row }) => row);
     return ok('Notifications fetched successfully', { data });
   },
 
   async deleteMySalonAccount(request, store) {
-    const caller = await callersSalon(request, store);
-    if ('refusal' in caller) return caller.refusal;
-    removeSalon(store, caller.salon);
+    const salon = await requireSalon(request, store);
+    removeSalon(store, salon);
     return ok('Your account has been deleted successfully');
   },
 };

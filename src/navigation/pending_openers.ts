@@ -5,10 +5,10 @@ import { Nav } from './nav';
 // Stand-ins for the openers of screens still being built: each pushes a page saying it is
 // coming, titled as its row in the settings. Replace each with the real opener as it lands.
 
-function comingSoon(title: (texts: AppLocalizations) => string): () => Promise<void> {
-  return async () => {
+function comingSoon(title: (texts: AppLocalizations) => string): () => void {
+  return () => {
     const texts = lookupAppLocalizations(resolveLocale(SharePref.selectedLanguage));
-    await Nav.push('ComingSoonScreen', { title: title(texts) });
+    void Nav.push('ComingSoonScreen', { title: title(texts) });
   };
 }
 

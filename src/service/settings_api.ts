@@ -1,10 +1,10 @@
-import { PAGE_COUNT } from '../bloc/core/paging';
 import { Faqs } from '../model/faq/faqs';
 import { MyNotification } from '../model/notification/notification';
 import { RestResponse } from '../model/rest/rest_response';
 import { ConstRes } from '../utils/const_res';
 import { Fields } from './fields';
 import { post } from './http';
+import { PAGE_COUNT } from './paging';
 import { sharedApi } from './shared_api';
 
 /** The account's own endpoints: help and FAQ, notifications, deleting the business. */

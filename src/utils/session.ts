@@ -1,9 +1,9 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { Nav } from '../navigation/nav';
+import { openWelcomeAlone } from '../navigation/openers/account_openers';
+import { openConfirmationSheet } from '../navigation/openers/common_openers';
 import { ports } from '../platform';
 import { setAuthTokenProvider } from '../service/http';
 import { AppRes } from './app_res';
-import { showConfirmationSheet } from './custom/custom_bottom_sheet';
 import { SharePref } from './shared_pref';
 
 /**
@@ -19,13 +19,16 @@ export async function signOutAndRestart(): Promise<void> {
     console.warn('Sign-out failed', error);
   }
   await new SharePref().init().then((prefs) => prefs.clear());
-  Nav.pushAndRemoveAll('WelComeScreen');
+  openWelcomeAlone();
 }
 
-/** Asks "Do you really want to logout ?"; "Continue" covers the sheet with the loader and signs out. */
+/**
+ * Asks "Do you really want to logout ?" first; on "Continue" the loader covers the page while
+ * the owner is signed out (a second tap does nothing more).
+ */
 export function confirmLogOut(texts: AppLocalizations): Promise<void> {
   let leaving = false;
-  return showConfirmationSheet({
+  return openConfirmationSheet({
     title: texts.logOut,
     description: texts.logOutConfirmation,
     buttonText: texts.continueText,

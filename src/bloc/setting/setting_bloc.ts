@@ -4,11 +4,12 @@ import { numText } from '../../model/json/num';
 import type { SalonData } from '../../model/user/salon';
 import { authErrorCode } from '../../platform/auth_error';
 import { ports } from '../../platform';
+import { openConfirmationSheet } from '../../navigation/openers/common_openers';
+import { openPasswordPromptSheet } from '../../navigation/openers/settings_openers';
 import { ApiService } from '../../service/api_service';
 import { failureMessages } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { ConstRes } from '../../utils/const_res';
-import { showConfirmationSheet } from '../../utils/custom/custom_bottom_sheet';
 import { confirmLogOut, signOutAndRestart } from '../../utils/session';
 import { SharePref } from '../../utils/shared_pref';
 import { refusedForTester } from '../../utils/tester_guard';
@@ -52,7 +53,7 @@ export class SettingBloc extends Bloc<SettingEvent, SettingState> {
   private readonly posting = new Map<SettingFlag, boolean>();
   private deleting = false;
 
-  constructor(private readonly askPassword: PasswordPrompt = async () => undefined) {
+  constructor(private readonly askPassword: PasswordPrompt = openPasswordPromptSheet) {
     super(new SettingInitial());
     this.on(FetchSettingDataEvent, () => this.readSalon());
     this.on(ToggleSettingEvent, (event) => this.toggle(event.flag, event.value));
@@ -79,7 +80,7 @@ export class SettingBloc extends Bloc<SettingEvent, SettingState> {
 
   onDeleteAccountTap = (): void => {
     const texts = AppRes.l10n();
-    void showConfirmationSheet({
+    void openConfirmationSheet({
       title: texts.settingsDeleteMyAccount,
       description: texts.settingsDeleteMyAccountText,
       buttonText: texts.continueText,

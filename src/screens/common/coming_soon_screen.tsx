@@ -6,14 +6,10 @@ import { useRouteArgs } from '../../navigation/route_args';
 import { AppText, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { ColorRes, TextSizeRes } from '../../utils/style_res';
 
-export interface ComingSoonArgs {
-  title: string;
-}
-
 /** Stands in for a page that is not built yet: its title and a line saying it is coming. */
 export function ComingSoonScreen() {
   const texts = useL10n();
-  const { title } = useRouteArgs<ComingSoonArgs>();
+  const { title } = useRouteArgs<'ComingSoonScreen'>();
   return (
     <View testID="coming-soon-screen" style={styles.page}>
       <ToolBarWidget title={title ?? ''} />

@@ -2,13 +2,12 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n/app_localizations';
-import { Nav } from '../../navigation/nav';
 import { SheetSurface } from '../../utils/custom/custom_bottom_sheet';
 import { AppButton, AppText, CloseButtonWidget, TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
 import { ColorRes, TextSizeRes } from '../../utils/style_res';
 
-/** Asks for the owner's password once more; closes with what was typed, or with nothing on close. */
-export function PasswordPromptSheet() {
+/** Asks for the owner's password once more; "Continue" hands over what was typed. */
+export function PasswordPromptSheet(props: { onContinue: (password: string) => void }) {
   const texts = useL10n();
   const [password, setPassword] = useState('');
   return (
@@ -33,7 +32,7 @@ export function PasswordPromptSheet() {
         testID="prompt-password-continue"
         text={texts.continueText}
         disabled={password.length === 0}
-        onPress={() => Nav.back(password)}
+        onPress={() => props.onContinue(password)}
       />
     </SheetSurface>
   );

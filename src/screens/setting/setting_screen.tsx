@@ -4,16 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { SettingBloc, type SettingFlag } from '../../bloc/setting/setting_bloc';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
-import { Nav } from '../../navigation/nav';
+import { openEarning, openPayoutHistory, openWallet } from '../../navigation/openers/earning_openers';
+import { openBookingHistory } from '../../navigation/openers/history_openers';
 import {
-  openBookingHistory,
-  openEarnings,
+  openChangeLanguageSheet,
+  openChangePasswordSheet,
   openHelpFaq,
-  openPayoutHistory,
   openPrivacyPolicy,
   openTermsOfUse,
-  openWallet,
-} from '../../navigation/settings_openers';
+} from '../../navigation/openers/settings_openers';
 import {
   openEditAvailability,
   openEditBankDetails,
@@ -24,19 +23,12 @@ import {
 } from '../../navigation/pending_openers';
 import { ToolBarWidget } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
-import { ChangeLanguageScreen } from './change_language_screen';
-import { ChangePasswordBottomSheet } from './change_password_bottom_sheet';
 import { ItemPayAfterWidget, ItemSettingToggleWidget, ItemSettingWidget } from './item_setting_widgets';
-import { PasswordPromptSheet } from './password_prompt_sheet';
-
-function askPassword(): Promise<string | undefined> {
-  return Nav.showSheet<string>(() => <PasswordPromptSheet />);
-}
 
 /** The business settings hub: switches, the profile editors, money screens, account actions. */
 export function SettingScreen() {
   return (
-    <BlocProvider create={() => new SettingBloc(askPassword)}>
+    <BlocProvider create={() => new SettingBloc()}>
       <SettingScreenBody />
     </BlocProvider>
   );
@@ -49,7 +41,7 @@ interface Link {
   danger?: boolean;
 }
 
-const go = (open: () => unknown) => () => void open();
+const go = (open: () => void) => () => open();
 
 // Groups of link rows, set apart by a larger gap; the switches form the first group.
 const LINK_GROUPS: readonly (readonly Link[])[] = [
@@ -64,7 +56,7 @@ const LINK_GROUPS: readonly (readonly Link[])[] = [
   [
     { id: 'wallet', title: (t) => t.settingsWallet, onPress: go(openWallet) },
     { id: 'booking-history', title: (t) => t.settingsBookingHistory, onPress: go(openBookingHistory) },
-    { id: 'earning-reports', title: (t) => t.settingsEarningReports, onPress: go(openEarnings) },
+    { id: 'earning-reports', title: (t) => t.settingsEarningReports, onPress: go(openEarning) },
     { id: 'payouts', title: (t) => t.settingsPayouts, onPress: go(openPayoutHistory) },
   ],
   [
@@ -73,12 +65,12 @@ const LINK_GROUPS: readonly (readonly Link[])[] = [
     {
       id: 'change-language',
       title: (t) => t.settingsChangeLanguage,
-      onPress: go(() => Nav.showSheet(() => <ChangeLanguageScreen />)),
+      onPress: go(openChangeLanguageSheet),
     },
     {
       id: 'change-password',
       title: (t) => t.settingsChangePassword,
-      onPress: go(() => Nav.showSheet(() => <ChangePasswordBottomSheet />)),
+      onPress: go(openChangePasswordSheet),
     },
     { id: 'help-faq', title: (t) => t.settingsHelpFaq, onPress: go(openHelpFaq) },
     { id: 'log-out', title: (t) => t.logOut, onPress: (bloc) => bloc.onLogOutTap() },
