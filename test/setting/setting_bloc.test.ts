@@ -179,9 +179,14 @@ describe('SettingBloc switches', () => {
 });
 
 describe('the tester guard', () => {
+  /** The stored salon with another e-mail, as the tester account's log-in would have stored it. */
+  async function storeEmail(email: string): Promise<void> {
+    const pref = await new SharePref().init();
+    await pref.saveString('user', (pref.getString('user') ?? '').replace(/"email":"[^"]*"/, `"email":"${email}"`));
+  }
+
   beforeEach(async () => {
-    owner.salon.email = Config.testerEmail;
-    await refetchSalon();
+    await storeEmail(Config.testerEmail);
     owner.client.snackBars.mockClear();
   });
 
@@ -194,8 +199,7 @@ describe('the tester guard', () => {
   });
 
   it('lets a salon with another e-mail through', async () => {
-    owner.salon.email = SEED_ACCOUNTS.owner.email;
-    await refetchSalon();
+    await storeEmail(SEED_ACCOUNTS.owner.email);
     await toggle('onVacation', true);
     expect(posts).toHaveLength(1);
   });
