@@ -38,7 +38,7 @@ async function ownAccount(backend: Backend, name: string): Promise<{ email: stri
   return { email, password };
 }
 
-async function openHub(page: Page, account = owner): Promise<void> {
+async function openHub(page: Page, account: { email: string; password: string } = owner): Promise<void> {
   await loginAs(page, account.email, account.password);
   await page.getByTestId('main-screen').waitFor();
   await openHubFromTabs(page);
@@ -141,10 +141,12 @@ describe('the settings hub', () => {
       await rows.first().waitFor();
       const list = page.getByTestId('notification-list');
       for (let i = 0; i < 10 && (await rows.count()) < 27; i += 1) {
-        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await list.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
         await page.waitForTimeout(300);
       }
-      assert.equal(await rows.count(), 27);
+      assert.equal(await rows.count(), 27, `all rows in ${language}`);
       const titles = await rows.evaluateAll((els) => els.map((el) => el.textContent));
       assert.equal(new Set(titles).size, 27);
       const heading = await page.getByTestId('notification-screen').getByText(language === 'ar' ? 'الإشعارات' : 'Notifications', { exact: true }).first().boundingBox();
