@@ -1,12 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ChangePasswordBloc } from '../../bloc/changepassword/change_password_bloc';
 import { BlocProvider, useBloc } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
-import { SheetSurface } from '../../utils/custom/custom_bottom_sheet';
-import { AppButton, AppText, CloseButtonWidget, TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
-import { TextSizeRes } from '../../utils/style_res';
+import { SheetSurface, SheetTitleRow } from '../../utils/custom/custom_bottom_sheet';
+import { AppButton, TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
 
 /** Sets a new password: the old one, the new one and its confirmation. */
 export function ChangePasswordBottomSheet() {
@@ -22,12 +21,7 @@ function ChangePasswordBody() {
   const bloc = useBloc(ChangePasswordBloc);
   return (
     <SheetSurface style={styles.content}>
-      <View testID="change-password-sheet" style={styles.titleRow}>
-        <AppText font="bold" size={TextSizeRes.title} style={styles.title}>
-          {texts.settingsChangePassword}
-        </AppText>
-        <CloseButtonWidget />
-      </View>
+      <SheetTitleRow testID="change-password-sheet" title={texts.settingsChangePassword} />
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         <TextWithTextFieldSmokeWhiteWidget
           testID="old-password"
@@ -55,7 +49,5 @@ function ChangePasswordBody() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingVertical: 10, gap: 15 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1 },
   fields: { gap: 12 },
 });

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useL10n } from '../../l10n/app_localizations';
-import { SheetSurface } from '../../utils/custom/custom_bottom_sheet';
-import { AppButton, AppText, CloseButtonWidget, TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
+import { SheetSurface, SheetTitleRow } from '../../utils/custom/custom_bottom_sheet';
+import { AppButton, AppText, TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
 import { ColorRes, TextSizeRes } from '../../utils/style_res';
 
 /** Asks for the owner's password once more; "Continue" hands over what was typed. */
@@ -12,12 +12,7 @@ export function PasswordPromptSheet(props: { onContinue: (password: string) => v
   const [password, setPassword] = useState('');
   return (
     <SheetSurface style={styles.content}>
-      <View testID="password-prompt-sheet" style={styles.titleRow}>
-        <AppText font="bold" size={TextSizeRes.title} style={styles.title}>
-          {texts.settingsDeleteSignInTitle}
-        </AppText>
-        <CloseButtonWidget />
-      </View>
+      <SheetTitleRow testID="password-prompt-sheet" title={texts.settingsDeleteSignInTitle} />
       <AppText size={TextSizeRes.body} color={ColorRes.textDark}>
         {texts.settingsDeleteSignInText}
       </AppText>
@@ -40,6 +35,4 @@ export function PasswordPromptSheet(props: { onContinue: (password: string) => v
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingVertical: 10, gap: 15 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1 },
 });

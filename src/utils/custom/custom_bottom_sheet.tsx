@@ -20,6 +20,18 @@ export function SheetSurface(props: { children: React.ReactNode; radius?: number
   );
 }
 
+/** A sheet's title with the round close button at the end. */
+export function SheetTitleRow(props: { title: string; testID?: string }) {
+  return (
+    <View testID={props.testID} style={styles.titleRow}>
+      <AppText font="bold" size={18} style={styles.title}>
+        {props.title}
+      </AppText>
+      <CloseButtonWidget />
+    </View>
+  );
+}
+
 export interface ConfirmationBottomSheetProps {
   title: string;
   description: string;
@@ -32,12 +44,7 @@ export interface ConfirmationBottomSheetProps {
 export function ConfirmationBottomSheet(props: ConfirmationBottomSheetProps) {
   return (
     <SheetSurface style={styles.content}>
-      <View style={styles.titleRow}>
-        <AppText font="bold" size={18} style={styles.title}>
-          {props.title}
-        </AppText>
-        <CloseButtonWidget />
-      </View>
+      <SheetTitleRow title={props.title} />
       <AppText size={14} color="#555555" style={styles.description}>
         {props.description}
       </AppText>
