@@ -69,9 +69,19 @@ describe('the settings hub', () => {
   it('every link opens its screen and back returns to the hub', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
     await openHub(page);
+    // The earnings report: another month through the month chip, and a point's tooltip.
+    await page.getByTestId('earning-reports').click();
+    await page.getByTestId('earning-screen').waitFor();
+    await page.getByTestId('earning-chart-point').first().click();
+    await page.getByTestId('earning-chart-tooltip').waitFor();
+    await page.getByTestId('earning-month').click();
+    await page.getByTestId('month-cell-0').click();
+    await page.getByTestId('month-done').click();
+    await page.getByTestId('earning-month').getByText('January', { exact: false }).waitFor();
+    await back(page);
+
     for (const [row, screen] of [
       ['booking-history', 'booking-history-screen'],
-      ['earning-reports', 'earning-screen'],
       ['help-faq', 'help-faq-screen'],
       ['edit-business-details', 'coming-soon-screen'],
       ['manage-staff', 'coming-soon-screen'],
