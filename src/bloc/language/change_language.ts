@@ -1,3 +1,4 @@
+import { AppRes } from '../../utils/app_res';
 import { restartApp } from '../../utils/app_restart';
 import { updateCurrencyText } from '../../utils/const_res';
 import { SharePref } from '../../utils/shared_pref';
@@ -10,7 +11,7 @@ export const LANGUAGE_ROWS = [
 
 /** The row of the language in force; −1 when it is neither. */
 export function selectedLanguageRow(): number {
-  return LANGUAGE_ROWS.findIndex((row) => row.code === SharePref.selectedLanguage);
+  return AppRes.findSelectLanguageCode(LANGUAGE_ROWS.map((row) => row.code));
 }
 
 /**

@@ -41,6 +41,7 @@ interface Link {
   danger?: boolean;
 }
 
+// An opener is called with no arguments, whatever it may take.
 const go = (open: () => void) => () => open();
 
 // Groups of link rows, set apart by a larger gap; the switches form the first group.
@@ -85,14 +86,31 @@ const LINK_GROUPS: readonly (readonly Link[])[] = [
   ],
 ];
 
-const SWITCHES: readonly { flag: Exclude<SettingFlag, 'isPayAfterService'>; id: string; title: keyof AppLocalizations; text: keyof AppLocalizations }[] = [
-  { flag: 'isNotification', id: 'push-notification', title: 'settingsPushNotification', text: 'settingsPushNotificationText' },
-  { flag: 'onVacation', id: 'vacation-mode', title: 'settingsVacationMode', text: 'settingsVacationModeText' },
+interface SwitchRow {
+  flag: Exclude<SettingFlag, 'isPayAfterService'>;
+  id: string;
+  title: (texts: AppLocalizations) => string;
+  description: (texts: AppLocalizations) => string;
+}
+
+const SWITCHES: readonly SwitchRow[] = [
+  {
+    flag: 'isNotification',
+    id: 'push-notification',
+    title: (t) => t.settingsPushNotification,
+    description: (t) => t.settingsPushNotificationText,
+  },
+  {
+    flag: 'onVacation',
+    id: 'vacation-mode',
+    title: (t) => t.settingsVacationMode,
+    description: (t) => t.settingsVacationModeText,
+  },
   {
     flag: 'isServeOutSide',
     id: 'serve-at-address',
-    title: 'settingsServeAtCustomerAddress',
-    text: 'settingsServeAtCustomerAddressText',
+    title: (t) => t.settingsServeAtCustomerAddress,
+    description: (t) => t.settingsServeAtCustomerAddressText,
   },
 ];
 
@@ -109,8 +127,8 @@ function SettingScreenBody() {
             <ItemSettingToggleWidget
               key={row.flag}
               testID={row.id}
-              title={String(texts[row.title])}
-              description={String(texts[row.text])}
+              title={row.title(texts)}
+              description={row.description(texts)}
               value={bloc.isOn(row.flag)}
               busy={bloc.isPosting(row.flag)}
               onChange={(value) => bloc.onToggle(row.flag, value)}
