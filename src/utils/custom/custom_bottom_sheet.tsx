@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, AppText, CloseButtonWidget } from './custom_widget';
 
@@ -15,7 +15,10 @@ export function SheetSurface(props: { children: React.ReactNode; radius?: number
     <View
       style={[styles.surface, { borderTopStartRadius: radius, borderTopEndRadius: radius, paddingBottom: insets.bottom }]}
     >
-      <View style={props.style}>{props.children}</View>
+      {/* A sheet sits at the bottom: a title bar inside it must not make room for the status bar. */}
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0, bottom: 0 }}>
+        <View style={props.style}>{props.children}</View>
+      </SafeAreaInsetsContext.Provider>
     </View>
   );
 }
