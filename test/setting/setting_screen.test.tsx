@@ -6,10 +6,12 @@ import '../http/node_http';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_ACCOUNTS } from '../../local-backend/seed';
+import { Config } from '../../src/config';
 import { installPorts } from '../../src/platform';
 import { AuthError } from '../../src/platform/auth_error';
 import { LocalAuth, LocalLauncher } from '../../src/platform/local';
 import { SharePref } from '../../src/utils/shared_pref';
+import { TESTER_MESSAGE } from '../../src/utils/tester_guard';
 import { startTestBackend } from '../http/backend';
 import { interceptRoute, openScreen, restoreRoutes, signedInOwner, type TestBackend } from '../earnings/screen_env';
 import { routeNames } from '../support/nav';
@@ -116,6 +118,16 @@ describe('log-out and account deletion', () => {
     expect(routeNames().slice(-2)).toEqual(['SettingScreen', 'BottomSheet']);
     expect(await auth.currentUser()).not.toBeNull();
     expect(backend.store.salons.some((s) => s.id === SEED_ACCOUNTS.owner.salonId)).toBe(true);
+  });
+
+  it('refuses the tester account: the sheet stays and nothing is deleted', async () => {
+    const pref = await new SharePref().init();
+    await pref.saveString('user', (pref.getString('user') ?? '').replace(/"email":"[^"]*"/, `"email":"${Config.testerEmail}"`));
+    await confirm('delete-my-account');
+    await waitFor(() => expect(owner.client.snackBars).toHaveBeenCalledWith(TESTER_MESSAGE, false));
+    expect(routeNames().slice(-2)).toEqual(['SettingScreen', 'BottomSheet']);
+    expect(backend.store.salons.some((s) => s.id === SEED_ACCOUNTS.owner.salonId)).toBe(true);
+    expect(auth.hasAccount(SEED_ACCOUNTS.owner.email)).toBe(true);
   });
 
   it('deletes the business and the sign-in account, then starts again', async () => {
