@@ -3,11 +3,17 @@
  */
 import '../http/node_http';
 
+import { screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
 import type { FormFields } from '../../local-backend/api';
 import { SEED_NOTIFICATION_COUNT } from '../../local-backend/seed/account';
 import { FaqsBloc, FaqsCatSelectedState, FaqsLoadingState } from '../../src/bloc/faq/faqs_bloc';
 import { NotificationBloc } from '../../src/bloc/notification/notification_bloc';
+import { NotificationScreen } from '../../src/screens/notification/notification_screen';
 import { startTestBackend } from '../http/backend';
+import { renderWithApp } from '../render';
 import { interceptRoute, restoreRoutes, signedInOwner, type TestBackend } from '../earnings/screen_env';
 import { requestsSignedInAs } from '../support/auth';
 
@@ -146,5 +152,27 @@ describe('NotificationBloc paging', () => {
     expect(bloc.pager.state.started).toBe(true);
     expect(bloc.notifications).toEqual([]);
     bloc.close();
+  });
+});
+
+describe('NotificationScreen', () => {
+  it('shows each notification, an absent title as an empty line, and the empty picture for none', async () => {
+    backend.store.notifications = [
+      { id: 1, salon_id: owner.salon.id, title: 'Payout sent', description: 'On its way', created_at: '', updated_at: '' },
+      { id: 2, salon_id: owner.salon.id, title: null as unknown as string, description: 'No title here', created_at: '', updated_at: '' },
+    ];
+    const view = renderWithApp(React.createElement(NotificationScreen));
+    const rows = await screen.findAllByTestId('notification-row');
+    const texts = rows.map((row) => within(row).UNSAFE_queryAllByType(Text).map((t) => t.props.children));
+    expect(texts).toEqual([
+      ['Payout sent', 'On its way'],
+      ['', 'No title here'],
+    ]);
+    view.unmount();
+
+    backend.store.notifications = [];
+    renderWithApp(React.createElement(NotificationScreen), { locale: 'ar' });
+    await screen.findByTestId('data-not-found');
+    expect(screen.getByText('الإشعارات')).toBeTruthy();
   });
 });
