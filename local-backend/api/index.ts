@@ -5,6 +5,7 @@ import { earningsRoutes } from './earnings';
 import { requestRoutes } from './requests';
 import { salonRoutes } from './salon';
 import { settingsRoutes } from './settings';
+import { staffRoutes } from './staff';
 
 /** A parsed form or multipart body. A file part arrives as a `Blob` with its name. */
 export interface FormFields {
@@ -46,4 +47,5 @@ export const apiRoutes: Record<string, ApiRoute> = {
   ...earningsRoutes,
   ...requestRoutes,
   ...bookingRoutes,
+  ...staffRoutes,
 };

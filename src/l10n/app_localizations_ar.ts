@@ -1,7 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
+import { staffTextsAr } from './texts/staff_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
+  ...staffTextsAr,
 
   // app
   appTitle: 'Tessaline Appointment',

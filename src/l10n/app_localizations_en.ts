@@ -1,7 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
+import { staffTextsEn } from './texts/staff_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...staffTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',
