@@ -1,9 +1,11 @@
 import type { AppLocalizations } from './app_localizations';
+import { myBusinessTextsEn } from './texts/my_business_texts';
 import { staffTextsEn } from './texts/staff_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...staffTextsEn,
+  ...myBusinessTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',
