@@ -19,9 +19,9 @@ export function isHeaderExpanded(offset: number, maxExtent: number): boolean {
   return offset < maxExtent - COLLAPSE_SNAP;
 }
 
-/** Each comma of the address starts a new line; the blanks after it stay. */
+/** Each comma of the address (the Arabic one too) starts a new line; the blanks after it stay. */
 export function addressLines(address: string | undefined): string {
-  return (address ?? '').split(',').join('\n');
+  return (address ?? '').split(/[,،]/).join('\n');
 }
 
 export interface SalonPills {

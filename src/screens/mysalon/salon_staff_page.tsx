@@ -26,7 +26,7 @@ export function ItemStaff(props: { staff: StaffData }) {
         placeholder={<Image source={require('../../../assets/images/ic_user.png')} style={styles.photo} />}
       />
       <View style={styles.cardText}>
-        <AppText font="bold" size={15}>
+        <AppText testID="staff-name" font="bold" size={15}>
           {localized(staff.name, staff.nameAr)}
         </AppText>
         <AppText font="light" size={12} style={styles.gender}>
