@@ -180,7 +180,9 @@ describe('the "My Business" tab', () => {
 
   it('fetches the salon again when the settings hub closes', async () => {
     const { Text } = jest.requireActual('react-native');
-    screens.SettingScreen = () => <Text testID="settings-hub">settings</Text>;
+    screens.SettingScreen = function SettingsStandIn() {
+      return <Text testID="settings-hub">settings</Text>;
+    };
     await openMyBusiness();
     const before = salonFetches;
     await act(async () => fireEvent.press(screen.getByTestId('salon-settings')));
