@@ -20,12 +20,12 @@ import type { PayoutRow } from './seed/payouts';
 import type { WalletStatementRow } from './seed/wallet';
 import type { BookingRow, ReviewRow } from './seed/bookings';
 import type { AddressRow, CustomerRow } from './seed/customers';
-import type { StaffRow, StaffSlotRow } from './seed/staff';
+import type { StaffRow } from './seed/staff';
 
 // The row types live in rows.ts (the seed builds them too); the store is their one way in.
 export * from './rows';
 export type { EarningRow, PayoutRow, WalletStatementRow };
-export type { AddressRow, BookingRow, CustomerRow, ReviewRow, StaffRow, StaffSlotRow };
+export type { AddressRow, BookingRow, CustomerRow, ReviewRow, StaffRow };
 
 /** The tables; each area's seed fills its own (see seed/index.ts). */
 export interface Tables {
@@ -49,7 +49,6 @@ export interface Tables {
   customers: CustomerRow[];
   addresses: AddressRow[];
   staff: StaffRow[];
-  staffSlots: StaffSlotRow[];
   bookings: BookingRow[];
   reviews: ReviewRow[];
 }
@@ -62,6 +61,8 @@ export interface Store extends Tables {
   nextId(): number;
   /** The current time as the back end writes timestamps. */
   now(): string;
+  /** Wrong completion codes per booking (row id), and until when (ms) it is locked. */
+  completionAttempts: Map<number, { wrong: number; lockedUntil: number }>;
 }
 
 export function createStore(options: { uploadDir: string }): Store {
@@ -72,5 +73,6 @@ export function createStore(options: { uploadDir: string }): Store {
     uploadDir: options.uploadDir,
     nextId: () => ++lastId,
     now: () => timestamp(new Date()),
+    completionAttempts: new Map(),
   };
 }

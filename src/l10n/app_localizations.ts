@@ -3,7 +3,6 @@ import { createContext, useContext } from 'react';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import type { MyBusinessTexts } from './texts/my_business_texts';
-import type { StaffTexts } from './texts/staff_texts';
 
 export type SupportedLocale = 'ar' | 'en';
 
@@ -11,7 +10,7 @@ export type SupportedLocale = 'ar' | 'en';
  * Every fixed text the owner sees. Both sets are typed against this interface, so a
  * text missing from either set fails the compile.
  */
-export interface AppLocalizations extends StaffTexts, MyBusinessTexts {
+export interface AppLocalizations extends MyBusinessTexts {
   readonly localeName: SupportedLocale;
 
   // app

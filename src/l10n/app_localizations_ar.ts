@@ -1,10 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
 import { myBusinessTextsAr } from './texts/my_business_texts';
-import { staffTextsAr } from './texts/staff_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
-  ...staffTextsAr,
   ...myBusinessTextsAr,
 
   // app

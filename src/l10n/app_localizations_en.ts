@@ -1,10 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
 import { myBusinessTextsEn } from './texts/my_business_texts';
-import { staffTextsEn } from './texts/staff_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
-  ...staffTextsEn,
   ...myBusinessTextsEn,
 
   // app

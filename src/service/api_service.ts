@@ -1,9 +1,9 @@
 import { bookingsApi } from './bookings_api';
 import { chatApi } from './chat_api';
 import { earningsApi } from './earnings_api';
+import { profileApi } from './profile_api';
 import { requestsApi } from './requests_api';
 import { sharedApi } from './shared_api';
-import { staffApi } from './staff_api';
 
 // Every endpoint method, grouped by area in files beside this one. A new area adds one line.
 const endpoints = {
@@ -12,7 +12,7 @@ const endpoints = {
   ...earningsApi,
   ...requestsApi,
   ...bookingsApi,
-  ...staffApi,
+  ...profileApi,
 };
 
 type Endpoints = typeof endpoints;
@@ -30,4 +30,3 @@ Object.assign(ApiService.prototype, endpoints);
 export type { UploadFile } from './http';
 export type { BankAccountArgs, SalonRegistrationArgs, UpdateSalonDetailsArgs } from './shared_api';
 export type { PushNotificationArgs } from './chat_api';
-export type { StaffFormArgs } from './staff_api';

@@ -11,12 +11,17 @@ import { MySalonBloc } from '../../src/bloc/mysalon/my_salon_bloc';
 import { MySalonDataFetched, salonOf } from '../../src/bloc/mysalon/my_salon_state';
 import { SalonStaffBloc } from '../../src/bloc/mysalon/salon_staff_bloc';
 import { Nav } from '../../src/navigation/nav';
-import { screens } from '../../src/navigation/routes';
 import { installPorts } from '../../src/platform';
 import { LocalDeepLinks, LocalLauncher, LocalMaps } from '../../src/platform/local';
 import { startTestBackend } from '../http/backend';
 import { interceptRoute, openScreen, restoreRoutes, signedInOwner, type TestBackend } from '../earnings/screen_env';
 import { requestsSignedInAs } from '../support/auth';
+import { registerTestScreen } from '../support/nav';
+
+// The settings hub is another screen's: a stand-in route opened the way the tab opens the hub.
+jest.mock('../../src/navigation/openers/my_business_openers', () => ({
+  openSettingsHub: () => jest.requireActual('../support/nav').pushTestScreen('SettingsStandIn'),
+}));
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -45,7 +50,6 @@ beforeEach(async () => {
 afterEach(async () => {
   restoreRoutes();
   requestsSignedInAs(null);
-  delete screens.SettingScreen;
   await backend.stop();
 });
 
@@ -180,9 +184,9 @@ describe('the "My Business" tab', () => {
 
   it('fetches the salon again when the settings hub closes', async () => {
     const { Text } = jest.requireActual('react-native');
-    screens.SettingScreen = function SettingsStandIn() {
+    registerTestScreen('SettingsStandIn', function SettingsStandIn() {
       return <Text testID="settings-hub">settings</Text>;
-    };
+    });
     await openMyBusiness();
     const before = salonFetches;
     await act(async () => fireEvent.press(screen.getByTestId('salon-settings')));

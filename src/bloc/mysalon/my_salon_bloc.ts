@@ -1,4 +1,4 @@
-import { navigationRef, Nav } from '../../navigation/nav';
+import { openSettingsHub } from '../../navigation/openers/my_business_openers';
 import { ports } from '../../platform';
 import { ApiService } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
@@ -7,12 +7,6 @@ import { Bloc } from '../core';
 import { FetchSalonDataEvent, type MySalonEvent } from './my_salon_event';
 import { MySalonDataFetched, MySalonInitial, salonOf, type MySalonState } from './my_salon_state';
 import { salonLinkRequest } from './salon_profile';
-
-const SETTINGS_ROUTE = 'SettingScreen';
-
-function isRouteRegistered(name: string): boolean {
-  return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name);
-}
 
 /** The "My Business" tab: the signed-in salon, fetched at once and again on request. */
 export class MySalonBloc extends Bloc<MySalonEvent, MySalonState> {
@@ -32,6 +26,11 @@ export class MySalonBloc extends Bloc<MySalonEvent, MySalonState> {
 
   get salon() {
     return salonOf(this.state);
+  }
+
+  /** The platform's map view, for the details page's map card. */
+  get mapView() {
+    return ports().maps.View;
   }
 
   /**
@@ -58,10 +57,12 @@ export class MySalonBloc extends Bloc<MySalonEvent, MySalonState> {
 
   /** The settings button: the settings hub, and the salon fetched again once it has closed. */
   onSettingsTap = async (): Promise<void> => {
-    if (this.openingSettings || !isRouteRegistered(SETTINGS_ROUTE)) return;
+    if (this.openingSettings) return;
+    const closed = openSettingsHub();
+    if (!closed) return;
     this.openingSettings = true;
     try {
-      await Nav.push(SETTINGS_ROUTE);
+      await closed;
     } finally {
       this.openingSettings = false;
     }

@@ -25,7 +25,7 @@ const ProfileScrollContext = createContext<ProfileScroll | undefined>(undefined)
 export const ProfileScrollProvider = ProfileScrollContext.Provider;
 
 /** What a profile page gives its scroll view (a ScrollView or a FlatList). */
-export function useProfileScrollProps(extra?: ViewStyle) {
+export function useProfileScrollProps<T = unknown>(extra?: ViewStyle) {
   const scroll = useContext(ProfileScrollContext);
   const node = useRef<Scroller | null>(null);
   useEffect(() => {
@@ -37,7 +37,7 @@ export function useProfileScrollProps(extra?: ViewStyle) {
     return () => scroll.attach(null);
   }, [scroll]);
   return {
-    ref: (view: ScrollView | FlatList<any> | null) => {
+    ref: (view: ScrollView | FlatList<T> | null) => {
       node.current = scrollerOf(view);
     },
     scrollEventThrottle: 16,
@@ -50,7 +50,7 @@ export function useProfileScrollProps(extra?: ViewStyle) {
   };
 }
 
-function scrollerOf(view: ScrollView | FlatList<any> | null): Scroller | null {
+function scrollerOf<T>(view: ScrollView | FlatList<T> | null): Scroller | null {
   if (!view) return null;
   if ('scrollToOffset' in view) {
     return { scrollTo: ({ y, animated }) => view.scrollToOffset({ offset: y, animated }) };

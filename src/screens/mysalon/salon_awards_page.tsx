@@ -39,7 +39,7 @@ function AwardRow(props: { award: Awards }) {
 /** The last page: the salon's awards, read only. */
 export function SalonAwardsPage() {
   const salon = salonOf(useBlocState(useBloc(MySalonBloc)));
-  const scroll = useProfileScrollProps(styles.content);
+  const scroll = useProfileScrollProps<Awards>(styles.content);
   return (
     <FlatList
       testID="salon-awards-page"

@@ -7,7 +7,6 @@ import { salonOf } from '../../bloc/mysalon/my_salon_state';
 import { salonPosition } from '../../bloc/mysalon/salon_profile';
 import { useL10n } from '../../l10n/app_localizations';
 import type { Salon } from '../../model/user/salon';
-import { ports } from '../../platform';
 import { localized } from '../../utils/booking_format';
 import { AppText } from '../../utils/custom/custom_widget';
 import { openMapSearch } from '../../utils/launch';
@@ -20,7 +19,7 @@ const PIN = require('../../../assets/images/ic_pin.png');
 /** The salon's place with its pin; nothing where the salon or its coordinates are missing. */
 export function GMapDetails(props: { salon: Salon | undefined }) {
   const position = salonPosition(props.salon);
-  const MapView = ports().maps.View;
+  const MapView = useBloc(MySalonBloc).mapView;
   if (!position) return <View testID="salon-map-empty" style={StyleSheet.absoluteFill} />;
   return (
     <MapView

@@ -52,7 +52,7 @@ export function ItemSalonDetailsService(props: { category: Categories | undefine
 export function SalonServicesPage() {
   const salon = salonOf(useBlocState(useBloc(MySalonBloc)));
   const categories = salon?.data?.removeEmptyService() ?? [];
-  const scroll = useProfileScrollProps(styles.content);
+  const scroll = useProfileScrollProps<Categories>(styles.content);
   return (
     <FlatList
       testID="salon-services-page"

@@ -53,7 +53,7 @@ export function ItemStaff(props: { staff: StaffData }) {
 
 function StaffList() {
   const state = useBlocState(useBloc(SalonStaffBloc));
-  const scroll = useProfileScrollProps(styles.content);
+  const scroll = useProfileScrollProps<StaffData>(styles.content);
   const empty = state.loading ? (
     <ActivityIndicator testID="staff-loading" color={ColorRes.black} style={styles.centre} />
   ) : (
