@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { staffRating } from '../../bloc/mysalon/salon_profile';
@@ -9,8 +9,9 @@ import { useL10n } from '../../l10n/app_localizations';
 import type { StaffData } from '../../model/staff/staff';
 import { AppRes } from '../../utils/app_res';
 import { localized } from '../../utils/booking_format';
-import { AppText, DataNotFound, NetworkImage } from '../../utils/custom/custom_widget';
+import { AppText, DataNotFound } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
+import { StaffPhoto } from '../common/staff_photo';
 import { useProfileScrollProps } from './profile_scroll';
 
 /** A staff member as customers see them; no action on tap. */
@@ -19,12 +20,7 @@ export function ItemStaff(props: { staff: StaffData }) {
   const { staff } = props;
   return (
     <View testID="profile-staff" style={styles.card}>
-      <NetworkImage
-        path={staff.photo}
-        round
-        style={styles.photo}
-        placeholder={<Image source={require('../../../assets/images/ic_user.png')} style={styles.photo} />}
-      />
+      <StaffPhoto path={staff.photo} style={styles.photo} />
       <View style={styles.cardText}>
         <AppText testID="staff-name" font="bold" size={15}>
           {localized(staff.name, staff.nameAr)}

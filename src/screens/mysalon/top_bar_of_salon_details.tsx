@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ImageSourcePropType,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -151,6 +152,11 @@ export function SalonHeaderBackground(props: { translateY: Animated.AnimatedInte
   );
 }
 
+const toolbarActions: readonly { testID: string; image: ImageSourcePropType; onPress: (bloc: MySalonBloc) => Promise<void> }[] = [
+  { testID: 'salon-share', image: require('../../../assets/images/ic_share.png'), onPress: (bloc) => bloc.onShareTap() },
+  { testID: 'salon-settings', image: require('../../../assets/images/ic_setting.png'), onPress: (bloc) => bloc.onSettingsTap() },
+];
+
 /** The pinned tool bar: the name once collapsed, the share and settings buttons. */
 export function TopBarOfSalonDetails(props: { expanded: boolean; topInset: number; height: number }) {
   const bloc = useBloc(MySalonBloc);
@@ -173,23 +179,19 @@ export function TopBarOfSalonDetails(props: { expanded: boolean; topInset: numbe
           </AppText>
         )}
       </View>
-      <BgRoundImageWidget
-        testID="salon-share"
-        image={require('../../../assets/images/ic_share.png')}
-        padding={10}
-        imageColor={iconColor}
-        backgroundColor={iconBackground}
-        onPress={() => void bloc.onShareTap()}
-      />
-      <View style={styles.actionGap} />
-      <BgRoundImageWidget
-        testID="salon-settings"
-        image={require('../../../assets/images/ic_setting.png')}
-        padding={10}
-        imageColor={iconColor}
-        backgroundColor={iconBackground}
-        onPress={() => void bloc.onSettingsTap()}
-      />
+      {toolbarActions.map((action, index) => (
+        <React.Fragment key={action.testID}>
+          {index > 0 ? <View style={styles.actionGap} /> : null}
+          <BgRoundImageWidget
+            testID={action.testID}
+            image={action.image}
+            padding={10}
+            imageColor={iconColor}
+            backgroundColor={iconBackground}
+            onPress={() => void action.onPress(bloc)}
+          />
+        </React.Fragment>
+      ))}
     </View>
   );
 }
