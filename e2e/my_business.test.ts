@@ -62,6 +62,14 @@ describe('the "My Business" tab', () => {
     const toolbar = await box(page, 'salon-toolbar');
     assert.ok(Math.abs(chips.y - (toolbar.y + toolbar.height)) < 15, 'the chips sit under the collapsed header');
     await shot(page, 'my_business_en_collapsed');
+    // A page switched to keeps the header closed.
+    await page.getByTestId('profile-chip-5').click();
+    await page.getByTestId('profile-award').first().waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('salon-awards-page').evaluate((element) => element.scrollTop), maxExtent);
+    await page.getByTestId('salon-title').waitFor();
+    await page.getByTestId('profile-chip-0').click();
+    await page.getByTestId('salon-details-page').waitFor();
     assert.equal(await scrollPage(page, 'salon-details-page', -400), 0);
     await page.getByTestId('salon-title').waitFor({ state: 'detached' });
 
