@@ -5,6 +5,7 @@ import { accountRoutes } from './account';
 import { bookingRoutes } from './bookings';
 import { chatRoutes } from './chat';
 import { earningsRoutes } from './earnings';
+import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { salonRoutes } from './salon';
 import { settingsRoutes } from './settings';
@@ -56,6 +57,7 @@ export const apiRoutes: Map<string, ApiRoute> = new Map(
     ...requestRoutes,
     ...bookingRoutes,
     ...accountRoutes,
+    ...profileRoutes,
   }),
 );
 

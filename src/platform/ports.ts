@@ -6,9 +6,29 @@ export interface FirebaseAppPort {
   initialize(options: Record<string, string>): Promise<void>;
 }
 
+/** What a short link points to and how it is labelled for the link service. */
+export interface ShortLinkRequest {
+  /** The same for every link of its kind. */
+  canonicalIdentifier: string;
+  title?: string;
+  description?: string;
+  imageUrl?: string;
+  createdAtMs: number;
+  metadata: Record<string, string>;
+  tags: string[];
+  feature: string;
+  stage: string;
+  channel: string;
+}
+
+/** A short link, or the service's reason for giving none. */
+export type ShortLinkResult = { link: string } | { error: string };
+
 /** The short-link service; brought up at start with its defaults. */
 export interface DeepLinkPort {
   initialize(): Promise<void>;
+  /** Never rejects: a failure is an `error` result. */
+  createShortLink(request: ShortLinkRequest): Promise<ShortLinkResult>;
 }
 
 export interface Ports {
@@ -100,11 +120,16 @@ export interface LocalNotificationsPort {
   show(notification: LocalNotification): Promise<void>;
 }
 
-/** Opens addresses outside the app: web pages and "tel:" numbers. */
+/** How a share ended: handed to the share sheet, put on the clipboard where there is none, or neither. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
+/** Opens addresses outside the app: web pages and "tel:" numbers; shares a text. */
 export interface LauncherPort {
   /** Whether the platform has a handler for the address. */
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
+  /** The platform's share sheet with the text; never rejects. */
+  share(text: string): Promise<ShareOutcome>;
 }
 
 /** Whether the scan screen may use the camera. */

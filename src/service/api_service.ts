@@ -1,6 +1,7 @@
 import { bookingsApi } from './bookings_api';
 import { chatApi } from './chat_api';
 import { earningsApi } from './earnings_api';
+import { profileApi } from './profile_api';
 import { requestsApi } from './requests_api';
 import { settingsApi } from './settings_api';
 import { sharedApi } from './shared_api';
@@ -13,6 +14,7 @@ const endpoints = {
   ...requestsApi,
   ...bookingsApi,
   ...settingsApi,
+  ...profileApi,
 };
 
 type Endpoints = typeof endpoints;

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { BookingsScreen } from '../booking/bookings_screen';
+import { SalonDetailsScreen } from '../mysalon/salon_details_screen';
 import { NotificationScreen } from '../notification/notification_screen';
 import { RequestScreen } from '../requests/request_screen';
 import { TabStandIn } from './tab_stand_in';
@@ -21,5 +22,5 @@ export const mainPages: readonly React.ComponentType[] = [
   /* 1 */ RequestScreen,
   /* 2 */ standIn((t) => t.messages),
   /* 3 */ NotificationScreen,
-  /* 4 */ standIn((t) => t.myBusiness),
+  /* 4 */ SalonDetailsScreen,
 ];
