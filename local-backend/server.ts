@@ -30,6 +30,12 @@ export interface Backend {
 }
 
 const MEDIA_PREFIX = '/public/storage/';
+
+// The marketplace's own pages the settings open in the browser (beside /api/, as the app derives them).
+const LEGAL_PAGES: Record<string, { title: string; text: string }> = {
+  '/termsOfUse': { title: 'Terms Of Use', text: 'The terms under which businesses offer their services on the marketplace.' },
+  '/privacypolicy': { title: 'Privacy Policy', text: 'How the marketplace keeps and uses the data of businesses and their customers.' },
+};
 const API_PREFIX = '/api/';
 const SEED_MEDIA = resolve(__dirname, 'media');
 
@@ -90,17 +96,52 @@ function sendFile(res: ServerResponse, file: string | null, types = CONTENT_TYPE
 }
 
 /** The body, or a refusal (413) as soon as it passes the limit: the rest is never read in. */
-async function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit) throw new Refused(413, tooLarge(limit));
-  const chunks: Buffer[] = [];
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(new Refused(413, tooLarge(limit)));
+  return new Promise((resolvePromise, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      // Stop reading (the chunks go), but keep the connection for the reply.
+      req.off('data', onData);
+      req.pause();
+      chunks.length = 0;
+      reject(new Refused(413, tooLarge(limit)));
+    };
+    req.on('data', onData);
+    req.on('end', () => resolvePromise(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/**
+ * After a refusal, the body still arriving: a small rest is read and dropped (the connection
+ * stays usable); past the limit the connection is cut, a moment after the reply (cut at once,
+ * the sender may lose the reply while still sending).
+ */
+function discardRest(req: IncomingMessage, res: ServerResponse, limit: number): void {
   let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw new Refused(413, tooLarge(limit));
-    chunks.push(chunk as Buffer);
+  const cut = () => res.on('finish', () => setTimeout(() => req.destroy(), 1000).unref());
+  if (req.isPaused()) {
+    cut();
+    return;
   }
-  return Buffer.concat(chunks);
+  req.removeAllListeners('data');
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (size > limit) {
+      req.removeAllListeners('data');
+      req.pause();
+      cut();
+    }
+  });
+  req.resume();
 }
 
 function tooLarge(limit: number): string {
@@ -188,10 +229,8 @@ async function handleApi(
     sendJson(res, 200, reply);
   } catch (error) {
     if (error instanceof Refused) {
-      // Whatever of the body is still coming is not read: the connection closes after the reply.
-      const close: Record<string, string> = req.complete ? {} : { connection: 'close' };
-      sendJson(res, error.httpStatus, fail(error.message), close);
-      if (!req.complete) res.on('finish', () => req.destroy());
+      sendJson(res, error.httpStatus, fail(error.message));
+      if (!req.complete) discardRest(req, res, BODY_LIMITS.form);
       return;
     }
     console.error(`local back end: ${path} failed`, error);
@@ -218,6 +257,12 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
       const served = (root: string) => sendFile(res, safeJoin(root, rel), MEDIA_CONTENT_TYPES, MEDIA_HEADERS);
       if (served(store.uploadDir) || served(SEED_MEDIA)) return;
       res.writeHead(404).end();
+      return;
+    }
+    const page = LEGAL_PAGES[path];
+    if (page) {
+      res.writeHead(200, { 'content-type': CONTENT_TYPES['.html'] });
+      res.end(`<!doctype html><html><head><meta charset="utf-8"><title>${page.title}</title></head><body><h1>${page.title}</h1><p>${page.text}</p></body></html>`);
       return;
     }
     if (options.webRoot) {

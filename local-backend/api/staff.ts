@@ -1,6 +1,5 @@
 import { hashPassword } from '../password_hash';
 import type { SalonRow, StaffRow, StaffSlotRow, Store } from '../store';
-import { staffJson } from './booking_view';
 import { fail, field, fileField, intField, ok, requireSalon, saveUpload } from './helpers';
 import type { ApiRoute, FormFields } from './index';
 
@@ -47,15 +46,8 @@ function validTime(time: string | undefined): time is string {
   return Number(time.slice(0, 2)) < 24 && Number(time.slice(2)) < 60;
 }
 
-/** The staff list, the staff form and each member's weekly slots; only for the caller's own salon. */
+/** The staff list's writes, the staff form and each member's weekly slots; only for the caller's own salon. */
 export const staffRoutes: Record<string, ApiRoute> = {
-  /** Every member whatever the status; never a password. */
-  async fetchAllStaffOfSalon(request, store) {
-    const salon = await requireSalon(request, store);
-    const rows = store.staff.filter((row) => row.salon_id === salon.id);
-    return ok('Staff fetched successfully', { data: rows.map((row) => staffJson(store, row.id)) });
-  },
-
   async changeStaffStatus(request, store) {
     const form = await request.form();
     const salon = await requireSalon(request, store);

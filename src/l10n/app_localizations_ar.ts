@@ -1,8 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
 import { staffTextsAr } from './texts/staff_texts';
+import { settingsTextsAr } from './texts/settings_texts';
+import { myBusinessTextsAr } from './texts/my_business_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
+  ...settingsTextsAr,
+  ...myBusinessTextsAr,
   ...staffTextsAr,
 
   // app

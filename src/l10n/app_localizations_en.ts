@@ -1,8 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
 import { staffTextsEn } from './texts/staff_texts';
+import { settingsTextsEn } from './texts/settings_texts';
+import { myBusinessTextsEn } from './texts/my_business_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...settingsTextsEn,
+  ...myBusinessTextsEn,
   ...staffTextsEn,
 
   // app

@@ -27,6 +27,11 @@ export interface ManageSlotsArgs {
   staff: StaffData;
 }
 
+/** The stand-in page of a screen still being built: the title of the row that opened it. */
+export interface ComingSoonArgs {
+  title: string;
+}
+
 export type RootStackParamList = {
   WelComeScreen: undefined;
   MainScreen: undefined;
@@ -44,6 +49,9 @@ export type RootStackParamList = {
   ManageStaffScreen: undefined;
   AddStaffScreen: AddStaffArgs | undefined;
   ManageSlotsScreen: ManageSlotsArgs;
+  SettingScreen: undefined;
+  HelpFaqScreen: undefined;
+  ComingSoonScreen: ComingSoonArgs;
   // The overlays: their content travels beside the route (Nav.showSheet / showDialog / showLoader).
   BottomSheet: undefined;
   Dialog: undefined;

@@ -1,7 +1,9 @@
 import { bookingsApi } from './bookings_api';
 import { chatApi } from './chat_api';
 import { earningsApi } from './earnings_api';
+import { profileApi } from './profile_api';
 import { requestsApi } from './requests_api';
+import { settingsApi } from './settings_api';
 import { sharedApi } from './shared_api';
 import { staffApi } from './staff_api';
 
@@ -13,6 +15,8 @@ const endpoints = {
   ...requestsApi,
   ...bookingsApi,
   ...staffApi,
+  ...settingsApi,
+  ...profileApi,
 };
 
 type Endpoints = typeof endpoints;

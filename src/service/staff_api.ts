@@ -1,6 +1,5 @@
 import { RestResponse } from '../model/rest/rest_response';
 import { Slot } from '../model/slot/slot';
-import { Staff } from '../model/staff/staff';
 import { ConstRes } from '../utils/const_res';
 import { Fields } from './fields';
 import { post, type UploadFile } from './http';
@@ -16,13 +15,8 @@ export interface StaffFormArgs {
   photo?: UploadFile;
 }
 
-/** The salon's staff members and each member's weekly slots. */
+/** The staff form, the staff list's writes and each member's weekly slots (the list itself: profile_api). */
 export const staffApi = {
-  /** Every staff member of the salon, whatever their status. */
-  async fetchAllStaffOfSalon(): Promise<Staff | undefined> {
-    return post('fetchAllStaffOfSalon', new Fields().number('salon_id', ConstRes.salonId).multipart, Staff);
-  },
-
   async changeStaffStatus(staffId: number, status: number): Promise<RestResponse | undefined> {
     const fields = new Fields().number('salon_id', ConstRes.salonId).number('staff_id', staffId).number('status', status);
     return post('changeStaffStatus', fields.form, RestResponse);

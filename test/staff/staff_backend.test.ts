@@ -69,7 +69,7 @@ describe('who may call', () => {
 describe('passwords', () => {
   it('never sends one, in the staff list or in a booking', async () => {
     const list = await post('fetchAllStaffOfSalon', own);
-    expect(list.data?.length).toBe(4);
+    expect(list.data?.length).toBe(backend.store.staff.filter((row) => row.salon_id === OWNER.salonId).length);
     expect(JSON.stringify(list)).not.toMatch(/password/);
     const bookings = await post('fetchSalonBookingHistory', { ...own, start: '0', count: '10' });
     expect(JSON.stringify(bookings)).not.toMatch(/password/);
