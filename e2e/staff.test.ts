@@ -144,7 +144,7 @@ describe('managing the staff', () => {
   it('runs right to left in Arabic: the switch and menu at the left, the eye at the left end, Sunday first', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });
     await openManageStaff(page);
-    await page.getByText('إدارة الموظفين').first().waitFor();
+    await page.getByTestId('manage-staff-screen').getByText('إدارة الموظفين').waitFor();
     const card = `staff-card-${STAFF.layla}`;
     await page.getByTestId(card).getByText('ليلى نور').waitFor();
     const photo = (await page.getByTestId(card).locator('[data-testid="network-image"]').boundingBox())!;
@@ -154,7 +154,7 @@ describe('managing the staff', () => {
 
     await chooseFromMenu(page, STAFF.layla, 0);
     await page.getByTestId('add-staff-screen').waitFor();
-    await page.getByText('تعديل الموظفين').first().waitFor();
+    await page.getByTestId('add-staff-screen').getByText('تعديل الموظفين').first().waitFor();
     const field = await box(page, 'staff-password-box');
     const eye = await box(page, 'staff-password-eye');
     assert.ok(eye.x < field.x + field.width / 2, `eye at ${eye.x}, field from ${field.x}`);
