@@ -71,6 +71,14 @@ describe('the staff list', () => {
     expect(yousef).toHaveTextContent(/Total Orders : \d+/);
   });
 
+  it('shows the empty view when the salon has no staff', async () => {
+    env = await startStaffApp();
+    backend = env.backend;
+    backend.store.staff = [];
+    await openScreen(openManageStaff, 'manage-staff-screen');
+    await shown('data-not-found');
+  });
+
   it('shows the Arabic names and labels in Arabic', async () => {
     await open('ar');
     expect(screen.getByText('إدارة الموظفين')).toBeTruthy();

@@ -5,7 +5,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { ManageStaffBloc, staffIdOf } from '../../bloc/managestaff/manage_staff_bloc';
 import { useL10n } from '../../l10n/app_localizations';
 import type { StaffData } from '../../model/staff/staff';
-import { ToolBarWidget } from '../../utils/custom/custom_widget';
+import { DataNotFound, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 import { RoundAddButton } from '../common/round_add_button';
 import { ToggleButton } from '../common/toggle_button';
@@ -33,6 +33,7 @@ function ManageStaffBody() {
         data={bloc.members}
         keyExtractor={(member, index) => `${staffIdOf(member)}-${index}`}
         renderItem={({ item }) => <ItemStaff staffData={item} />}
+        ListEmptyComponent={bloc.loaded ? <DataNotFound /> : null}
         contentContainerStyle={styles.list}
       />
       <RoundAddButton testID="add-staff-button" accessibilityLabel={texts.addStaffTitle} onPress={() => void bloc.onAddTap()} />
