@@ -32,6 +32,15 @@ async function scrollPage(page: Page, testId: string, deltaY: number): Promise<n
   return page.getByTestId(testId).evaluate((element) => element.scrollTop);
 }
 
+/** Turns the wheel sideways over the photos; returns the position of the opaque bar. */
+async function swipePhotos(page: Page, deltaX: number): Promise<number> {
+  await page.getByTestId('salon-photos').hover();
+  await page.mouse.wheel(deltaX, 0);
+  await page.waitForTimeout(800);
+  const bars = await page.getByTestId(/^page-bar/).evaluateAll((found) => found.map((bar) => bar.getAttribute('data-testid')));
+  return bars.indexOf('page-bar-current');
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
@@ -50,6 +59,8 @@ describe('the "My Business" tab', () => {
     await page.getByTestId('hours-weekdays').getByText('Monday - Friday').waitFor();
     await page.getByTestId('salon-map-marker-q').waitFor();
     await shot(page, 'my_business_en');
+    assert.equal(await swipePhotos(page, 412), 1);
+    assert.equal(await swipePhotos(page, -412), 0);
 
     // Within reach of closed the header snaps shut; the name becomes the title.
     assert.equal(await page.getByTestId('salon-title').count(), 0);
@@ -114,6 +125,8 @@ describe('the "My Business" tab', () => {
     const settings = await box(page, 'salon-settings');
     assert.ok(settings.x < share.x, 'the actions run right to left');
     await shot(page, 'my_business_ar');
+    // Swiping the photos towards the end moves the opaque bar along.
+    assert.equal(await swipePhotos(page, -412), 1);
     await page.getByTestId('profile-chip-3').click();
     await page.getByText('ليلى نور').waitFor();
     await shot(page, 'my_business_ar_staff');
