@@ -8,8 +8,9 @@ import { createServer } from 'node:http';
  */
 let started: Promise<string> | undefined;
 
-/** Accounts (by uid) made unusable: disabled, as the sign-in service would say. */
+/** Accounts (by uid) made unusable: disabled, or with every token issued so far revoked. */
 export const disabledAccounts = new Set<string>();
+export const revokedAccounts = new Set<string>();
 
 export function startAuthStandIn(): Promise<string> {
   started ??= new Promise((resolve) => {
@@ -25,7 +26,13 @@ export function startAuthStandIn(): Promise<string> {
         }
         const users = uids
           .filter((uid) => /^[^\s@]+@[^\s@]+$/.test(uid))
-          .map((uid) => ({ localId: uid, email: uid, disabled: disabledAccounts.has(uid), createdAt: '0' }));
+          .map((uid) => ({
+            localId: uid,
+            email: uid,
+            disabled: disabledAccounts.has(uid),
+            createdAt: '0',
+            ...(revokedAccounts.has(uid) ? { validSince: String(Math.floor(Date.now() / 1000) + 60) } : {}),
+          }));
         res.writeHead(200, { 'content-type': 'application/json' });
         res.end(JSON.stringify(users.length ? { users } : {}));
       });
