@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { apiRoutes, type ApiRoute, type FormFields } from '../../local-backend/api';
 import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import { Nav } from '../../src/navigation/nav';
+import type { RouteName } from '../../src/navigation/route_list';
 import { hideSnackBar } from '../../src/navigation/snack_bar';
 import { ApiService } from '../../src/service/api_service';
 import { ConstRes, updateCurrencyText } from '../../src/utils/const_res';
@@ -29,7 +30,7 @@ export async function signedInOwner(backend: TestBackend) {
 }
 
 /** Renders the app in a language and pushes the route. */
-export async function openScreen(route: string, testID: string, language = 'en'): Promise<void> {
+export async function openScreen(route: RouteName, testID: string, language = 'en'): Promise<void> {
   SharePref.selectedLanguage = language;
   updateCurrencyText();
   renderApp({ language });
