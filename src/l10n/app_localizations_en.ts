@@ -1,7 +1,11 @@
 import type { AppLocalizations } from './app_localizations';
+import { settingsTextsEn } from './texts/settings_texts';
+import { myBusinessTextsEn } from './texts/my_business_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...settingsTextsEn,
+  ...myBusinessTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',
