@@ -1,6 +1,7 @@
 import type { Caller } from '../auth_check';
 import type { MediaType } from '../media_type';
 import type { Store } from '../store';
+import { accountRoutes } from './account';
 import { bookingRoutes } from './bookings';
 import { chatRoutes } from './chat';
 import { earningsRoutes } from './earnings';
@@ -55,6 +56,7 @@ export const apiRoutes: Map<string, ApiRoute> = new Map(
     ...earningsRoutes,
     ...requestRoutes,
     ...bookingRoutes,
+    ...accountRoutes,
     ...profileRoutes,
   }),
 );

@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './app_localizations';
+import { settingsTextsAr } from './texts/settings_texts';
 import { myBusinessTextsAr } from './texts/my_business_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
+  ...settingsTextsAr,
   ...myBusinessTextsAr,
 
   // app

@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './app_localizations';
+import { settingsTextsEn } from './texts/settings_texts';
 import { myBusinessTextsEn } from './texts/my_business_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...settingsTextsEn,
   ...myBusinessTextsEn,
 
   // app

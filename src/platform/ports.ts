@@ -60,6 +60,13 @@ export interface AuthPort {
   sendPasswordResetEmail(email: string): Promise<void>;
   /** Sets a new password for the signed-in user. */
   updatePassword(newPassword: string): Promise<void>;
+  /**
+   * Signs the signed-in user in again with their e-mail and this password, as sensitive
+   * changes require; a wrong password rejects with the service's code.
+   */
+  reauthenticate(password: string): Promise<void>;
+  /** Deletes the signed-in user's account, so its e-mail can register again. */
+  deleteCurrentUser(): Promise<void>;
   /** The signed-in user once the stored session has been restored; null when signed out. */
   currentUser(): Promise<AuthUser | null>;
   signOut(): Promise<void>;

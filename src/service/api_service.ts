@@ -3,6 +3,7 @@ import { chatApi } from './chat_api';
 import { earningsApi } from './earnings_api';
 import { profileApi } from './profile_api';
 import { requestsApi } from './requests_api';
+import { settingsApi } from './settings_api';
 import { sharedApi } from './shared_api';
 
 // Every endpoint method, grouped by area in files beside this one. A new area adds one line.
@@ -12,6 +13,7 @@ const endpoints = {
   ...earningsApi,
   ...requestsApi,
   ...bookingsApi,
+  ...settingsApi,
   ...profileApi,
 };
 
