@@ -108,6 +108,14 @@ describe('the "My Business" tab', () => {
     await page.waitForFunction(() => (window as unknown as { shared: string[] }).shared.length === 1);
     const link = await page.evaluate(() => (window as unknown as { shared: string[] }).shared[0]);
     assert.match(link, /salon_id=1/);
+
+    // Back from the settings hub the salon is fetched again.
+    await page.getByTestId('salon-settings').click();
+    await page.getByTestId('setting-screen').waitFor();
+    app.backend.store.salons.find((salon) => salon.id === 1)!.salon_name = 'Lina Rose Studio';
+    await page.getByTestId('tool-bar-back').click();
+    await page.getByTestId('salon-name').getByText('Lina Rose Studio').waitFor();
+    await page.getByTestId('salon-details-page').waitFor();
   });
 
   it('is mirrored in Arabic and shows the Arabic fields', async () => {
