@@ -7,7 +7,8 @@ import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { refusedForTester } from '../../utils/tester_guard';
 import { Bloc } from '../core';
-import { showRefusal, staffIdOf } from '../managestaff/manage_staff_bloc';
+import { showRefusal } from '../managestaff/manage_staff_bloc';
+import { staffIdOf } from '../stafforderhistory/staff_order_history_bloc';
 import { AddStaffEvent, FetchUserProfileEvent, ImageSelectClickEvent } from './add_staff_event';
 import { AddStaffInitial, StaffDataFoundState, type AddStaffState } from './add_staff_state';
 

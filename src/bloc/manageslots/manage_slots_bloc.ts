@@ -7,7 +7,8 @@ import { ApiService } from '../../service/api_service';
 import { AppRes, Convert2Digits, type TimeOfDay } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
 import { Bloc } from '../core';
-import { showRefusal, staffIdOf } from '../managestaff/manage_staff_bloc';
+import { showRefusal } from '../managestaff/manage_staff_bloc';
+import { staffIdOf } from '../stafforderhistory/staff_order_history_bloc';
 import { FetchSlotsEvent, ManageSlotsEvent } from './manage_slots_event';
 import { FetchSlotsState, ManageSlotsInitial, type ManageSlotsState } from './manage_slots_state';
 

@@ -8,6 +8,7 @@ import type { RestResponse } from '../../model/rest/rest_response';
 import { AppRes } from '../../utils/app_res';
 import { refusedForTester } from '../../utils/tester_guard';
 import { Bloc } from '../core';
+import { staffIdOf } from '../stafforderhistory/staff_order_history_bloc';
 import { FetchManageStaffEvent, ManageStaffEvent } from './manage_staff_event';
 import { FetchStaffState, ManageStaffInitial, type ManageStaffState } from './manage_staff_state';
 
@@ -18,10 +19,6 @@ export enum StaffMenuItem {
   shareCredentials = 2,
   manageSlots = 3,
   delete = 4,
-}
-
-export function staffIdOf(member: StaffData): number {
-  return member.id?.trunc() ?? -1;
 }
 
 /** Shows why a write did not go through; a failed request has shown its own message already. */

@@ -2,7 +2,8 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
-import { ManageStaffBloc, staffIdOf } from '../../bloc/managestaff/manage_staff_bloc';
+import { ManageStaffBloc } from '../../bloc/managestaff/manage_staff_bloc';
+import { staffIdOf } from '../../bloc/stafforderhistory/staff_order_history_bloc';
 import { useL10n } from '../../l10n/app_localizations';
 import type { StaffData } from '../../model/staff/staff';
 import { DataNotFound, ToolBarWidget } from '../../utils/custom/custom_widget';
