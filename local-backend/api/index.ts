@@ -1,12 +1,15 @@
 import type { Caller } from '../auth_check';
 import type { MediaType } from '../media_type';
 import type { Store } from '../store';
+import { accountRoutes } from './account';
 import { bookingRoutes } from './bookings';
 import { chatRoutes } from './chat';
 import { earningsRoutes } from './earnings';
+import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { salonRoutes } from './salon';
 import { settingsRoutes } from './settings';
+import { staffRoutes } from './staff';
 
 /** A parsed form or multipart body. A file part arrives as a `Blob` with its name. */
 export interface FormFields {
@@ -54,6 +57,9 @@ export const apiRoutes: Map<string, ApiRoute> = new Map(
     ...earningsRoutes,
     ...requestRoutes,
     ...bookingRoutes,
+    ...staffRoutes,
+    ...accountRoutes,
+    ...profileRoutes,
   }),
 );
 

@@ -1,8 +1,14 @@
 import type { AppLocalizations } from './app_localizations';
 import { chatTextsAr } from './texts/chat_texts';
+import { staffTextsAr } from './texts/staff_texts';
+import { settingsTextsAr } from './texts/settings_texts';
+import { myBusinessTextsAr } from './texts/my_business_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
+  ...settingsTextsAr,
+  ...myBusinessTextsAr,
+  ...staffTextsAr,
   ...chatTextsAr,
 
   // app

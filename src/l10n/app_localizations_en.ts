@@ -1,8 +1,14 @@
 import type { AppLocalizations } from './app_localizations';
 import { chatTextsEn } from './texts/chat_texts';
+import { staffTextsEn } from './texts/staff_texts';
+import { settingsTextsEn } from './texts/settings_texts';
+import { myBusinessTextsEn } from './texts/my_business_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...settingsTextsEn,
+  ...myBusinessTextsEn,
+  ...staffTextsEn,
   ...chatTextsEn,
 
   // app

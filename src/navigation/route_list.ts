@@ -30,6 +30,21 @@ export interface PreviewArgs {
   path?: string;
 }
 
+/** The staff form edits this member; without one it adds a member. */
+export interface AddStaffArgs {
+  staff?: StaffData;
+}
+
+/** The member whose weekly slots are shown. */
+export interface ManageSlotsArgs {
+  staff: StaffData;
+}
+
+/** The stand-in page of a screen still being built: the title of the row that opened it. */
+export interface ComingSoonArgs {
+  title: string;
+}
+
 export type RootStackParamList = {
   WelComeScreen: undefined;
   MainScreen: undefined;
@@ -47,6 +62,12 @@ export type RootStackParamList = {
   ChatScreen: ChatArgs;
   ImagePreviewScreen: PreviewArgs;
   VideoPreviewScreen: PreviewArgs;
+  ManageStaffScreen: undefined;
+  AddStaffScreen: AddStaffArgs | undefined;
+  ManageSlotsScreen: ManageSlotsArgs;
+  SettingScreen: undefined;
+  HelpFaqScreen: undefined;
+  ComingSoonScreen: ComingSoonArgs;
   // The overlays: their content travels beside the route (Nav.showSheet / showDialog / showLoader).
   BottomSheet: undefined;
   Dialog: undefined;

@@ -4,7 +4,9 @@ import { QrScanScreen } from '../screens/booking/qr_scan_screen';
 import { ChatScreen } from '../screens/chat/chat_screen';
 import { ImagePreviewScreen } from '../screens/preview/image_preview_screen';
 import { VideoPreviewScreen } from '../screens/preview/video_preview_screen';
+import { ComingSoonScreen } from '../screens/common/coming_soon_screen';
 import { EarningScreen } from '../screens/earning/earning_screen';
+import { HelpFaqScreen } from '../screens/helpfaq/help_and_faq_screen';
 import { BookingHistoryScreen } from '../screens/history/booking_history_screen';
 import { StaffOrderHistoryScreen } from '../screens/history/staff_order_history_screen';
 import { EmailLoginScreen } from '../screens/login/email_login_screen';
@@ -12,9 +14,13 @@ import { MainScreen } from '../screens/main/main_screen';
 import { PayoutHistoryScreen } from '../screens/payoutHistory/payout_history_screen';
 import { RegistrationScreen } from '../screens/registration/registration_screen';
 import { RequestDetailsScreen } from '../screens/requestDetails/request_detail_screen';
+import { SettingScreen } from '../screens/setting/setting_screen';
 import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
 import { SignUpDoneScreen } from '../screens/status/sign_up_done_screen';
 import { WalletScreen } from '../screens/wallet/wallet_screen';
+import { AddStaffScreen } from '../screens/staff/add_staff_screen';
+import { ManageSlotsScreen } from '../screens/staff/manage_slots_screen';
+import { ManageStaffScreen } from '../screens/staff/manage_staff_screen';
 import { WelComeScreen } from '../screens/welcome/welcome_screen';
 import type { ScreenRouteName } from './route_list';
 
@@ -36,4 +42,10 @@ export const screens: Record<ScreenRouteName, React.ComponentType> = {
   ChatScreen,
   ImagePreviewScreen,
   VideoPreviewScreen,
+  ManageStaffScreen,
+  AddStaffScreen,
+  ManageSlotsScreen,
+  SettingScreen,
+  HelpFaqScreen,
+  ComingSoonScreen,
 };

@@ -1,7 +1,7 @@
 import { unavailableChatStore } from '../chat_store/unavailable_chat_store';
 import type { Ports } from '../ports';
 import { LocalAuth } from './local_auth';
-import { localDeepLinks } from './local_deep_links';
+import { LocalDeepLinks } from './local_deep_links';
 import { LocalLauncher } from './local_launcher';
 import { LocalMaps } from './local_maps';
 import { LocalMedia, pickedImage } from './local_media';
@@ -9,7 +9,7 @@ import { LocalNotifications } from './local_notifications';
 import { LocalPush } from './local_push';
 import { LocalQrScanner } from './local_qr_scanner';
 
-export { LocalAuth, LocalLauncher, LocalMaps, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner };
+export { LocalAuth, LocalDeepLinks, LocalLauncher, LocalMaps, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner };
 
 export const localFirebaseApp = { async initialize() {} };
 
@@ -17,7 +17,7 @@ export const localFirebaseApp = { async initialize() {} };
 export function localPorts(): Ports {
   return {
     firebaseApp: localFirebaseApp,
-    deepLinks: localDeepLinks,
+    deepLinks: new LocalDeepLinks(),
     auth: new LocalAuth(),
     push: new LocalPush(),
     localNotifications: new LocalNotifications(),
