@@ -1,8 +1,19 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { deleteApp, initializeApp } from 'firebase/app';
-import { connectFirestoreEmulator, initializeFirestore, terminate, type Firestore } from 'firebase/firestore';
+import {
+  collection,
+  connectFirestoreEmulator,
+  getDocs,
+  initializeFirestore,
+  query,
+  terminate,
+  where,
+  type Firestore,
+} from 'firebase/firestore';
 import type { Page } from 'playwright-core';
 
 import { customerCard, sendAsCustomer } from '../scripts/customer_app';
@@ -15,13 +26,15 @@ const SALON = `sl${owner.email}`;
 const FIRESTORE = process.env.FIRESTORE_EMULATOR_ADDRESS ?? '127.0.0.1:8080';
 const PROJECT = process.env.FIREBASE_PROJECT_ID ?? 'demo-tessaline';
 const NOOR = { id: 302, email: 'cust302@mail.test', conversation: 'conversation-1-302' };
+const SARA = { email: 'cust301@mail.test', conversation: 'conversation-1-301' };
+const PHOTO = readFileSync(join(__dirname, '..', 'local-backend', 'media', 'gallery', 'bridal.jpg'));
 
-/** The customer app, writing as Noor through the SDK. */
-function customerDb(): Firestore {
+/** The customer app, signed in as the given customer (Noor unless told). */
+function customerDb(email = NOOR.email): Firestore {
   const app = initializeApp({ projectId: PROJECT, apiKey: 'demo-api-key' }, `e2e-customer-${Date.now()}`);
   const db = initializeFirestore(app, {});
   const [host, port] = FIRESTORE.split(':');
-  connectFirestoreEmulator(db, host, Number(port), { mockUserToken: { user_id: 'e2e-noor', email: NOOR.email } });
+  connectFirestoreEmulator(db, host, Number(port), { mockUserToken: { user_id: `e2e-${email}`, email } });
   return db;
 }
 
@@ -98,6 +111,74 @@ describe('the Messages tab and the chat', () => {
     );
   });
 
+  it('sends a picture with a caption, previews it, plays the seeded video, deletes two messages for the salon only', async () => {
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
+    await openMessages(page);
+    await rows(page).nth(0).click();
+    await page.getByTestId('chat-screen').waitFor();
+
+    // The fan opens; the gallery button picks through the file chooser and shows the send sheet.
+    await page.getByTestId('fan-toggle').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('fan-gallery').click();
+    await (await chooser).setFiles({ name: 'look.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
+    await page.getByTestId('image-send-sheet').waitFor();
+    await page.getByTestId('image-send-caption').fill('This look, with a side braid');
+    await page.getByTestId('image-send-button').click();
+    await page.getByTestId('image-send-sheet').waitFor({ state: 'detached' });
+    const sent = page.getByTestId('chat-bubble-sent').filter({ hasText: 'This look, with a side braid' });
+    await sent.getByTestId('chat-bubble-picture-picture').waitFor();
+    const src = await sent.getByTestId('chat-bubble-picture-picture').locator('img').first().getAttribute('src');
+    assert.match(src ?? '', /\/public\/storage\/chat\/[\w-]+\.jpg$/);
+
+    // The preview opens it full screen and zooms with a double tap.
+    await sent.getByTestId('chat-bubble-picture').click();
+    await page.getByTestId('image-preview-screen').waitFor();
+    await page.getByTestId('image-preview-zoom').dblclick();
+    await page.getByTestId('preview-back').click();
+    await page.getByTestId('image-preview-screen').waitFor({ state: 'detached' });
+
+    // The seeded video plays, pauses and seeks.
+    await page.getByTestId('chat-bubble').filter({ hasText: 'A look inside the salon' }).getByTestId('chat-bubble-picture').click();
+    await page.getByTestId('video-preview-screen').waitFor();
+    await page.waitForFunction(() => /\/ 00:05$/.test(document.querySelector('[data-testid="video-time"]')?.textContent ?? ''));
+    await page.getByTestId('video-play-pause').click();
+    const bar = (await page.getByTestId('video-seek-bar').boundingBox())!;
+    await page.mouse.click(bar.x + bar.width * 0.6, bar.y + bar.height / 2);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="video-time"]')?.textContent ?? '').startsWith('00:03'));
+    await page.getByTestId('preview-back').click();
+    await page.getByTestId('video-preview-screen').waitFor({ state: 'detached' });
+
+    // Two selected, deleted for the salon: gone here, still there for the customer.
+    const first = page.getByTestId('chat-bubble-received').filter({ hasText: 'Thursday works for me.' });
+    const second = page.getByTestId('chat-bubble-received').filter({ hasText: 'Can I also add a manicure?' });
+    await first.click({ delay: 900 });
+    await page.getByTestId('selection-bar').waitFor();
+    await second.click();
+    assert.equal(await page.getByTestId('selection-count').textContent(), '2');
+    await page.getByTestId('selection-delete').click();
+    await page.getByText('Delete 2 Messages', { exact: true }).waitFor();
+    await page.getByTestId('confirmation-button').click();
+    await page.getByTestId('selection-bar').waitFor({ state: 'detached' });
+    await first.waitFor({ state: 'detached' });
+    await second.waitFor({ state: 'detached' });
+
+    const sara = customerDb(SARA.email);
+    try {
+      const stored = await getDocs(
+        query(collection(sara, 'chat', SARA.conversation, 'chat'), where('not_deleted_identities', 'array-contains', SARA.email)),
+      );
+      const kept = stored.docs.map((d) => d.data()).filter((m) => ['Thursday works for me.', 'Can I also add a manicure?'].includes(m.msg));
+      assert.deepEqual(
+        kept.map((m) => m.not_deleted_identities),
+        [[SARA.email], [SARA.email]],
+      );
+    } finally {
+      await terminate(sara);
+      await deleteApp(sara.app);
+    }
+  });
+
   it('runs right to left in Arabic: avatars and received bubbles at the right, Arabic names', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });
     await openMessages(page);
@@ -115,5 +196,7 @@ describe('the Messages tab and the chat', () => {
     assert.ok(sent.x < 30, `sent bubble at the left (${sent.x})`);
     const line = await page.getByTestId('chat-bubble-time').first().textContent();
     assert.match(line ?? '', /(صباحاً|مساءً)$/);
+    const fan = (await page.getByTestId('fan-toggle').boundingBox())!;
+    assert.ok(fan.x > 412 / 2, `the attach button at the bottom right (${fan.x})`);
   });
 });

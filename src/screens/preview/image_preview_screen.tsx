@@ -18,7 +18,9 @@ export function ImagePreviewScreen() {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(uri ? 'loading' : 'failed');
   return (
     <GestureHandlerRootView testID="image-preview-screen" style={[styles.page, { paddingTop: insets.top }]}>
-      <PreviewBackButton />
+      <View style={styles.top}>
+        <PreviewBackButton />
+      </View>
       <View style={styles.viewer}>
         {uri && state !== 'failed' ? (
           <ImageZoom
@@ -43,6 +45,8 @@ export function ImagePreviewScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorRes.black },
-  viewer: { flex: 1 },
+  // The back button stays above the picture however far it is zoomed.
+  top: { zIndex: 1 },
+  viewer: { flex: 1, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
 });
