@@ -30,26 +30,19 @@ export async function openConversation(
   options: { customerEntry?: boolean; time?: string } = {},
 ): Promise<void> {
   const time = options.time ?? '1';
-  if (options.customerEntry ?? true) {
-    await setDoc(doc(customer.db, 'UserChatList', customer.identity, 'UserList', salon.identity), {
-      conversationId,
-      deletedId: '',
-      isDeleted: false,
-      lastMsg: '',
-      newMsg: '',
-      time,
-      user: salon.card,
-    });
-  }
-  await setDoc(doc(customer.db, 'UserChatList', salon.identity, 'UserList', customer.identity), {
+  const entry = (user: Record<string, unknown>) => ({
     conversationId,
     deletedId: '',
     isDeleted: false,
     lastMsg: '',
     newMsg: '',
     time,
-    user: customer.card,
+    user,
   });
+  if (options.customerEntry ?? true) {
+    await setDoc(doc(customer.db, 'UserChatList', customer.identity, 'UserList', salon.identity), entry(salon.card));
+  }
+  await setDoc(doc(customer.db, 'UserChatList', salon.identity, 'UserList', customer.identity), entry(customer.card));
 }
 
 /** The customer writes a message and raises the salon's unread count. */

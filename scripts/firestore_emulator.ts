@@ -1,6 +1,8 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { stopProcessGroup } from './process_group';
+
 export interface FirestoreEmulator {
   /** "127.0.0.1:8080", as the app's build setting names it. */
   hostPort: string;
@@ -34,34 +36,6 @@ export function hasGcloud(): boolean {
 export const MISSING_GCLOUD =
   'The Firestore emulator needs the Google Cloud CLI ("gcloud") with its Firestore emulator component ' +
   '(Debian package google-cloud-cli-firestore-emulator) and Java; "gcloud" was not found on the PATH.';
-
-function waitForExit(child: ChildProcess, ms: number): Promise<boolean> {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve(true);
-  return new Promise((done) => {
-    const timer = setTimeout(() => done(false), ms);
-    child.once('exit', () => {
-      clearTimeout(timer);
-      done(true);
-    });
-  });
-}
-
-/** Ends the emulator's whole process group: gcloud leaves its Java child running otherwise. */
-export async function stopProcessGroup(child: ChildProcess): Promise<void> {
-  if (!child.pid) return;
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    return;
-  }
-  if (!(await waitForExit(child, 10_000))) {
-    try {
-      process.kill(-child.pid, 'SIGKILL');
-    } catch {
-      // gone meanwhile
-    }
-  }
-}
 
 /** Spawns the emulator with the project's rules and waits until it answers. */
 export async function spawnFirestoreEmulator(hostPort: string): Promise<ChildProcess> {
