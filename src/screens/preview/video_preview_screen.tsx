@@ -34,7 +34,9 @@ export function VideoPreviewScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View testID="video-preview-screen" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <VideoView player={player} nativeControls={false} contentFit="contain" style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.video} />
+      </View>
       <PreviewBackButton />
       <PlayPauseArea player={player} />
       <VideoProgress player={player} />
@@ -103,6 +105,8 @@ function VideoProgress(props: { player: VideoPlayer }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorRes.black },
+  centre: { justifyContent: 'center', alignItems: 'center' },
+  video: { width: '100%', height: '100%' },
   middle: { flex: 1, justifyContent: 'center' },
   tapArea: { height: '66%', alignItems: 'center', justifyContent: 'center' },
   bottom: { paddingHorizontal: 15, paddingBottom: 20 },
