@@ -3,6 +3,7 @@ import {
   chatTitleName,
   filterConversations,
   messageTimeLine,
+  printDuration,
   rowName,
   sentenceCase,
   unreadBadge,
@@ -137,5 +138,21 @@ describe('chat records', () => {
       msgCount: 0,
     });
     expect(salonCard(new SalonData({ id: Num.of(7) }), 'x').userid).toBe(7);
+  });
+});
+
+describe('printDuration', () => {
+  const s = 1000;
+  it.each([
+    [0, '00:00'],
+    [(3 * 60 + 7) * s, '03:07'],
+    [(3 * 60 + 7) * s + 999, '03:07'],
+    [(60 * 60 + 3 * 60 + 7) * s, '01:03:07'],
+    [60 * 60 * s, '01:00:00'],
+    [(100 * 3600 + 5) * s, '100:00:05'],
+    [-5, '00:00'],
+    [Number.NaN, '00:00'],
+  ])('%s ms → %s', (ms, text) => {
+    expect(printDuration(ms)).toBe(text);
   });
 });
