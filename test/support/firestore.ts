@@ -1,6 +1,6 @@
 import { initializeApp, deleteApp, type FirebaseApp } from 'firebase/app';
 import { connectFirestoreEmulator, initializeFirestore, terminate, type Firestore } from 'firebase/firestore';
-import { closeSync, mkdirSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -39,6 +39,8 @@ export async function ensureFirestoreEmulator(): Promise<void> {
       break;
     } catch {
       if (await isFirestoreRunning(TEST_FIRESTORE)) return;
+      // A lock left by a run that was killed while starting the emulator.
+      if (Date.now() - (statSync(lock, { throwIfNoEntry: false })?.mtimeMs ?? Date.now()) > 150_000) rmSync(lock, { recursive: true, force: true });
       if (Date.now() > deadline) throw new Error(`Gave up waiting for the Firestore emulator lock ${lock}`);
       await new Promise((r) => setTimeout(r, 500));
     }
