@@ -21,6 +21,7 @@ import { ports } from './platform';
 import { loadFonts } from './utils/fonts';
 import { sendIdTokenWithRequests } from './utils/session';
 import { deviceLocaleName, languageOfLocaleName, SharePref } from './utils/shared_pref';
+import { ColorRes } from './utils/style_res';
 
 /** The language to start in: the stored choice, else the device's language. */
 export function startLanguage(stored: string | undefined, deviceLocale: string): string {
@@ -70,7 +71,7 @@ RestartWidget.restartApp = function restartApp(): void {
 
 const theme = {
   ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: '#2196F3', surface: '#FFFFFF', background: '#FFFFFF' },
+  colors: { ...MD3LightTheme.colors, primary: ColorRes.blue, surface: ColorRes.white, background: ColorRes.white },
 };
 
 export function MyApp() {
@@ -118,7 +119,7 @@ export function Root(props: { init?: () => Promise<void>; initialMetrics?: Metri
             <MyApp />
           </RestartWidget>
         ) : (
-          <View style={{ flex: 1, backgroundColor: '#000000' }} />
+          <View style={{ flex: 1, backgroundColor: ColorRes.black }} />
         )}
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -12,6 +12,7 @@ import type { TextController } from '../../utils/custom/text_controller';
 import { BookingsTopWidget } from './bookings_top_widget';
 import { ItemBookings } from './item_bookings';
 import { WeekStripView } from './week_strip_view';
+import { ColorRes } from '../../utils/style_res';
 
 /** Tab 0 of the main screen: the salon's bookings of the chosen day. */
 export function BookingsScreen() {
@@ -32,10 +33,10 @@ function SearchField(props: { controller: TextController; hint: string }) {
         value={text}
         onChangeText={(next) => controller.setText(next)}
         placeholder={props.hint}
-        placeholderTextColor="#757575"
+        placeholderTextColor={ColorRes.textGrey}
         autoCapitalize="sentences"
         numberOfLines={1}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={ColorRes.transparent}
         style={[fontStyle('regular', 15), styles.searchInput]}
       />
     </View>
@@ -61,7 +62,7 @@ function BookingsBody() {
       <SearchField controller={bloc.searchController} hint={texts.bookingsSearch} />
       <View style={styles.body}>
         {!(state instanceof DateSelectBookingState) ? (
-          <LoadingData backgroundColor="#FFFFFF" />
+          <LoadingData backgroundColor={ColorRes.white} />
         ) : state.bookings.length === 0 ? (
           <DataNotFound />
         ) : (
@@ -84,10 +85,10 @@ function BookingsBody() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ColorRes.white },
   count: { marginHorizontal: 15, marginTop: 10 },
   searchBox: {
-    backgroundColor: '#F4F4F4',
+    backgroundColor: ColorRes.smokeWhite,
     borderRadius: 100,
     marginHorizontal: 15,
     marginVertical: 10,
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#000000',
+    backgroundColor: ColorRes.black,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,

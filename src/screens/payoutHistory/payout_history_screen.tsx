@@ -10,6 +10,7 @@ import type { PayoutHistoryData } from '../../model/payout/payout_history';
 import { AppRes } from '../../utils/app_res';
 import { AppText, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { rowAmountText } from '../common/money_amount';
+import { ColorRes } from '../../utils/style_res';
 
 /** The salon's payout requests with their status. */
 export function PayoutHistoryScreen() {
@@ -29,7 +30,7 @@ function PayoutHistoryBody() {
       <ToolBarWidget title={texts.payoutHistoryTitle} />
       <View style={styles.body}>
         {payouts === undefined ? (
-          <LoadingData backgroundColor="#FFFFFF" />
+          <LoadingData backgroundColor={ColorRes.white} />
         ) : payouts.length === 0 ? (
           <DataNotFound />
         ) : (
@@ -59,12 +60,12 @@ function ItemPayout(props: { payout: PayoutHistoryData }) {
         <AppText font="medium" size={16} style={styles.shrink}>
           {payout.requestNumber ?? ''}
         </AppText>
-        <AppText font="bold" size={18} color="#555555">
+        <AppText font="bold" size={18} color={ColorRes.textDark}>
           {rowAmountText(payout.amount, ' ')}
         </AppText>
       </View>
       <View style={[styles.line, styles.second]}>
-        <AppText size={14} color="#575757" style={styles.shrink}>
+        <AppText size={14} color={ColorRes.textGreyDeep} style={styles.shrink}>
           {AppRes.formatDate(AppRes.parseDate(payout.createdAt))}
         </AppText>
         <View testID="payout-chip" style={[styles.chip, { backgroundColor: `${color}33` }]}>
@@ -78,10 +79,10 @@ function ItemPayout(props: { payout: PayoutHistoryData }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ColorRes.white },
   body: { flex: 1 },
   list: { paddingTop: 10, paddingHorizontal: 15, paddingBottom: 15, gap: 5 },
-  row: { backgroundColor: '#F4F4F4', padding: 15 },
+  row: { backgroundColor: ColorRes.smokeWhite, padding: 15 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: 5 },
   shrink: { flexShrink: 1 },

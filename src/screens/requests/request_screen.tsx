@@ -8,6 +8,7 @@ import { FetchedRequestState } from '../../bloc/request/request_state';
 import { useL10n } from '../../l10n/app_localizations';
 import { AppText, DataNotFound, LoadingData } from '../../utils/custom/custom_widget';
 import { ItemBookingRequest } from './item_booking_request';
+import { ColorRes } from '../../utils/style_res';
 
 /** The Requests tab: the salon's booking requests, each opening booking details. */
 export function RequestScreen() {
@@ -50,8 +51,8 @@ function RequestScreenBody() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { width: '100%', backgroundColor: 'rgba(21,103,121,0.05)', paddingHorizontal: 15, paddingBottom: 15 },
+  page: { flex: 1, backgroundColor: ColorRes.white },
+  header: { width: '100%', backgroundColor: ColorRes.brandBand, paddingHorizontal: 15, paddingBottom: 15 },
   body: { flex: 1 },
   list: { paddingVertical: 10 },
 });
