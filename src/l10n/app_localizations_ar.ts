@@ -1,7 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
+import { startTextsAr } from './texts/start_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
+  ...startTextsAr,
 
   // app
   appTitle: 'Tessaline Appointment',

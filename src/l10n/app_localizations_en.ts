@@ -1,7 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
+import { startTextsEn } from './texts/start_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...startTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',
