@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BookingsBloc } from '../../bloc/bookings/bookings_bloc';
 import { MonthSelectBookingEvent } from '../../bloc/bookings/bookings_event';
@@ -7,11 +7,12 @@ import { DateSelectBookingState, shownCount } from '../../bloc/bookings/bookings
 import { dateText } from '../../bloc/bookings/week_strip';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
-import { AppText, DataNotFound, fontStyle, LoadingData } from '../../utils/custom/custom_widget';
+import { AppText, fontStyle } from '../../utils/custom/custom_widget';
 import type { TextController } from '../../utils/custom/text_controller';
 import { BookingsTopWidget } from './bookings_top_widget';
 import { ItemBookings } from './item_bookings';
 import { WeekStripView } from './week_strip_view';
+import { ListBody } from '../common/list_body';
 import { ColorRes } from '../../utils/style_res';
 
 /** Tab 0 of the main screen: the salon's bookings of the chosen day. */
@@ -60,23 +61,16 @@ function BookingsBody() {
         {`${shownCount(state)} ${texts.bookingsAppointments}`}
       </AppText>
       <SearchField controller={bloc.searchController} hint={texts.bookingsSearch} />
-      <View style={styles.body}>
-        {!(state instanceof DateSelectBookingState) ? (
-          <LoadingData backgroundColor={ColorRes.white} />
-        ) : state.bookings.length === 0 ? (
-          <DataNotFound />
-        ) : (
-          <FlatList
-            testID="bookings-list"
-            data={state.bookings}
-            keyExtractor={(booking, index) => `${booking.bookingId ?? ''}#${index}`}
-            renderItem={({ item }) => (
-              <ItemBookings booking={item} onPress={() => bloc.openBooking(item)} onCall={() => bloc.callCustomer(item)} />
-            )}
-            contentContainerStyle={styles.list}
-          />
+      <ListBody
+        testID="bookings-list"
+        items={state instanceof DateSelectBookingState ? state.bookings : undefined}
+        keyOf={(booking) => booking.bookingId}
+        renderItem={({ item }) => (
+          <ItemBookings booking={item} onPress={() => bloc.openBooking(item)} onCall={() => bloc.callCustomer(item)} />
         )}
-      </View>
+        loadingBackground={ColorRes.white}
+        contentContainerStyle={styles.list}
+      />
       <Pressable testID="scan-button" accessibilityRole="button" onPress={() => bloc.openScanner()} style={styles.fab}>
         <Image source={require('../../../assets/images/ic_scan.png')} style={styles.fabIcon} />
       </Pressable>
@@ -97,7 +91,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   searchInput: { padding: 0, textAlign: 'auto' },
-  body: { flex: 1 },
   list: { paddingBottom: 90 },
   fab: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { PayoutHistoryBloc } from '../../bloc/payout/payout_history_bloc';
@@ -8,8 +8,9 @@ import { useL10n } from '../../l10n/app_localizations';
 import { Num } from '../../model/json/num';
 import type { PayoutHistoryData } from '../../model/payout/payout_history';
 import { AppRes } from '../../utils/app_res';
-import { AppText, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { AppText, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { rowAmountText } from '../common/money_amount';
+import { ListBody } from '../common/list_body';
 import { ColorRes } from '../../utils/style_res';
 
 /** The salon's payout requests with their status. */
@@ -28,21 +29,14 @@ function PayoutHistoryBody() {
   return (
     <View testID="payout-history-screen" style={styles.page}>
       <ToolBarWidget title={texts.payoutHistoryTitle} />
-      <View style={styles.body}>
-        {payouts === undefined ? (
-          <LoadingData backgroundColor={ColorRes.white} />
-        ) : payouts.length === 0 ? (
-          <DataNotFound />
-        ) : (
-          <FlatList
-            testID="payout-list"
-            data={payouts}
-            keyExtractor={(payout, index) => `${payout.id?.text ?? ''}#${index}`}
-            renderItem={({ item }) => <ItemPayout payout={item} />}
-            contentContainerStyle={styles.list}
-          />
-        )}
-      </View>
+      <ListBody
+        testID="payout-list"
+        items={payouts}
+        keyOf={(payout) => payout.id?.text}
+        renderItem={({ item }) => <ItemPayout payout={item} />}
+        loadingBackground={ColorRes.white}
+        contentContainerStyle={styles.list}
+      />
     </View>
   );
 }
@@ -80,7 +74,6 @@ function ItemPayout(props: { payout: PayoutHistoryData }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorRes.white },
-  body: { flex: 1 },
   list: { paddingTop: 10, paddingHorizontal: 15, paddingBottom: 15, gap: 5 },
   row: { backgroundColor: ColorRes.smokeWhite, padding: 15 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
