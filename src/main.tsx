@@ -13,6 +13,7 @@ import {
   lookupAppLocalizations,
   resolveLocale,
 } from './l10n/app_localizations';
+import { appLocale, appTexts } from './l10n/app_language';
 import { applyPlatformDirection, DirectionRoot } from './l10n/direction';
 import { AppNavigator } from './navigation/app_navigator';
 import { Nav, navigationRef } from './navigation/nav';
@@ -123,8 +124,8 @@ const theme = {
 
 export function MyApp() {
   // Read on every build: a restart picks up a new language.
-  const locale = resolveLocale(SharePref.selectedLanguage);
-  const texts = lookupAppLocalizations(locale);
+  const locale = appLocale();
+  const texts = appTexts();
   useEffect(() => {
     applyPlatformDirection(locale);
     if (typeof document !== 'undefined') document.title = texts.appTitle;

@@ -1,7 +1,8 @@
 import { format, isValid, parse } from 'date-fns';
 import type { ViewStyle } from 'react-native';
 
-import { lookupAppLocalizations, resolveLocale, type AppLocalizations } from '../l10n/app_localizations';
+import { appTexts } from '../l10n/app_language';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { Num } from '../model/json/num';
 import type { Salon } from '../model/user/salon';
 import { Nav } from '../navigation/nav';
@@ -165,7 +166,7 @@ export class AppRes {
 
   /** The text set in force, for code that sits outside the views. */
   static l10n(): AppLocalizations {
-    return lookupAppLocalizations(resolveLocale(SharePref.selectedLanguage));
+    return appTexts();
   }
 
   /** A floating bar for 2 seconds: black on white when `success`, red on pale red otherwise. */

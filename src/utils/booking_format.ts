@@ -2,17 +2,18 @@ import { format } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { isArabicLocale } from '../l10n/app_language';
 import { Num, numText } from '../model/json/num';
 import type { Services } from '../model/user/salon';
 import { AppRes } from './app_res';
 import { moneyText } from './const_res';
-import { SharePref } from './shared_pref';
 import { capitalizeName } from './text';
 
 // The texts that booking rows, booking details and the booking sheets share.
 
+/** Whether the Arabic text set is in force (the same answer `useL10n()` gives views). */
 export function isArabic(): boolean {
-  return SharePref.selectedLanguage === 'ar';
+  return isArabicLocale();
 }
 
 /** A numeric code of a reply (status, payment type…) as screens compare it: its integer part, absent as 0. */

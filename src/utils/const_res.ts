@@ -1,3 +1,4 @@
+import { isArabicLocale } from '../l10n/app_language';
 import { Config } from '../config';
 import { SharePref } from './shared_pref';
 
@@ -22,14 +23,14 @@ export function currencyText(): string {
 /** Recomputes the currency symbol from the stored settings and the current language. */
 export function updateCurrencyText(): string {
   const data = new SharePref().getSettings()?.data;
-  const symbol = SharePref.selectedLanguage === 'ar' ? data?.currencyAr : data?.currency;
+  const symbol = isArabicLocale() ? data?.currencyAr : data?.currency;
   currency = symbol ?? '';
   return currency;
 }
 
 /** The money form's order: the symbol first in English, the amount first in Arabic. */
 export function inMoneyOrder<T>(amount: T, symbol: T): [T, T] {
-  return SharePref.selectedLanguage === 'ar' ? [amount, symbol] : [symbol, amount];
+  return isArabicLocale() ? [amount, symbol] : [symbol, amount];
 }
 
 /** An amount with the currency symbol: "symbol amount" in English, "amount symbol" in Arabic. */
