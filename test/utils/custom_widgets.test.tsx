@@ -150,12 +150,13 @@ describe('placeholders', () => {
   ])('%s shows the loading box until loaded, and again when it fails', (_name, round, size) => {
     renderWithApp(<NetworkImage path="uploads/a.jpg" round={round} testID="photo" />);
     const picture = screen.getByTestId('photo-picture');
-    expect(picture.props.source).toEqual({ uri: `${Config.mediaBaseUrl}uploads/a.jpg` });
+    // expo-image takes its sources as a list.
+    expect(picture.props.source).toEqual([{ uri: `${Config.mediaBaseUrl}uploads/a.jpg` }]);
     expect(screen.getByTestId('loading-image-dots')).toHaveStyle({ fontSize: size });
 
-    fireEvent(picture, 'load');
+    fireEvent(picture, 'load', { nativeEvent: {} });
     expect(screen.queryByTestId('loading-image')).toBeNull();
-    fireEvent(picture, 'error');
+    fireEvent(picture, 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.getByTestId('loading-image')).toBeTruthy();
   });
 

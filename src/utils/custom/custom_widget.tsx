@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
+import { Image as CachedImage, type ImageContentFit } from 'expo-image';
 import React, { useContext, useState, useSyncExternalStore } from 'react';
 import {
   Image,
@@ -338,16 +339,27 @@ export interface NetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+// The picture is drawn by expo-image, which keeps it in memory and on disk between screens.
+const contentFitOf: Record<ImageResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'cover',
+  center: 'none',
+  none: 'none',
+};
+
 function NetworkImageBody(props: NetworkImageProps & { uri: string | undefined }) {
   const [state, setState] = useState<LoadState>(props.uri ? 'loading' : 'failed');
   const testID = props.testID ?? 'network-image';
   return (
     <View testID={testID} style={[styles.imageBox, props.round && styles.round, props.style]}>
       {props.uri ? (
-        <Image
+        <CachedImage
           testID={`${testID}-picture`}
           source={{ uri: props.uri }}
-          resizeMode={props.resizeMode ?? 'cover'}
+          contentFit={contentFitOf[props.resizeMode ?? 'cover']}
+          cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
