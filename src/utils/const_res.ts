@@ -1,5 +1,6 @@
 import { isArabicLocale } from '../l10n/app_language';
 import { Config } from '../config';
+import { numText, type Num } from '../model/json/num';
 import { SharePref } from './shared_pref';
 
 export const ConstRes = {
@@ -33,7 +34,20 @@ export function inMoneyOrder<T>(amount: T, symbol: T): [T, T] {
   return isArabicLocale() ? [amount, symbol] : [symbol, amount];
 }
 
+// Money is written here only: these texts and the two-size `MoneyAmount` view (which takes
+// its order from `inMoneyOrder`).
+
 /** An amount with the currency symbol: "symbol amount" in English, "amount symbol" in Arabic. */
 export function moneyText(amount: string): string {
   return inMoneyOrder(amount, currency).join(' ');
+}
+
+/** An amount with the currency, written as the reply wrote it; an absent amount leaves the symbol alone. */
+export function amountText(amount: Num | undefined): string {
+  return moneyText(amount ? numText(amount) : '');
+}
+
+/** A row's amount in the one form it keeps in both languages: symbol and amount run together. */
+export function rowAmountText(amount: Num | undefined, separator = ''): string {
+  return amount ? `${currency}${separator}${numText(amount)}` : '';
 }

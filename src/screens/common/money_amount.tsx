@@ -42,8 +42,3 @@ export function MoneyAmount(props: MoneyAmountProps) {
     </AppText>
   );
 }
-
-/** A row's amount in the one form it keeps in both languages: symbol and amount run together. */
-export function rowAmountText(amount: Num | undefined, separator = ''): string {
-  return amount ? `${currencyText()}${separator}${numText(amount)}` : '';
-}

@@ -10,7 +10,8 @@ import type { EarningHistoryData } from '../../model/earninghistory/earning_hist
 import { numText } from '../../model/json/num';
 import { AppRes } from '../../utils/app_res';
 import { AppText, CustomCircularInkWell, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
-import { MoneyAmount, rowAmountText } from '../common/money_amount';
+import { MoneyAmount } from '../common/money_amount';
+import { rowAmountText } from '../../utils/const_res';
 import { EarningChart } from './earning_chart';
 import { ColorRes } from '../../utils/style_res';
 

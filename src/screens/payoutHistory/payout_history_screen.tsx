@@ -9,7 +9,7 @@ import { Num } from '../../model/json/num';
 import type { PayoutHistoryData } from '../../model/payout/payout_history';
 import { AppRes } from '../../utils/app_res';
 import { AppText, ToolBarWidget } from '../../utils/custom/custom_widget';
-import { rowAmountText } from '../common/money_amount';
+import { rowAmountText } from '../../utils/const_res';
 import { ListBody } from '../common/list_body';
 import { ColorRes } from '../../utils/style_res';
 

@@ -5,7 +5,8 @@ import { useL10n } from '../../l10n/app_localizations';
 import type { RequestDetailsData } from '../../model/request/request_details';
 import type { Services } from '../../model/user/salon';
 import { AppRes } from '../../utils/app_res';
-import { amountText, localized, servicePrice } from '../../utils/booking_format';
+import { localized, servicePrice } from '../../utils/booking_format';
+import { amountText } from '../../utils/const_res';
 import { AppText } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 

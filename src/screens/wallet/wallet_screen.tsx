@@ -9,7 +9,8 @@ import { Num } from '../../model/json/num';
 import type { WalletStatementData } from '../../model/wallet/wallet_statement';
 import { AppRes } from '../../utils/app_res';
 import { AppText, ToolBarWidget } from '../../utils/custom/custom_widget';
-import { MoneyAmount, rowAmountText } from '../common/money_amount';
+import { MoneyAmount } from '../common/money_amount';
+import { rowAmountText } from '../../utils/const_res';
 import { PagedBody } from '../common/paged_body';
 import { ColorRes } from '../../utils/style_res';
 
