@@ -21,16 +21,19 @@ jest.mock('../../src/screens/welcome/welcome_screen', () => {
 let backend: TestBackend;
 let owner: Awaited<ReturnType<typeof signedInOwner>>;
 let starts: string[];
+let counts: string[];
 let withdrawals: number;
 
 beforeEach(async () => {
   backend = await startTestBackend();
   owner = await signedInOwner(backend);
   starts = [];
+  counts = [];
   withdrawals = 0;
+  // Only records: an assertion in here would fail inside the back end, not in the test.
   interceptRoute('fetchSalonWalletStatement', (form) => {
     starts.push(String(form.get('start')));
-    expect(form.get('count')).toBe('10');
+    counts.push(String(form.get('count')));
   });
   interceptRoute('SubmitSalonWithdrawRequest', () => {
     withdrawals += 1;
@@ -101,6 +104,7 @@ describe('statement paging', () => {
     await scrollToEnd();
     await until(() => starts.length === 4);
     expect(starts).toEqual(['0', '10', '20', '25']);
+    expect(counts).toEqual(['10', '10', '10', '10']);
     expect(rows()).toHaveLength(25);
     expect(rowText(24)).toMatch(/^TRX62001 - \|Earning\|.+\|\+SAR120$/);
   });
