@@ -11,10 +11,10 @@ import { navigationRef } from '../../src/navigation/nav';
 import { BookingsScreen } from '../../src/screens/booking/bookings_screen';
 import { AppRes } from '../../src/utils/app_res';
 import { capitalizeName } from '../../src/utils/text';
-import { settle, startSignedIn, type TestBackend } from '../requests/booking_screens';
+import { settle, startSignedIn, type TestBackend } from '../support/app';
 import { pushTestScreen, registerTestScreen, routeNames } from '../support/nav';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../requests/booking_screens').welcomeStub());
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 // The Bookings tab against the local back end over real HTTP; its seed has bookings on
 // every day of the current week.
