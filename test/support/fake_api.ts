@@ -24,6 +24,8 @@ interface Record {
   toJson(): unknown;
 }
 
+const originalError = console.error.bind(console);
+
 export const fakeApi = {
   settings: undefined as Setting | undefined,
   mySalon: undefined as Salon | undefined,
@@ -32,6 +34,10 @@ export const fakeApi = {
   duringSettings: undefined as (() => Promise<void>) | undefined,
   calls: [] as Call[],
   reset(): void {
+    // The real client logs each failed request; a test that sets one expects it.
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!(typeof args[0] === 'string' && args[0].startsWith('REST '))) originalError(...args);
+    });
     fakeApi.duringSettings = undefined;
     fakeApi.settings = undefined;
     fakeApi.mySalon = undefined;
