@@ -1,9 +1,13 @@
 import type { AppLocalizations } from './app_localizations';
+import { myBusinessTextsAr } from './texts/my_business_texts';
+import { settingsTextsAr } from './texts/settings_texts';
 import { startTextsAr } from './texts/start_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...startTextsAr,
+  ...settingsTextsAr,
+  ...myBusinessTextsAr,
 
   // app
   appTitle: 'Tessaline Appointment',

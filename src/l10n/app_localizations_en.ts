@@ -1,9 +1,13 @@
 import type { AppLocalizations } from './app_localizations';
+import { myBusinessTextsEn } from './texts/my_business_texts';
+import { settingsTextsEn } from './texts/settings_texts';
 import { startTextsEn } from './texts/start_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...startTextsEn,
+  ...settingsTextsEn,
+  ...myBusinessTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',

@@ -17,6 +17,11 @@ export interface StaffOrderHistoryArgs {
   staff?: StaffData;
 }
 
+/** The stand-in page of a screen still being built: the title of the row that opened it. */
+export interface ComingSoonArgs {
+  title: string;
+}
+
 export type RootStackParamList = {
   WelComeScreen: undefined;
   MainScreen: undefined;
@@ -31,6 +36,9 @@ export type RootStackParamList = {
   BookingHistoryScreen: undefined;
   StaffOrderHistoryScreen: StaffOrderHistoryArgs;
   RequestDetailsScreen: RequestDetailsArgs;
+  SettingScreen: undefined;
+  HelpFaqScreen: undefined;
+  ComingSoonScreen: ComingSoonArgs;
   // The overlays: their content travels beside the route (Nav.showSheet / showDialog / showLoader).
   BottomSheet: undefined;
   Dialog: undefined;

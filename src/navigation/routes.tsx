@@ -1,7 +1,9 @@
 import type React from 'react';
 
 import { QrScanScreen } from '../screens/booking/qr_scan_screen';
+import { ComingSoonScreen } from '../screens/common/coming_soon_screen';
 import { EarningScreen } from '../screens/earning/earning_screen';
+import { HelpFaqScreen } from '../screens/helpfaq/help_and_faq_screen';
 import { BookingHistoryScreen } from '../screens/history/booking_history_screen';
 import { StaffOrderHistoryScreen } from '../screens/history/staff_order_history_screen';
 import { EmailLoginScreen } from '../screens/login/email_login_screen';
@@ -9,6 +11,7 @@ import { MainScreen } from '../screens/main/main_screen';
 import { PayoutHistoryScreen } from '../screens/payoutHistory/payout_history_screen';
 import { RegistrationScreen } from '../screens/registration/registration_screen';
 import { RequestDetailsScreen } from '../screens/requestDetails/request_detail_screen';
+import { SettingScreen } from '../screens/setting/setting_screen';
 import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
 import { SignUpDoneScreen } from '../screens/status/sign_up_done_screen';
 import { WalletScreen } from '../screens/wallet/wallet_screen';
@@ -30,4 +33,7 @@ export const screens: Record<ScreenRouteName, React.ComponentType> = {
   BookingHistoryScreen,
   StaffOrderHistoryScreen,
   RequestDetailsScreen,
+  SettingScreen,
+  HelpFaqScreen,
+  ComingSoonScreen,
 };

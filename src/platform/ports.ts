@@ -1,14 +1,34 @@
 import type React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** What the app asks of Firebase's core: bring up the default app. */
 export interface FirebaseAppPort {
   initialize(options: Record<string, string>): Promise<void>;
 }
 
+/** What a short link points to and how it is labelled for the link service. */
+export interface ShortLinkRequest {
+  /** The same for every link of its kind. */
+  canonicalIdentifier: string;
+  title?: string;
+  description?: string;
+  imageUrl?: string;
+  createdAtMs: number;
+  metadata: Record<string, string>;
+  tags: string[];
+  feature: string;
+  stage: string;
+  channel: string;
+}
+
+/** A short link, or the service's reason for giving none. */
+export type ShortLinkResult = { link: string } | { error: string };
+
 /** The short-link service; brought up at start with its defaults. */
 export interface DeepLinkPort {
   initialize(): Promise<void>;
+  /** Never rejects: a failure is an `error` result. */
+  createShortLink(request: ShortLinkRequest): Promise<ShortLinkResult>;
 }
 
 export interface Ports {
@@ -20,6 +40,7 @@ export interface Ports {
   launcher: LauncherPort;
   qrScanner: QrScannerPort;
   media: MediaPort;
+  maps: MapsPort;
 }
 
 /** The signed-in account, as far as the app reads it. */
@@ -39,6 +60,13 @@ export interface AuthPort {
   sendPasswordResetEmail(email: string): Promise<void>;
   /** Sets a new password for the signed-in user. */
   updatePassword(newPassword: string): Promise<void>;
+  /**
+   * Signs the signed-in user in again with their e-mail and this password, as sensitive
+   * changes require; a wrong password rejects with the service's code.
+   */
+  reauthenticate(password: string): Promise<void>;
+  /** Deletes the signed-in user's account, so its e-mail can register again. */
+  deleteCurrentUser(): Promise<void>;
   /** The signed-in user once the stored session has been restored; null when signed out. */
   currentUser(): Promise<AuthUser | null>;
   signOut(): Promise<void>;
@@ -92,11 +120,16 @@ export interface LocalNotificationsPort {
   show(notification: LocalNotification): Promise<void>;
 }
 
-/** Opens addresses outside the app: web pages and "tel:" numbers. */
+/** How a share ended: handed to the share sheet, put on the clipboard where there is none, or neither. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
+/** Opens addresses outside the app: web pages and "tel:" numbers; shares a text. */
 export interface LauncherPort {
   /** Whether the platform has a handler for the address. */
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
+  /** The platform's share sheet with the text; never rejects. */
+  share(text: string): Promise<ShareOutcome>;
 }
 
 /** Whether the scan screen may use the camera. */
@@ -155,3 +188,52 @@ export interface MediaPort {
   videoThumbnail(videoUri: string, atMs: number): Promise<PickedMedia>;
 }
 
+
+/** A point on the earth in degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** Where a map looks: its centre, zoom level (as the map services count it), tilt and bearing in degrees. */
+export interface MapCamera {
+  center: LatLng;
+  zoom: number;
+  tilt?: number;
+  bearing?: number;
+}
+
+export interface MapMarker {
+  /** Unique among the map's markers. */
+  id: string;
+  position: LatLng;
+  /** The pin's picture, its foot at the position; a plain pin when absent. */
+  image?: ImageSourcePropType;
+  /** The picture's width and height. */
+  size?: number;
+}
+
+export interface MapViewProps {
+  /** A changed camera moves the map there. */
+  camera: MapCamera;
+  markers: readonly MapMarker[];
+  /** Gestures and zoom buttons; on unless set false. */
+  interactive?: boolean;
+  /** A tap on the map, with the point tapped. */
+  onPress?: (position: LatLng) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The outcome of asking for the device's position: a fix, a refused permission, or none to be had. */
+export type PositionFix =
+  | { status: 'found'; position: LatLng }
+  | { status: 'refused' }
+  | { status: 'unavailable' };
+
+/** A map view and the device's location service. */
+export interface MapsPort {
+  View: React.ComponentType<MapViewProps>;
+  /** Asks for permission unless answered already, then for one fix; never rejects. */
+  currentPosition(): Promise<PositionFix>;
+}

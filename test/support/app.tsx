@@ -16,6 +16,7 @@ import { ConstRes, updateCurrencyText } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { startTestBackend } from '../http/backend';
 import { freshClient } from '../http/client_state';
+import { requestsSignedInAs } from './auth';
 import { renderApp } from '../render';
 
 /** A stand-in first screen (the start-up run is not what these tests are about). */
@@ -33,7 +34,8 @@ export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
 export async function startSignedIn(language: 'en' | 'ar' = 'en') {
   const backend = await startTestBackend();
   const client = await freshClient();
-  ConstRes.salonId = 1;
+  requestsSignedInAs(SEED_ACCOUNTS.owner.email);
+  ConstRes.salonId = SEED_ACCOUNTS.owner.salonId;
   const launcher = new LocalLauncher();
   installPorts({ launcher });
   SharePref.selectedLanguage = language;
@@ -104,6 +106,7 @@ export async function until(condition: () => boolean, timeout = 5000): Promise<v
 /** The seed owner signed in: the back end's salon and settings stored as the app stores them. */
 export async function signedInOwner(backend: TestBackend) {
   const client = await freshClient();
+  requestsSignedInAs(SEED_ACCOUNTS.owner.email);
   ConstRes.salonId = SEED_ACCOUNTS.owner.salonId;
   await new ApiService().fetchMySalonDetails();
   await new ApiService().fetchGlobalSettings();
@@ -131,16 +134,16 @@ const originals = new Map<string, ApiRoute>();
  * endpoint answers. Undone by `restoreRoutes`.
  */
 export function interceptRoute(path: string, before: (form: FormFields) => void | Promise<void>): void {
-  const original = originals.get(path) ?? apiRoutes[path];
+  const original = originals.get(path) ?? apiRoutes.get(path)!;
   originals.set(path, original);
-  apiRoutes[path] = async (request, store) => {
+  apiRoutes.set(path, async (request, store) => {
     await before(await request.form());
     return original(request, store);
-  };
+  });
 }
 
 export function restoreRoutes(): void {
-  for (const [path, route] of originals) apiRoutes[path] = route;
+  for (const [path, route] of originals) apiRoutes.set(path, route);
   originals.clear();
 }
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
@@ -20,6 +20,7 @@ import { amountText } from '../../utils/const_res';
 import { AppText, DataNotFound, LoadingData, NetworkImage, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { callNumber } from '../../utils/launch';
 import { BgRoundImageWidget } from '../common/bg_round_image_widget';
+import { StaffPhoto } from '../common/staff_photo';
 import { BookingAddressWidget } from './booking_address_widget';
 import { OrderSummaryRows, ServiceRow } from './order_summary_rows';
 import { ColorRes } from '../../utils/style_res';
@@ -201,12 +202,7 @@ function StaffCard(props: { staff: StaffData }) {
   const { staff } = props;
   return (
     <View testID="staff-card" style={styles.staffCard}>
-      <NetworkImage
-        path={staff.photo}
-        round
-        style={styles.staffPhoto}
-        placeholder={<Image source={require('../../../assets/images/ic_user.png')} style={styles.staffPlaceholder} />}
-      />
+      <StaffPhoto path={staff.photo} style={styles.staffPhoto} />
       <View style={styles.staffText}>
         <AppText testID="staff-name" font="bold" size={15}>
           {localized(staff.name, staff.nameAr)}
@@ -305,7 +301,6 @@ const styles = StyleSheet.create({
   heading: { marginTop: 6 },
   staffCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   staffPhoto: { width: 55, height: 55, backgroundColor: ColorRes.smokeWhiteLight },
-  staffPlaceholder: { width: '100%', height: '100%' },
   staffText: { flex: 1, gap: 2 },
   services: { gap: 2, borderRadius: 10, overflow: 'hidden' },
   summary: { marginTop: 6 },
