@@ -102,7 +102,7 @@ function ChatInputBar() {
           onSubmitEditing={bloc.onSendBtnTap}
           keyboardType="default"
           numberOfLines={1}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={ColorRes.transparent}
           style={[fontStyle('regular', 15), styles.input]}
         />
         <CustomCircularInkWell testID="chat-send" onPress={bloc.onSendBtnTap} style={styles.send}>

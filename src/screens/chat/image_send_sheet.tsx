@@ -51,7 +51,7 @@ export function ImageSendSheet(props: ImageSendSheetProps) {
             onChangeText={(next) => caption.setText(next)}
             multiline
             returnKeyType="done"
-            underlineColorAndroid="transparent"
+            underlineColorAndroid={ColorRes.transparent}
             style={[fontStyle('regular', 15), styles.caption]}
           />
         </View>

@@ -19,7 +19,7 @@ export function SearchField(props: { controller: TextController; hint: string; t
         placeholderTextColor={ColorRes.textGrey}
         autoCapitalize="sentences"
         numberOfLines={1}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={ColorRes.transparent}
         style={[fontStyle('regular', 15), styles.searchInput]}
       />
     </View>
