@@ -280,6 +280,18 @@ describeStore('the chat against the Firestore emulator', () => {
       bloc.close();
     });
 
+    it('leaves a newer customer message as the last one of both entries, and still counts the salon message', async () => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      const bloc = openChat(await ownEntry(), undefined, () => 1_000);
+      await until(() => bloc.ready);
+      await sendAsCustomer(customer, SALON, CONVERSATION, { id: '5000', msg: 'newer, from the customer' });
+      expect(await bloc.chatMessage('older, from the salon', 'text')).toBe(true);
+      const own = await ownEntry();
+      expect([own.time, own.lastMsg]).toEqual(['5000', 'newer, from the customer']);
+      expect(await customerEntry()).toMatchObject({ time: '5000', lastMsg: 'newer, from the customer', user: { msgCount: 1 } });
+      bloc.close();
+    });
+
     it.each([
       ['no device token', customerDetails({ deviceToken: '' })],
       ['notifications off', customerDetails({ deviceToken: 'token-301', notify: 0 })],
