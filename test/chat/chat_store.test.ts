@@ -54,7 +54,10 @@ const salonCardJson = {
   msgCount: 0,
 };
 
-async function until(condition: () => boolean, timeoutMs = 15_000): Promise<void> {
+// A loaded machine (the whole suite in parallel) can take its time with the emulator's first writes.
+jest.setTimeout(90_000);
+
+async function until(condition: () => boolean, timeoutMs = 30_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 25));
   expect(condition()).toBe(true);
