@@ -84,6 +84,8 @@ export function isUnfilled(m: ScrollMetrics): boolean {
 /** The paging state of one list, owned by its bloc. */
 export class Pager<T> {
   private current: PagingState<T> = initialPaging<T>();
+  // Bumped by `restart`: a page asked for before it is dropped when it arrives.
+  private generation = 0;
 
   get state(): PagingState<T> {
     return this.current;
@@ -101,6 +103,7 @@ export class Pager<T> {
     const requested = pagingReducer(this.current, { type: 'request' });
     if (requested === this.current) return false;
     const start = pageStart(this.current);
+    const generation = this.generation;
     this.current = requested;
     let page: readonly T[] | undefined;
     try {
@@ -109,8 +112,15 @@ export class Pager<T> {
       console.error('Page request failed', error);
       page = undefined;
     }
+    if (generation !== this.generation) return false;
     this.current = pagingReducer(this.current, { type: 'arrived', items: page });
     return true;
+  }
+
+  /** Forgets every page (the list changed on the server); the next `loadNext` asks from the start. */
+  restart(): void {
+    this.generation += 1;
+    this.current = initialPaging<T>();
   }
 
   /** A scroll position change: ask at the very end. */

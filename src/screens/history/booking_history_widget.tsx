@@ -71,7 +71,7 @@ export function BookingHistoryWidget(props: { bookings: readonly BookingData[]; 
 export interface BookingHistorySource {
   readonly pager: Pager<BookingData>;
   loadMore(): void;
-  openBooking(booking: BookingData): void;
+  openBooking(booking: BookingData): void | Promise<void>;
 }
 
 /** A history's body: loading until the first page has ended, then the picture of no data or the paged rows. */
