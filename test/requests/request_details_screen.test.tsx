@@ -7,6 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LosslessNumber } from 'lossless-json';
 
+import { apiRoutes } from '../../local-backend/api';
 import { openBookingDetails } from '../../src/navigation/openers/booking_openers';
 import { storedPref } from '../http/client_state';
 import { routeNames } from '../support/nav';
@@ -24,7 +25,7 @@ let launcher: Awaited<ReturnType<typeof startSignedIn>>['launcher'];
 async function open(code: string, language: 'en' | 'ar' = 'en', before?: () => void) {
   ({ backend, client, launcher } = await startSignedIn(language));
   before?.();
-  act(() => openBookingDetails(code, 1));
+  act(() => void openBookingDetails(code, 1));
   await gone('loading-data');
 }
 
@@ -146,21 +147,35 @@ describe('accept and decline', () => {
     expect(snackBars()).toEqual([['Booking accepted successfully', true]]);
   });
 
-  it('declines at once, and shows a refusal in the failure style', async () => {
+  it.each(['details-decline', 'details-accept'])('%s refused: the page stays and says why in the failure style', async (button) => {
     await open(declineRequest);
     // Answered meanwhile on another device: the back end refuses.
     bookingRow(backend, declineRequest).status = 1;
-    fireEvent.press(screen.getByTestId('details-decline'));
-    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen']));
-    expect(snackBars()).toEqual([['This booking is no longer waiting for an answer', false]]);
+    fireEvent.press(screen.getByTestId(button));
+    await eventually(() => expect(snackBars()).toEqual([['This booking is no longer waiting for an answer', false]]));
+    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'RequestDetailsScreen']));
+    expect(bookingRow(backend, declineRequest).status).toBe(1);
   });
 
-  it('after a failed post shows only the REST client’s message, no empty bar after it', async () => {
+  it('a refusal without a message shows the general one, never an empty bar', async () => {
+    await open(declineRequest);
+    const real = apiRoutes.get('rejectBooking')!;
+    apiRoutes.set('rejectBooking', () => ({ status: false }));
+    try {
+      fireEvent.press(screen.getByTestId('details-decline'));
+      await eventually(() => expect(snackBars()).toEqual([['Something went wrong!!!', false]]));
+      expect(routeNames()).toEqual(['WelComeScreen', 'RequestDetailsScreen']);
+    } finally {
+      apiRoutes.set('rejectBooking', real);
+    }
+  });
+
+  it('after a failed post keeps the page and shows only the REST client’s message', async () => {
     await open(declineRequest);
     await backend.stop();
     fireEvent.press(screen.getByTestId('details-decline'));
-    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen']));
-    expect(snackBars()).toEqual([['No internet connection.', false]]);
+    await eventually(() => expect(snackBars()).toEqual([['No internet connection.', false]]));
+    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'RequestDetailsScreen']));
   });
 });
 

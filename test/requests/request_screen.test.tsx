@@ -83,3 +83,18 @@ it('opens a row in booking details with "type" 0; back shows the same list witho
   expect(fetches).toHaveBeenCalledTimes(1);
   expect(Nav.currentRouteName()).toBe('RequestsTab');
 });
+
+it('fetches the list again after an answer in the details: the accepted request has left it', async () => {
+  let fetches: jest.SpyInstance | undefined;
+  await openTab('en', () => {
+    fetches = jest.spyOn(ApiService.prototype, 'fetchSalonBookingRequests');
+  });
+  const code = JOURNEY_BOOKINGS.declineRequest;
+  fireEvent.press(screen.getByTestId(`request-row-${code}`));
+  fireEvent.press(await shown('details-accept'));
+  await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'RequestsTab']));
+  await eventually(() => expect(fetches).toHaveBeenCalledTimes(2));
+  await eventually(() => expect(rowIds()).toHaveLength(4));
+  expect(rowIds()).not.toContain(code);
+  expect(bookingRow(backend, code).status).toBe(1);
+});
