@@ -76,6 +76,20 @@ describe('Pager', () => {
     expect(fetch).toHaveBeenLastCalledWith(10);
   });
 
+  it('starts again from the first page after a restart, dropping a page still on its way', async () => {
+    const pager = new Pager<number>();
+    await pager.loadNext(async () => page(0, 10));
+    let release!: (items: number[]) => void;
+    const late = pager.loadNext(() => new Promise<number[]>((resolve) => (release = resolve)));
+    pager.restart();
+    const fetch = jest.fn(async (start: number) => page(100 + start, 3));
+    await expect(pager.loadNext(fetch)).resolves.toBe(true);
+    expect(fetch).toHaveBeenCalledWith(0);
+    release(page(10, 10));
+    await expect(late).resolves.toBe(false);
+    expect(pager.items).toEqual([100, 101, 102]);
+  });
+
   it('ends a page whose request throws like an empty one', async () => {
     const pager = new Pager<number>();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
