@@ -20,9 +20,12 @@ export function codeOf(code: Num | undefined): number {
   return code?.trunc() ?? 0;
 }
 
-/** A record text with an `_ar` twin: the twin in Arabic, else the plain one; absent shows as "". */
+/**
+ * A record text with an `_ar` twin: the twin in Arabic, else the plain one; in Arabic an
+ * absent or empty twin shows the plain text rather than nothing. Absent shows as "".
+ */
 export function localized(plain: string | undefined, arabic: string | undefined): string {
-  return (isArabic() ? arabic : plain) ?? '';
+  return (isArabic() && arabic ? arabic : plain) ?? '';
 }
 
 /** An amount with the currency, written as the reply wrote it; an absent amount leaves the symbol alone. */
@@ -62,19 +65,14 @@ export function bookingWeekdayText(date: string | undefined): string {
 export interface NameRule {
   /** Capitalise the Arabic name too (Latin letters in it). */
   capitaliseArabic: boolean;
-  /** Show the English name when the Arabic one is absent. */
-  englishWhenNoArabic: boolean;
 }
 
-/** The customer's name as a booking view shows it; English names always capitalised. */
-export function customerName(
-  user: { fullname?: string; fullnameAr?: string } | undefined,
-  rule: NameRule,
-): string {
-  if (isArabic()) {
-    if (user?.fullnameAr !== undefined) return rule.capitaliseArabic ? capitalizeName(user.fullnameAr) : user.fullnameAr;
-    if (!rule.englishWhenNoArabic) return '';
-  }
+/**
+ * The customer's name as a booking view shows it (see `localized`: a customer without an
+ * Arabic name shows the English one in Arabic); English names always capitalised.
+ */
+export function customerName(user: { fullname?: string; fullnameAr?: string } | undefined, rule: NameRule): string {
+  if (isArabic() && user?.fullnameAr) return rule.capitaliseArabic ? capitalizeName(user.fullnameAr) : user.fullnameAr;
   return capitalizeName(user?.fullname ?? '');
 }
 

@@ -33,7 +33,7 @@ export function ItemHistoryBooking(props: { booking: BookingData; onPress: () =>
         <BookingPhotoWithTime path={booking.user?.profileImage} time={booking.time} />
         <View style={styles.column}>
           <AppText font="bold" size={16} numberOfLines={1}>
-            {customerName(booking.user, { capitaliseArabic: false, englishWhenNoArabic: true })}
+            {customerName(booking.user, { capitaliseArabic: false })}
           </AppText>
           <AppText font="light" size={14}>{`${booking.serviceList.length} ${texts.bookingsServices}`}</AppText>
           <BookingAmountLine
