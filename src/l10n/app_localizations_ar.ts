@@ -101,7 +101,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   detailsStaff: 'الموظفين',
   detailsServices: 'الخدمات',
   detailsCouponDiscount: 'قسيمة الخصم',
-  detailsSubtotal: 'الإجمالي',
+  detailsSubtotal: 'المجموع الفرعي',
   detailsTotalAmount: 'الإجمالي',
   detailsPaymentType: 'نوع الدفع',
   detailsReviews: 'المراجعات',

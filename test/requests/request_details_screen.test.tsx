@@ -58,6 +58,9 @@ describe('the page of one booking', () => {
     expect(screen.getByTestId('customer-name')).toHaveTextContent('هدى سعيد');
     expect(screen.getByTestId('total-row-amount')).toHaveTextContent('254.44 ر.س');
     expect(screen.getByTestId('status-text')).toHaveTextContent('تم تأكيد');
+    // Subtotal and total read differently.
+    expect(within(screen.getByTestId('subtotal-row')).getByText('المجموع الفرعي')).toBeTruthy();
+    expect(within(screen.getByTestId('total-row')).getByText('الإجمالي')).toBeTruthy();
   });
 
   it.each<[string, number | LosslessNumber | null, string, string[]]>([
