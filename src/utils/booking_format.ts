@@ -77,12 +77,15 @@ export function customerName(user: { fullname?: string; fullnameAr?: string } | 
 }
 
 /**
- * A service's price after its own discount: price − trunc(price × discount ÷ 100), both taken
- * as whole numbers; the price as it came when either is 0 (or absent).
+ * A service's price after its own discount: price − trunc(price × discount ÷ 100), from the
+ * exact values (120.0 at 12.5 % is 105, 150 at 15 % is 128); a whole result shows whole. The
+ * price as it came when either is 0 (or absent, or beyond any real amount).
  */
 export function servicePrice(service: Services): Num | undefined {
-  const price = service.price?.trunc() ?? 0;
-  const discount = service.discount?.trunc() ?? 0;
-  if (price === 0 || discount === 0) return service.price;
-  return Num.of(price - Math.trunc((price * discount) / 100));
+  const { price, discount } = service;
+  if (!price || !discount || price.eq(0) || discount.eq(0)) return price;
+  if (!Number.isFinite(price.value) || !Number.isFinite(discount.value)) return price;
+  const off = Math.trunc(price.times(discount).value / 100);
+  const shown = price.add(-off);
+  return Number.isInteger(shown.value) ? Num.of(shown.value) : shown;
 }

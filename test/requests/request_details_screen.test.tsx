@@ -40,15 +40,15 @@ describe('the page of one booking', () => {
     expect(screen.getByTestId('details-booking-id')).toHaveTextContent(complete.code);
     expect(screen.getByTestId('customer-name')).toHaveTextContent('Huda Saeed');
     expect(screen.getByTestId('staff-name')).toHaveTextContent('Layla Noor');
-    // Haircut 150.0 less 10 %, gel polish 120.0 less 12.5 % taken as 12 %.
+    // Haircut 150.0 less 10 %, gel polish 120.0 less 12.5 % (15 off): the rows add up to the seed's 240.
     expect(screen.getByTestId('service-row-0-amount')).toHaveTextContent('SAR 135');
-    expect(screen.getByTestId('service-row-1-amount')).toHaveTextContent('SAR 106');
+    expect(screen.getByTestId('service-row-1-amount')).toHaveTextContent('SAR 105');
     expect(screen.getByTestId('coupon-code')).toHaveTextContent('SPRING10');
-    expect(screen.getByTestId('coupon-row-amount')).toHaveTextContent('-SAR 24.1');
-    expect(screen.getByTestId('subtotal-row-amount')).toHaveTextContent('SAR 216.9');
-    expect(screen.getByTestId('tax-row-0-amount')).toHaveTextContent('SAR 32.54');
-    expect(screen.getByTestId('total-row-amount')).toHaveTextContent('SAR 254.44');
-    expect(screen.getByTestId('details-amount')).toHaveTextContent('SAR 254.44');
+    expect(screen.getByTestId('coupon-row-amount')).toHaveTextContent('-SAR 24.0');
+    expect(screen.getByTestId('subtotal-row-amount')).toHaveTextContent('SAR 216.0');
+    expect(screen.getByTestId('tax-row-0-amount')).toHaveTextContent('SAR 32.4');
+    expect(screen.getByTestId('total-row-amount')).toHaveTextContent('SAR 253.4');
+    expect(screen.getByTestId('details-amount')).toHaveTextContent('SAR 253.4');
     expect(screen.getByTestId('payment-row-amount')).toHaveTextContent('Pay After Service');
     expect(screen.queryByTestId('review-card')).toBeNull();
   });
@@ -56,7 +56,7 @@ describe('the page of one booking', () => {
   it('shows the Arabic texts in Arabic, with the amounts as "amount symbol"', async () => {
     await open(complete.code, 'ar');
     expect(screen.getByTestId('customer-name')).toHaveTextContent('هدى سعيد');
-    expect(screen.getByTestId('total-row-amount')).toHaveTextContent('254.44 ر.س');
+    expect(screen.getByTestId('total-row-amount')).toHaveTextContent('253.4 ر.س');
     expect(screen.getByTestId('status-text')).toHaveTextContent('تم تأكيد');
     // Subtotal and total read differently.
     expect(within(screen.getByTestId('subtotal-row')).getByText('المجموع الفرعي')).toBeTruthy();

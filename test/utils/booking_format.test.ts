@@ -79,14 +79,20 @@ describe('service price after its own discount', () => {
   it.each([
     ['150', '15', '128'],
     ['150.0', '10', '135'],
-    ['120.0', '12.5', '106'],
+    ['120.0', '12.5', '105'],
+    ['99.5', '10', '90.5'],
     ['150.0', '0', '150.0'],
     ['0', '20', '0'],
-    ['99.9', '50', '50'],
+    ['99.9', '50', '50.9'],
     [undefined, '10', undefined],
   ])('price %s with discount %s shows %s', (price, discount, expected) => {
     const shown = servicePrice(service(price, discount));
     expect(shown === undefined ? undefined : `${shown}`).toBe(expected);
+  });
+
+  it('keeps a price beyond any real amount as it came, without building it out', () => {
+    const huge = service('1e999999999', '10');
+    expect(servicePrice(huge)).toBe(huge.price);
   });
 });
 
