@@ -177,7 +177,7 @@ describe('BookingHistoryScreen', () => {
     const b = within(screen.getByTestId('history-row-B'));
     expect(b.getByText('0 Services')).toBeTruthy();
     expect(b.getByText('Booking Pending')).toHaveStyle({ color: '#FF7A19' });
-    expect(b.getAllByTestId('loading-image').length).toBeGreaterThan(0);
+    expect(b.getAllByTestId('image-not-found').length).toBeGreaterThan(0);
   });
 });
 

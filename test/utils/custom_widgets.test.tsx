@@ -147,7 +147,7 @@ describe('placeholders', () => {
   it.each([
     ['a picture', false, 30],
     ['a round avatar', true, 20],
-  ])('%s shows the loading box until loaded, and again when it fails', (_name, round, size) => {
+  ])('%s shows the loading box until loaded, and the missing-picture face when it fails', (_name, round, size) => {
     renderWithApp(<NetworkImage path="uploads/a.jpg" round={round} testID="photo" />);
     const picture = screen.getByTestId('photo-picture');
     expect(picture.props.source).toEqual({ uri: `${Config.mediaBaseUrl}uploads/a.jpg` });
@@ -156,13 +156,15 @@ describe('placeholders', () => {
     fireEvent(picture, 'load');
     expect(screen.queryByTestId('loading-image')).toBeNull();
     fireEvent(picture, 'error');
-    expect(screen.getByTestId('loading-image')).toBeTruthy();
+    expect(screen.queryByTestId('loading-image')).toBeNull();
+    expect(screen.getByTestId('image-not-found')).toBeTruthy();
   });
 
-  it('shows the loading box and asks for nothing when there is no path', () => {
+  it('shows the missing-picture face, not a loader, and asks for nothing when there is no path', () => {
     renderWithApp(<NetworkImage path={undefined} testID="photo" />);
     expect(screen.queryByTestId('photo-picture')).toBeNull();
-    expect(screen.getByTestId('loading-image')).toBeTruthy();
+    expect(screen.queryByTestId('loading-image')).toBeNull();
+    expect(screen.getByTestId('image-not-found')).toBeTruthy();
   });
 
   it('shows a caller’s placeholder in place of the loading box', () => {

@@ -274,10 +274,10 @@ export function AppLogo() {
 }
 
 /** The face of a picture that is missing. */
-export function ImageNotFound(props: { backgroundColor?: string }) {
+export function ImageNotFound(props: { backgroundColor?: string; size?: number }) {
   return (
-    <View style={[styles.fillCentered, { backgroundColor: props.backgroundColor ?? '#F4F4F4' }]}>
-      <AppText font="bold" size={50} color="#E5E3E3">
+    <View testID="image-not-found" style={[styles.fillCentered, { backgroundColor: props.backgroundColor ?? '#F4F4F4' }]}>
+      <AppText font="bold" size={props.size ?? 50} color="#E5E3E3">
         :-(
       </AppText>
     </View>
@@ -324,7 +324,7 @@ export interface NetworkImageProps {
   /** Size and shape of the picture. */
   style?: StyleProp<ViewStyle>;
   resizeMode?: ImageResizeMode;
-  /** Shown in place of the `LoadingImage` box while loading and on failure. */
+  /** Shown in place of the loading box and the missing-picture face. */
   placeholder?: React.ReactNode;
   testID?: string;
 }
@@ -347,13 +347,17 @@ function NetworkImageBody(props: NetworkImageProps & { uri: string | undefined }
         />
       ) : null}
       {state !== 'loaded' ? (
-        <View style={StyleSheet.absoluteFill}>{props.placeholder ?? <LoadingImage size={props.round ? 20 : 30} />}</View>
+        <View style={StyleSheet.absoluteFill}>
+          {props.placeholder ??
+            // A picture that is absent or failed must not look as if it were still coming.
+            (state === 'failed' ? <ImageNotFound size={props.round ? 14 : 30} /> : <LoadingImage size={props.round ? 20 : 30} />)}
+        </View>
       ) : null}
     </View>
   );
 }
 
-/** A picture from the back end's media, with the loading box until it has arrived and when it fails. */
+/** A picture from the back end's media: the loading box until it has arrived, the missing-picture face when absent or failed. */
 export function NetworkImage(props: NetworkImageProps) {
   const uri = mediaUrl(props.path);
   // A new address starts loading afresh.
