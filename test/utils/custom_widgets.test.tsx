@@ -13,6 +13,7 @@ import {
   LoadingImage,
   NetworkImage,
   TextWithTextFieldSmokeWhiteWidget,
+  TextWithTextFieldWidget,
   ToolBarWidget,
 } from '../../src/utils/custom/custom_widget';
 import { TextController } from '../../src/utils/custom/text_controller';
@@ -99,6 +100,18 @@ describe('TextWithTextFieldSmokeWhiteWidget', () => {
     expect(controller.text).toBe('typed');
     act(() => controller.clear());
     expect(screen.getByTestId('field').props.value).toBe('');
+  });
+});
+
+describe('the shared text input', () => {
+  it.each<[string, 'email-address' | 'default', string, boolean]>([
+    ['an e-mail field takes the address as typed', 'email-address', 'none', false],
+    ['another field starts sentences with a capital', 'default', 'sentences', true],
+  ])('%s, and no field draws the web focus outline', (_case, keyboardType, capitalise, corrects) => {
+    renderWithApp(<TextWithTextFieldWidget title="E-mail" keyboardType={keyboardType} testID="field" />);
+    const field = screen.getByTestId('field');
+    expect([field.props.autoCapitalize, field.props.autoCorrect, field.props.keyboardType]).toEqual([capitalise, corrects, keyboardType]);
+    expect(field).toHaveStyle({ outlineWidth: 0 });
   });
 });
 

@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BookingsBloc } from '../../bloc/bookings/bookings_bloc';
 import { MonthSelectBookingEvent } from '../../bloc/bookings/bookings_event';
@@ -7,7 +7,7 @@ import { DateSelectBookingState, shownCount } from '../../bloc/bookings/bookings
 import { dateText } from '../../bloc/bookings/week_strip';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
-import { AppText, DataNotFound, fontStyle, LoadingData } from '../../utils/custom/custom_widget';
+import { AppText, AppTextInput, DataNotFound, fontStyle, LoadingData } from '../../utils/custom/custom_widget';
 import type { TextController } from '../../utils/custom/text_controller';
 import { BookingsTopWidget } from './bookings_top_widget';
 import { ItemBookings } from './item_bookings';
@@ -27,15 +27,13 @@ function SearchField(props: { controller: TextController; hint: string }) {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   return (
     <View style={styles.searchBox}>
-      <TextInput
+      <AppTextInput
         testID="bookings-search"
         value={text}
         onChangeText={(next) => controller.setText(next)}
         placeholder={props.hint}
         placeholderTextColor="#757575"
         autoCapitalize="sentences"
-        numberOfLines={1}
-        underlineColorAndroid="transparent"
         style={[fontStyle('regular', 15), styles.searchInput]}
       />
     </View>

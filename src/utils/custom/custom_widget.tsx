@@ -12,6 +12,7 @@ import {
   type ImageResizeMode,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInputProps,
   type TextProps,
   type TextStyle,
   type ViewStyle,
@@ -197,11 +198,28 @@ function useFieldText(props: TextFieldProps): [string, (text: string) => void] {
   return [props.controller ? text : (props.value ?? ''), onChange];
 }
 
+/**
+ * Every text field of the app: one line, no underline, and no focus outline on the web (the
+ * fields draw their own box). An e-mail field is taken as typed: no capitals, no correction.
+ */
+export function AppTextInput(props: TextInputProps) {
+  const email = props.keyboardType === 'email-address';
+  return (
+    <TextInput
+      numberOfLines={1}
+      underlineColorAndroid="transparent"
+      {...props}
+      {...(email ? { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } : {})}
+      style={[styles.noOutline, props.style]}
+    />
+  );
+}
+
 function FieldInput(props: TextFieldProps & { style: StyleProp<TextStyle> }) {
   const [text, setText] = useFieldText(props);
   const password = props.isPassword === true;
   return (
-    <TextInput
+    <AppTextInput
       testID={props.testID}
       value={text}
       onChangeText={setText}
@@ -210,8 +228,6 @@ function FieldInput(props: TextFieldProps & { style: StyleProp<TextStyle> }) {
       spellCheck={!password}
       autoCapitalize="sentences"
       keyboardType={props.keyboardType ?? 'default'}
-      numberOfLines={1}
-      underlineColorAndroid="transparent"
       style={[styles.input, props.style]}
     />
   );
@@ -394,6 +410,7 @@ const styles = StyleSheet.create({
   toolBarTitle: { flex: 1, marginEnd: 16 },
   toolBarTitleAlone: { marginStart: 16 },
   input: { paddingHorizontal: 0, paddingVertical: 0, minHeight: 40 },
+  noOutline: { outlineWidth: 0 },
   darkFieldBox: { marginTop: 5, backgroundColor: 'rgba(255,255,255,0.1)', borderRadius: 10, paddingHorizontal: 10 },
   lightFieldTitle: { marginBottom: 5 },
   lightFieldBox: {
