@@ -1,11 +1,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { settingsTextsAr } from './texts/settings_texts';
 import { myBusinessTextsAr } from './texts/my_business_texts';
+import { signInTextsAr } from './texts/sign_in_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...settingsTextsAr,
   ...myBusinessTextsAr,
+  ...signInTextsAr,
 
   // app
   appTitle: 'Tessaline Appointment',

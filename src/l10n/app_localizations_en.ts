@@ -1,11 +1,13 @@
 import type { AppLocalizations } from './app_localizations';
 import { settingsTextsEn } from './texts/settings_texts';
 import { myBusinessTextsEn } from './texts/my_business_texts';
+import { signInTextsEn } from './texts/sign_in_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...settingsTextsEn,
   ...myBusinessTextsEn,
+  ...signInTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',
