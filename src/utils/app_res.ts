@@ -201,9 +201,13 @@ export class AppRes {
     return AppRes.convertToAMPM(AppRes.convert24HoursInto12Hours(text));
   }
 
-  /** Every "AM" and "PM" of the text in the words of the current language. */
+  /**
+   * Every "AM" and "PM" of the text in Arabic words when the chosen language is Arabic; any
+   * other language keeps them (the text set in force is Arabic for an unknown language too).
+   */
   static convertToAMPM(text: string): string {
-    const texts = AppRes.l10n();
+    if (SharePref.selectedLanguage !== 'ar') return text;
+    const texts = lookupAppLocalizations('ar');
     return text.replaceAll('AM', texts.timeAm).replaceAll('PM', texts.timePm);
   }
 
