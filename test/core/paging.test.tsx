@@ -103,7 +103,8 @@ describe('Pager', () => {
   it.each<[string, number, ScrollMetrics, boolean]>([
     ['at the very end', 10, at(600, 400, 1000), true],
     ['past the end (overscroll)', 10, at(610, 400, 1000), true],
-    ['half a pixel short', 10, at(599.5, 400, 1000), false],
+    ['half a pixel short (a device rounds differently)', 10, at(599.5, 400, 1000), true],
+    ['two pixels short', 10, at(598, 400, 1000), false],
     ['rows that do not fill cannot scroll', 10, at(0, 400, 300), false],
   ])('on scroll %s: %s', async (_name, n, metrics, wanted) => {
     const pager = new Pager<number>();

@@ -70,10 +70,13 @@ export interface ScrollMetrics {
   content: number;
 }
 
-/** Scrolled to the very end: the offset has reached the maximum scroll extent. */
+/** Offsets and sizes round differently on a device: this close to the end counts as the end. */
+export const END_TOLERANCE_PX = 1;
+
+/** Scrolled to the very end: the offset has reached the maximum scroll extent (within a pixel). */
 export function isScrolledToEnd(m: ScrollMetrics): boolean {
   const maxExtent = m.content - m.viewport;
-  return maxExtent > 0 && m.offset >= maxExtent;
+  return maxExtent > 0 && m.offset >= maxExtent - END_TOLERANCE_PX;
 }
 
 /** The rows leave the list's height unfilled, so the owner cannot scroll to ask for more. */
