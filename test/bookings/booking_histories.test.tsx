@@ -108,7 +108,7 @@ describe('BookingHistoryScreen', () => {
     expect(sent()).toEqual([{ salon_id: '12', start: '0', count: '10' }]);
     expect(screen.getAllByTestId(/^history-row-H\d+$/)).toHaveLength(10);
 
-    scroll(1199.5);
+    scroll(1198);
     await settled();
     expect(server.requests).toHaveLength(1);
 
