@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { staffTextsAr } from './texts/staff_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { myBusinessTextsAr } from './texts/my_business_texts';
 import { signInTextsAr } from './texts/sign_in_texts';
@@ -7,6 +8,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...settingsTextsAr,
   ...myBusinessTextsAr,
+  ...staffTextsAr,
   ...signInTextsAr,
 
   // app

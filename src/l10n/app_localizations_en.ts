@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { staffTextsEn } from './texts/staff_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { myBusinessTextsEn } from './texts/my_business_texts';
 import { signInTextsEn } from './texts/sign_in_texts';
@@ -7,6 +8,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...settingsTextsEn,
   ...myBusinessTextsEn,
+  ...staffTextsEn,
   ...signInTextsEn,
 
   // app

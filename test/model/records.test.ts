@@ -48,7 +48,7 @@ it('covers every record of the app', () => {
       'Category', 'CategoryData', 'CouponData', 'EarningHistory', 'EarningHistoryData', 'Gallery', 'GetPath', 'Images',
       'OrderSummary', 'OrderSummaryTaxes', 'PayoutHistory', 'PayoutHistoryData', 'RequestDetails', 'RequestDetailsData',
       'RequestDetailsSalon', 'RequestDetailsUser', 'RestResponse', 'Review', 'Salon', 'SalonData', 'Services', 'Setting',
-      'SettingData', 'SlotData', 'Staff', 'StaffData', 'Taxes', 'UserData', 'WalletStatement', 'WalletStatementData',
+      'SettingData', 'Slot', 'SlotData', 'Staff', 'StaffData', 'Taxes', 'UserData', 'WalletStatement', 'WalletStatementData',
     ].sort(),
   );
 });
