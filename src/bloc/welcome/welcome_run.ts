@@ -95,6 +95,14 @@ export class WelcomeRun {
 
     await this.saveTokenUpdate();
 
+    // A stored salon whose Firebase session is gone (expired and refused, corrupt, or the
+    // service unreachable) is signed out: without a token the back end serves it nothing.
+    if (stored && !(await tolerant('signed-in account', () => ports().auth.currentUser()))) {
+      await prefs.remove('user');
+      openAccountScreen('login');
+      return;
+    }
+
     ConstRes.salonId = stored?.data?.id?.trunc() ?? -1;
     const api = new ApiService();
     const fetched = await api.fetchMySalonDetails();
