@@ -3,9 +3,11 @@ import { staffTextsAr } from './texts/staff_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { myBusinessTextsAr } from './texts/my_business_texts';
 import { signInTextsAr } from './texts/sign_in_texts';
+import { startTextsAr } from './texts/start_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
+  ...startTextsAr,
   ...settingsTextsAr,
   ...myBusinessTextsAr,
   ...staffTextsAr,

@@ -3,9 +3,11 @@ import { staffTextsEn } from './texts/staff_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { myBusinessTextsEn } from './texts/my_business_texts';
 import { signInTextsEn } from './texts/sign_in_texts';
+import { startTextsEn } from './texts/start_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...startTextsEn,
   ...settingsTextsEn,
   ...myBusinessTextsEn,
   ...staffTextsEn,

@@ -3,7 +3,7 @@
  */
 import '../http/node_http';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BookingRow } from '../../local-backend/store';
 import { dateText, weeksOfMonth, type CalendarDay } from '../../src/bloc/bookings/week_strip';
@@ -12,10 +12,10 @@ import { BookingsScreen } from '../../src/screens/booking/bookings_screen';
 import { ApiService } from '../../src/service/api_service';
 import { AppRes } from '../../src/utils/app_res';
 import { capitalizeName } from '../../src/utils/text';
-import { settle, startSignedIn, type TestBackend } from '../requests/booking_screens';
+import { settle, startSignedIn, type TestBackend, until } from '../support/app';
 import { pushTestScreen, registerTestScreen, routeNames } from '../support/nav';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../requests/booking_screens').welcomeStub());
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 // The Bookings tab against the local back end over real HTTP; its seed has bookings on
 // every day of the current week.
@@ -44,8 +44,9 @@ const nameOf = (row: BookingRow) => capitalizeName(backend.store.customers.find(
 const count = () => screen.getByTestId('bookings-count');
 const isChosen = (day: CalendarDay) => screen.getByTestId(`week-day-${dateText(day)}`).props.accessibilityState?.selected;
 
+// Replies come over a real socket, outside act: `until` lets them render.
 async function loaded() {
-  await waitFor(() => expect(screen.queryByTestId('loading-data')).toBeNull(), { timeout: 5000 });
+  await until(() => screen.queryByTestId('loading-data') === null);
 }
 
 async function openTab(language: 'en' | 'ar' = 'en') {
@@ -114,15 +115,15 @@ describe('the Bookings tab', () => {
     fireEvent.press(screen.getByTestId(`booking-row-${second.booking_id}`));
     await screen.findByTestId('request-details-screen');
     act(() => Nav.back());
-    await waitFor(() => expect(routeNames().at(-1)).toBe('BookingsTab'));
+    await until(() => routeNames().at(-1) === 'BookingsTab');
     expect(fetches).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId(`booking-row-${first.booking_id}`));
     fireEvent.press(await screen.findByTestId('details-complete'));
     fireEvent.changeText(await screen.findByTestId('complete-sheet-code'), String(first.completion_otp));
     fireEvent.press(screen.getByTestId('complete-sheet-complete'));
-    await waitFor(() => expect(routeNames().at(-1)).toBe('BookingsTab'), { timeout: 5000 });
-    await waitFor(() => expect(fetches).toHaveBeenCalledTimes(1));
+    await until(() => routeNames().at(-1) === 'BookingsTab');
+    await until(() => fetches.mock.calls.length === 1);
     await loaded();
     expect(rows()).not.toContain(`booking-row-${first.booking_id}`);
     expect(rows()).toContain(`booking-row-${second.booking_id}`);
