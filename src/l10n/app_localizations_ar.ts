@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { chatTextsAr } from './texts/chat_texts';
 import { staffTextsAr } from './texts/staff_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { myBusinessTextsAr } from './texts/my_business_texts';
@@ -12,6 +13,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...myBusinessTextsAr,
   ...staffTextsAr,
   ...signInTextsAr,
+  ...chatTextsAr,
 
   // app
   appTitle: 'Tessaline Appointment',

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { chatTextsEn } from './texts/chat_texts';
 import { staffTextsEn } from './texts/staff_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { myBusinessTextsEn } from './texts/my_business_texts';
@@ -12,6 +13,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...myBusinessTextsEn,
   ...staffTextsEn,
   ...signInTextsEn,
+  ...chatTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',
