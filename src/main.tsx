@@ -18,6 +18,8 @@ import { AppNavigator } from './navigation/app_navigator';
 import { Nav, navigationRef } from './navigation/nav';
 import { SnackBarHost } from './navigation/snack_bar';
 import { ports } from './platform';
+import { TimePickerHost } from './platform/time_picker/time_picker';
+import { kTimePickerColors } from './utils/app_res';
 import { loadFonts } from './utils/fonts';
 import { sendIdTokenWithRequests } from './utils/session';
 import { deviceLocaleName, languageOfLocaleName, SharePref } from './utils/shared_pref';
@@ -94,6 +96,13 @@ export function MyApp() {
             <AppNavigator />
           </NavigationContainer>
           <SnackBarHost />
+          <TimePickerHost
+            locale={locale}
+            label={texts.timePickerLabel}
+            cancelLabel={texts.cancel}
+            confirmLabel={texts.timePickerConfirm}
+            colors={kTimePickerColors}
+          />
         </DirectionRoot>
       </PaperProvider>
     </AppLocalizationsContext.Provider>

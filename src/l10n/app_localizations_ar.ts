@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
+import { salonEditorTextsAr } from './texts/salon_editor_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
+  ...salonEditorTextsAr,
   localeName: 'ar',
 
   // app

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
+import { salonEditorTextsEn } from './texts/salon_editor_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
+  ...salonEditorTextsEn,
   localeName: 'en',
 
   // app

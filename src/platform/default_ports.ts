@@ -6,7 +6,8 @@ import { media } from './media/media';
 import type { Ports } from './ports';
 import { localNotifications, push } from './push/push';
 import { qrScanner } from './scanner/qr_scanner';
+import { timePicker } from './time_picker/time_picker';
 
 export function defaultPorts(): Ports {
-  return { firebaseApp, deepLinks, auth: firebaseAuth, push, localNotifications, launcher, qrScanner, media };
+  return { firebaseApp, deepLinks, auth: firebaseAuth, push, localNotifications, launcher, qrScanner, media, timePicker };
 }

@@ -20,6 +20,7 @@ export interface Ports {
   launcher: LauncherPort;
   qrScanner: QrScannerPort;
   media: MediaPort;
+  timePicker: TimePickerPort;
 }
 
 /** The signed-in account, as far as the app reads it. */
@@ -155,3 +156,15 @@ export interface MediaPort {
   videoThumbnail(videoUri: string, atMs: number): Promise<PickedMedia>;
 }
 
+
+/** A time of day: hour 0–23, minute 0–59. */
+export interface ClockTime {
+  hour: number;
+  minute: number;
+}
+
+/** The clock-dial time-of-day picker. */
+export interface TimePickerPort {
+  /** Opens the picker at the given time; undefined when the owner cancels. */
+  pickTime(initial: ClockTime): Promise<ClockTime | undefined>;
+}

@@ -6,8 +6,9 @@ import { LocalMedia, pickedImage } from './local_media';
 import { LocalNotifications } from './local_notifications';
 import { LocalPush } from './local_push';
 import { LocalQrScanner } from './local_qr_scanner';
+import { LocalTimePicker } from './local_time_picker';
 
-export { LocalAuth, LocalLauncher, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner };
+export { LocalAuth, LocalLauncher, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner, LocalTimePicker };
 
 export const localFirebaseApp = { async initialize() {} };
 
@@ -22,5 +23,6 @@ export function localPorts(): Ports {
     launcher: new LocalLauncher(),
     qrScanner: new LocalQrScanner(),
     media: new LocalMedia(),
+    timePicker: new LocalTimePicker(),
   };
 }
