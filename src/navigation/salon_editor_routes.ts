@@ -1,0 +1,40 @@
+import { Nav } from './nav';
+
+/** A point on the map in decimal degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export const EDIT_SALON_DETAILS_ROUTE = 'EditSalonDetailsScreen';
+export const EDIT_AVAILABILITY_ROUTE = 'EditAvailabilityScreen';
+export const EDIT_BANK_DETAIL_ROUTE = 'EditBankDetailScreen';
+export const SELECT_LOCATION_ROUTE = 'SelectLocationScreen';
+
+/** The business details editor; nothing is done when it closes. */
+export function openEditSalonDetails(): void {
+  void Nav.push(EDIT_SALON_DETAILS_ROUTE);
+}
+
+/** The opening hours editor; nothing is done when it closes. */
+export function openEditAvailability(): void {
+  void Nav.push(EDIT_AVAILABILITY_ROUTE);
+}
+
+/** The bank account editor; nothing is done when it closes. */
+export function openEditBankDetail(): void {
+  void Nav.push(EDIT_BANK_DETAIL_ROUTE);
+}
+
+/** The map picker: the point chosen with "Done", nothing when it was left another way. */
+export async function openSelectLocation(): Promise<LatLng | undefined> {
+  const result = await Nav.push<LatLng>(SELECT_LOCATION_ROUTE);
+  return isLatLng(result) ? result : undefined;
+}
+
+function isLatLng(value: unknown): value is LatLng {
+  const point = value as LatLng | undefined;
+  return (
+    typeof point === 'object' && point !== null && Number.isFinite(point.latitude) && Number.isFinite(point.longitude)
+  );
+}

@@ -1,0 +1,99 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { ABOUT_MAX_LENGTH, EditSalonDetailBloc } from '../../bloc/editsalon/edit_salon_detail_bloc';
+import { useL10n } from '../../l10n/app_localizations';
+import { BusinessPhoneInput } from '../../utils/custom/business_phone_input';
+import { CountedTextArea } from '../../utils/custom/counted_text_area';
+import { AppText, TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
+import { ColorRes, RadiusRes } from '../../utils/style_res';
+import { CategoriesGridWidget, GenderSelectWidget } from '../common/category_chips';
+import { EditorPage, FieldPair, FormTitle } from '../common/editor_page';
+import { BusinessImagesRow } from './business_images_row';
+
+/** The business details editor: names, about texts, addresses, phone, location, categories, pictures. */
+export function EditSalonDetailsScreen() {
+  return (
+    <BlocProvider create={() => new EditSalonDetailBloc()}>
+      <EditSalonDetailsBody />
+    </BlocProvider>
+  );
+}
+
+function EditSalonDetailsBody() {
+  const texts = useL10n();
+  const bloc = useBloc(EditSalonDetailBloc);
+  useBlocState(bloc);
+  return (
+    <EditorPage testID="edit-salon-details" title={texts.editBusinessDetails} onSubmit={() => void bloc.onTapSubmit()}>
+      <FieldPair>
+        <TextWithTextFieldSmokeWhiteWidget testID="salon-name" title={texts.businessNameEn} controller={bloc.nameController} textDirection="ltr" />
+        <TextWithTextFieldSmokeWhiteWidget testID="salon-name-ar" title={texts.businessNameAr} controller={bloc.nameArController} textDirection="rtl" />
+      </FieldPair>
+      <FieldPair>
+        <CountedTextArea testID="salon-about" title={texts.aboutBusinessEn} controller={bloc.aboutController} maxLength={ABOUT_MAX_LENGTH} textDirection="ltr" />
+        <CountedTextArea testID="salon-about-ar" title={texts.aboutBusinessAr} controller={bloc.aboutArController} maxLength={ABOUT_MAX_LENGTH} textDirection="rtl" />
+      </FieldPair>
+      <FieldPair>
+        <TextWithTextFieldSmokeWhiteWidget testID="salon-address" title={texts.businessAddressEn} controller={bloc.addressController} textDirection="ltr" />
+        <TextWithTextFieldSmokeWhiteWidget testID="salon-address-ar" title={texts.businessAddressAr} controller={bloc.addressArController} textDirection="rtl" />
+      </FieldPair>
+      <FormTitle text={texts.businessPhone} />
+      <BusinessPhoneInput
+        testID="salon-phone"
+        controller={bloc.phoneController}
+        dialCode={bloc.dialCode}
+        selectorOpensAs="dialog"
+        onChange={bloc.onPhoneChanged}
+      />
+      <FormTitle text={texts.businessLocation} />
+      <LocationButton fetched={bloc.location !== undefined} onPress={() => void bloc.onTapFetchLocation()} />
+      <EditSalonCategoriesWidget />
+      <FormTitle text={texts.businessImages} />
+      <BusinessImagesRow
+        images={bloc.images}
+        onAdd={() => void bloc.onAddImageClick()}
+        onRemove={(position) => void bloc.onTapRemoveImage(position)}
+      />
+    </EditorPage>
+  );
+}
+
+function LocationButton(props: { fetched: boolean; onPress: () => void }) {
+  const texts = useL10n();
+  return (
+    <Pressable
+      testID="salon-location"
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[styles.location, { backgroundColor: props.fetched ? ColorRes.greenPale : ColorRes.smokeWhite }]}
+    >
+      <AppText testID="salon-location-text" size={14} color={props.fetched ? ColorRes.greenMid : ColorRes.textGrey}>
+        {props.fetched ? texts.locationFetched : texts.clickToFetchLocation}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** Categories and genders served; starts the form's fill when first shown. */
+function EditSalonCategoriesWidget() {
+  const texts = useL10n();
+  const bloc = useBloc(EditSalonDetailBloc);
+  useBlocState(bloc);
+  useEffect(() => {
+    void bloc.fetchCategories();
+  }, [bloc]);
+  return (
+    <View>
+      <FormTitle text={texts.categoriesYouServe} />
+      <CategoriesGridWidget categories={bloc.categories} selectedIds={bloc.selectedCategoryIds} onTap={bloc.onTapCategory} />
+      <FormTitle text={texts.gendersYouServe} />
+      <GenderSelectWidget selected={bloc.shownGender} onSelect={bloc.onTapGender} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  location: { height: 55, borderRadius: RadiusRes.medium, alignItems: 'center', justifyContent: 'center' },
+});
