@@ -2,6 +2,7 @@ import { deepLinks } from './deep_links/deep_links';
 import { firebaseApp } from './firebase/firebase_app';
 import { firebaseAuth } from './firebase/firebase_auth';
 import { launcher } from './launcher/launcher';
+import { maps } from './maps/maps';
 import { media } from './media/media';
 import type { Ports } from './ports';
 import { localNotifications, push } from './push/push';
@@ -9,5 +10,16 @@ import { qrScanner } from './scanner/qr_scanner';
 import { timePicker } from './time_picker/time_picker';
 
 export function defaultPorts(): Ports {
-  return { firebaseApp, deepLinks, auth: firebaseAuth, push, localNotifications, launcher, qrScanner, media, timePicker };
+  return {
+    firebaseApp,
+    deepLinks,
+    auth: firebaseAuth,
+    push,
+    localNotifications,
+    launcher,
+    qrScanner,
+    media,
+    maps,
+    timePicker,
+  };
 }

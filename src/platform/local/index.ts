@@ -2,13 +2,14 @@ import type { Ports } from '../ports';
 import { LocalAuth } from './local_auth';
 import { localDeepLinks } from './local_deep_links';
 import { LocalLauncher } from './local_launcher';
+import { LocalMaps } from './local_maps';
 import { LocalMedia, pickedImage } from './local_media';
 import { LocalNotifications } from './local_notifications';
 import { LocalPush } from './local_push';
 import { LocalQrScanner } from './local_qr_scanner';
 import { LocalTimePicker } from './local_time_picker';
 
-export { LocalAuth, LocalLauncher, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner, LocalTimePicker };
+export { LocalAuth, LocalLauncher, LocalMaps, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner, LocalTimePicker };
 
 export const localFirebaseApp = { async initialize() {} };
 
@@ -23,6 +24,7 @@ export function localPorts(): Ports {
     launcher: new LocalLauncher(),
     qrScanner: new LocalQrScanner(),
     media: new LocalMedia(),
+    maps: new LocalMaps(),
     timePicker: new LocalTimePicker(),
   };
 }
