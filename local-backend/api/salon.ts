@@ -5,6 +5,9 @@ import type { ApiRoute, FormFields } from './index';
 import { findSalon, salonJson } from './salon_view';
 
 const NOT_FOUND = 'Salon not found';
+/** A business shows at least this many pictures once it changes them. */
+const MIN_SALON_IMAGES = 3;
+const TOO_FEW_PICTURES = `A business needs at least ${MIN_SALON_IMAGES} pictures`;
 export const SIGN_IN_NOT_VERIFIED = 'Your sign-in could not be verified. Please sign in again.';
 
 function salonReply(store: Store, salon: SalonRow, message: string) {
@@ -53,38 +56,42 @@ export const salonRoutes: Record<string, ApiRoute> = {
     return salon ? salonReply(store, salon, 'Salon details fetched successfully') : fail(NOT_FOUND);
   },
 
+  /** Only the fields sent change; a refused request changes nothing. */
   async updateSalonDetails(request, store) {
     const form = await request.form();
     const salon = findSalon(store, intField(form, 'salon_id'));
     if (!salon) return fail(NOT_FOUND);
     for (const flag of FLAGS) {
       const value = field(form, flag);
-      if (value === undefined) continue;
-      if (value !== '0' && value !== '1') return fail(`Invalid ${flag}`);
-      salon[flag] = Number(value);
+      if (value !== undefined && value !== '0' && value !== '1') return fail(`Invalid ${flag}`);
     }
     const gender = field(form, 'gender_served');
     if (gender !== undefined && !/^[0-2]$/.test(gender)) return fail('Invalid gender_served');
+    const removed = new Set(indexedIds(form, 'deleteImageIds'));
+    const added = fileFields(form, 'images[]');
+    const countKept = () => store.salonImages.filter((image) => image.owner_id === salon.id && !removed.has(image.id)).length;
+    const touchesPictures = removed.size > 0 || added.length > 0;
+    if (touchesPictures && countKept() + added.length < MIN_SALON_IMAGES) return fail(TOO_FEW_PICTURES);
+    const paths: string[] = [];
+    for (const file of added) paths.push(await saveUpload(store, file, 'salon'));
+    // Checked again after the uploads: another request may have removed pictures meanwhile.
+    if (touchesPictures && countKept() + added.length < MIN_SALON_IMAGES) return fail(TOO_FEW_PICTURES);
+    for (const flag of FLAGS) {
+      const value = field(form, flag);
+      if (value !== undefined) salon[flag] = Number(value);
+    }
     setDevice(salon, form);
     for (const key of TEXTS) {
       const value = field(form, key);
       if (value !== undefined) salon[key] = value;
     }
     if (gender !== undefined) salon.gender_served = Number(gender);
-    const removed = new Set(indexedIds(form, 'deleteImageIds'));
     store.salonImages = store.salonImages.filter((image) => !(image.owner_id === salon.id && removed.has(image.id)));
-    for (const file of fileFields(form, 'images[]')) {
-      const now = store.now();
-      store.salonImages.push({
-        id: store.nextId(),
-        owner_id: salon.id,
-        salon_id: salon.id,
-        image: await saveUpload(store, file, 'salon'),
-        created_at: now,
-        updated_at: now,
-      });
+    const now = store.now();
+    for (const image of paths) {
+      store.salonImages.push({ id: store.nextId(), owner_id: salon.id, salon_id: salon.id, image, created_at: now, updated_at: now });
     }
-    salon.updated_at = store.now();
+    salon.updated_at = now;
     return salonReply(store, salon, 'Salon details updated successfully');
   },
 

@@ -2,6 +2,10 @@ import type React from 'react';
 
 import { QrScanScreen } from '../screens/booking/qr_scan_screen';
 import { EarningScreen } from '../screens/earning/earning_screen';
+import { EditAvailabilityScreen } from '../screens/editavailability/edit_availability_screen';
+import { EditBankDetailScreen } from '../screens/editbank/edit_bank_detail_screen';
+import { EditSalonDetailsScreen } from '../screens/editsalon/edit_salon_details_screen';
+import { SelectLocationScreen } from '../screens/editsalon/select_location_screen';
 import { BookingHistoryScreen } from '../screens/history/booking_history_screen';
 import { StaffOrderHistoryScreen } from '../screens/history/staff_order_history_screen';
 import { EmailLoginScreen } from '../screens/login/email_login_screen';
@@ -29,4 +33,8 @@ export const screens: Record<string, React.ComponentType<any>> = {
   BookingHistoryScreen,
   StaffOrderHistoryScreen,
   RequestDetailsScreen,
+  EditSalonDetailsScreen,
+  SelectLocationScreen,
+  EditAvailabilityScreen,
+  EditBankDetailScreen,
 };

@@ -1,10 +1,6 @@
+import type { LatLng } from '../platform';
+import { isLatLng } from '../platform/maps/projection';
 import { Nav } from './nav';
-
-/** A point on the map in decimal degrees. */
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
 
 export const EDIT_SALON_DETAILS_ROUTE = 'EditSalonDetailsScreen';
 export const EDIT_AVAILABILITY_ROUTE = 'EditAvailabilityScreen';
@@ -29,12 +25,6 @@ export function openEditBankDetail(): void {
 /** The map picker: the point chosen with "Done", nothing when it was left another way. */
 export async function openSelectLocation(): Promise<LatLng | undefined> {
   const result = await Nav.push<LatLng>(SELECT_LOCATION_ROUTE);
-  return isLatLng(result) ? result : undefined;
+  return typeof result === 'object' && result !== null && isLatLng(result) ? result : undefined;
 }
 
-function isLatLng(value: unknown): value is LatLng {
-  const point = value as LatLng | undefined;
-  return (
-    typeof point === 'object' && point !== null && Number.isFinite(point.latitude) && Number.isFinite(point.longitude)
-  );
-}

@@ -1,4 +1,5 @@
-import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import metadata from 'libphonenumber-js/metadata.min.json';
 
 /** The one country the business phone field offers. */
 export const SYRIA = { isoCode: 'SY', dialCode: '+963', flag: '🇸🇾' } as const;
@@ -46,10 +47,24 @@ export function filledPhone(stored: string | null | undefined, parts: PhoneParts
 }
 
 /** A national number as the owner reads it while typing ("912345678" → "912 345 678"). */
-export function formatNational(digits: string, isoCode: string = SYRIA.isoCode): string {
+export function formatNational(digits: string, isoCode: CountryCode = SYRIA.isoCode): string {
   if (digits === '') return '';
-  const formatted = new AsYouType(isoCode as 'SY').input(digits);
+  const formatted = new AsYouType(isoCode).input(digits);
   return formatted.length <= PHONE_MAX_LENGTH ? formatted : digits.slice(0, PHONE_MAX_LENGTH);
+}
+
+/**
+ * The country a dial code belongs to ("+963" → "SY"); a stored phone of another country keeps
+ * its own code and flag. Undefined for a code no country has.
+ */
+export function countryOfDialCode(dialCode: string): CountryCode | undefined {
+  const codes = (metadata as { country_calling_codes: Record<string, string[]> }).country_calling_codes;
+  return codes[dialCode.replace(/^\+/, '')]?.[0] as CountryCode | undefined;
+}
+
+/** The emoji flag of an ISO country code ("SY" → 🇸🇾). */
+export function flagOf(isoCode: string): string {
+  return [...isoCode.toUpperCase()].map((letter) => String.fromCodePoint(0x1f1e6 + letter.charCodeAt(0) - 65)).join('');
 }
 
 export function digitsOf(text: string): string {

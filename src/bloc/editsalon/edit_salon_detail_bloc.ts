@@ -1,15 +1,16 @@
 import type { CategoryData } from '../../model/cat/categories';
 import { numText } from '../../model/json/num';
 import type { Salon, SalonData } from '../../model/user/salon';
-import { openSelectLocation, type LatLng } from '../../navigation/salon_editor_routes';
-import type { PickedMedia } from '../../platform';
+import { openSelectLocation } from '../../navigation/salon_editor_routes';
+import type { LatLng, PickedMedia } from '../../platform';
+import { wrapLongitude } from '../../platform/maps/projection';
 import { ApiService, type UpdateSalonDetailsArgs } from '../../service/api_service';
 import { uploadFileOf } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { selectedCategoryIds, toggleCategory } from '../../utils/category_selection';
 import { ConstRes } from '../../utils/const_res';
 import { TextController } from '../../utils/custom/text_controller';
-import { composePhone, filledPhone, formatNational, splitStoredPhone } from '../../utils/phone';
+import { composePhone, countryOfDialCode, filledPhone, formatNational, splitStoredPhone } from '../../utils/phone';
 import { SharePref } from '../../utils/shared_pref';
 import { refusedForTester } from '../../utils/tester_guard';
 import { pickPhotos } from '../common/pick_photos';
@@ -40,7 +41,7 @@ export function storedLocation(data: SalonData | undefined): LatLng | undefined 
   const latitude = coordinate(data?.salonLat);
   const longitude = coordinate(data?.salonLong);
   if (latitude === undefined || longitude === undefined) return undefined;
-  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: ((((longitude + 180) % 360) + 360) % 360) - 180 };
+  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapLongitude(longitude) };
 }
 
 function coordinate(text: string | undefined): number | undefined {
@@ -106,7 +107,7 @@ export class EditSalonDetailBloc extends Bloc<EditSalonDetailEvent, EditSalonDet
     this.addressArController.text = data?.salonAddressAr ?? '';
     const phone = splitStoredPhone(data?.salonPhone);
     this.dialCode = phone.dialCode;
-    this.phoneController.text = formatNational(phone.national);
+    this.phoneController.text = formatNational(phone.national, countryOfDialCode(phone.dialCode));
     this.fullPhone = filledPhone(data?.salonPhone, phone);
     this.images = (data?.images ?? []).map((image) => ({
       kind: 'stored' as const,

@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { useL10n } from '../../l10n/app_localizations';
 import { useIsRtl } from '../../l10n/direction';
 import { Nav } from '../../navigation/nav';
-import { digitsOf, formatNational, PHONE_MAX_LENGTH, SYRIA } from '../phone';
+import { countryOfDialCode, digitsOf, flagOf, formatNational, PHONE_MAX_LENGTH, SYRIA } from '../phone';
 import { ColorRes, RadiusRes } from '../style_res';
 import { SheetSurface } from './custom_bottom_sheet';
 import { AppText, fontStyle } from './custom_widget';
@@ -36,12 +36,20 @@ export interface BusinessPhoneInputProps {
 export function BusinessPhoneInput(props: BusinessPhoneInputProps) {
   const { width } = useWindowDimensions();
   const rtl = useIsRtl();
-  const dialCode = props.dialCode || SYRIA.dialCode;
+  // The field's own: the stored code at first, Syria's once chosen from the list.
+  const [dialCode, setDialCode] = useState(props.dialCode || SYRIA.dialCode);
+  // A stored number of another country keeps its own code and flag; new ones are Syrian.
+  const isoCode = countryOfDialCode(dialCode) ?? SYRIA.isoCode;
   const testID = props.testID ?? 'business-phone';
-  const onChangeText = (typed: string) => {
+  const report = (code: string, iso: typeof isoCode, typed: string) => {
     const digits = digitsOf(typed).slice(0, PHONE_MAX_LENGTH);
-    props.controller.setText(formatNational(digits));
-    props.onChange({ phoneNumber: `${dialCode}${digits}`, dialCode, isoCode: SYRIA.isoCode });
+    props.controller.setText(formatNational(digits, iso));
+    props.onChange({ phoneNumber: `${code}${digits}`, dialCode: code, isoCode: iso });
+  };
+  const onChangeText = (typed: string) => report(dialCode, isoCode, typed);
+  const onChooseSyria = () => {
+    setDialCode(SYRIA.dialCode);
+    report(SYRIA.dialCode, SYRIA.isoCode, props.controller.text);
   };
   const numberStyle: TextStyle = {
     textAlign: rtl ? 'right' : 'left',
@@ -53,11 +61,11 @@ export function BusinessPhoneInput(props: BusinessPhoneInputProps) {
       <Pressable
         testID={`${testID}-country`}
         accessibilityRole="button"
-        onPress={() => openCountryList(props.selectorOpensAs)}
+        onPress={() => openCountryList(props.selectorOpensAs, onChooseSyria)}
         style={[styles.band, { width: width / 4 }]}
       >
         <AppText size={14} color={ColorRes.white} numberOfLines={1} ellipsizeMode="tail" style={styles.bandText}>
-          {`${SYRIA.flag} ${dialCode}`}
+          {`${flagOf(isoCode)} ${dialCode}`}
         </AppText>
       </Pressable>
       <PhoneNumberText
@@ -94,10 +102,18 @@ function PhoneNumberText(props: {
   );
 }
 
-function CountryRow() {
+function CountryRow(props: { onChoose: () => void }) {
   const texts = useL10n();
   return (
-    <Pressable testID="country-row-SY" accessibilityRole="button" onPress={() => Nav.back()} style={styles.countryRow}>
+    <Pressable
+      testID="country-row-SY"
+      accessibilityRole="button"
+      onPress={() => {
+        props.onChoose();
+        Nav.back();
+      }}
+      style={styles.countryRow}
+    >
       <AppText size={16}>{`${SYRIA.flag}  ${texts.countrySyria}`}</AppText>
       <AppText size={16} color={ColorRes.textGrey} style={styles.countryCode}>
         {SYRIA.dialCode}
@@ -106,18 +122,18 @@ function CountryRow() {
   );
 }
 
-// Only one country is offered; the list still opens so the band behaves like a selector.
-function openCountryList(mode: 'dialog' | 'sheet'): void {
+// Only Syria is offered; the list still opens so the band behaves like a selector.
+function openCountryList(mode: 'dialog' | 'sheet', onChoose: () => void): void {
   if (mode === 'sheet') {
     void Nav.showSheet(() => (
       <SheetSurface style={styles.sheet}>
-        <CountryRow />
+        <CountryRow onChoose={onChoose} />
       </SheetSurface>
     ));
   } else {
     void Nav.showDialog(() => (
       <View style={styles.dialog}>
-        <CountryRow />
+        <CountryRow onChoose={onChoose} />
       </View>
     ));
   }
