@@ -41,7 +41,11 @@ export function storedLocation(data: SalonData | undefined): LatLng | undefined 
   const latitude = coordinate(data?.salonLat);
   const longitude = coordinate(data?.salonLong);
   if (latitude === undefined || longitude === undefined) return undefined;
-  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapLongitude(longitude) };
+    // Values in range stay exactly as stored (the wrap's arithmetic would change their last digits).
+  return {
+    latitude: Math.min(90, Math.max(-90, latitude)),
+    longitude: Math.abs(longitude) <= 180 ? longitude : wrapLongitude(longitude),
+  };
 }
 
 function coordinate(text: string | undefined): number | undefined {
