@@ -1,14 +1,13 @@
-import { tokenNamesEmail } from '../auth_check';
+import { callerIs } from '../auth_check';
 import { salonRow, type SalonRow, type Store } from '../store';
-import { fail, field, fileField, fileFields, intField, ok, saveUpload } from './helpers';
+import { fail, field, fileField, fileFields, intField, NOT_SIGNED_IN, ok, requireSalon, saveUpload } from './helpers';
 import type { ApiRoute, FormFields } from './index';
-import { findSalon, salonJson } from './salon_view';
+import { salonJson } from './salon_view';
 
-const NOT_FOUND = 'Salon not found';
 /** A business shows at least this many pictures once it changes them. */
 const MIN_SALON_IMAGES = 3;
 const TOO_FEW_PICTURES = `A business needs at least ${MIN_SALON_IMAGES} pictures`;
-export const SIGN_IN_NOT_VERIFIED = 'Your sign-in could not be verified. Please sign in again.';
+export const SIGN_IN_NOT_VERIFIED = NOT_SIGNED_IN;
 
 function salonReply(store: Store, salon: SalonRow, message: string) {
   return ok(message, { data: salonJson(store, salon) });
@@ -52,15 +51,13 @@ function setDevice(salon: SalonRow, form: FormFields): void {
 
 export const salonRoutes: Record<string, ApiRoute> = {
   async fetchMySalonDetails(request, store) {
-    const salon = findSalon(store, intField(await request.form(), 'salon_id'));
-    return salon ? salonReply(store, salon, 'Salon details fetched successfully') : fail(NOT_FOUND);
+    return salonReply(store, await requireSalon(request, store), 'Salon details fetched successfully');
   },
 
-  /** Only the fields sent change; a refused request changes nothing. */
   async updateSalonDetails(request, store) {
     const form = await request.form();
-    const salon = findSalon(store, intField(form, 'salon_id'));
-    if (!salon) return fail(NOT_FOUND);
+    const salon = await requireSalon(request, store);
+    // Everything is checked before anything changes: a refused update changes nothing.
     for (const flag of FLAGS) {
       const value = field(form, flag);
       if (value !== undefined && value !== '0' && value !== '1') return fail(`Invalid ${flag}`);
@@ -95,17 +92,21 @@ export const salonRoutes: Record<string, ApiRoute> = {
     return salonReply(store, salon, 'Salon details updated successfully');
   },
 
-  /** Sign-up ("type" 0) creates a salon awaiting verification; log-in ("type" 1) finds it by e-mail. */
+  /**
+   * Sign-up ("type" 0) creates a salon awaiting verification; log-in ("type" 1) finds it by
+   * e-mail. Both only for the account the ID token names.
+   */
   async salonRegistration(request, store) {
     const form = await request.form();
     const email = field(form, 'email')?.trim().toLowerCase();
     if (!email) return fail('E-mail is required');
-    const existing = store.salons.find((salon) => salon.email.toLowerCase() === email);
+    // The e-mail alone proves nothing: the caller's ID token must name it. Checked first,
+    // so that nobody can probe which addresses are registered.
+    if (!callerIs(await request.caller(), email)) return fail(SIGN_IN_NOT_VERIFIED);
+    const registered = () => store.salons.find((salon) => salon.email.toLowerCase() === email);
+    const existing = registered();
     const type = field(form, 'type');
     if (type === '1') {
-      // The e-mail alone proves nothing: the caller's ID token must name it. Checked first,
-      // so that nobody can probe which addresses are registered.
-      if (!tokenNamesEmail(request.headers.get('authorization'), email)) return fail(SIGN_IN_NOT_VERIFIED);
       if (!existing) return fail('No business is registered with this e-mail.');
       setDevice(existing, form);
       existing.updated_at = store.now();
@@ -116,6 +117,9 @@ export const salonRoutes: Record<string, ApiRoute> = {
     const now = store.now();
     const id = store.nextId();
     const photo = fileField(form, 'owner_photo');
+    const ownerPhoto = photo ? await saveUpload(store, photo, 'owner') : null;
+    // Looked up again after the wait: one e-mail registers one salon.
+    if (registered()) return fail('This e-mail is already registered.');
     const text = (name: string) => field(form, name) || null;
     const salon = salonRow({
       id,
@@ -125,7 +129,7 @@ export const salonRoutes: Record<string, ApiRoute> = {
       salon_name_ar: text('salon_name_ar'),
       owner_name: text('owner_name'),
       owner_name_ar: text('owner_name_ar'),
-      owner_photo: photo ? await saveUpload(store, photo, 'owner') : null,
+      owner_photo: ownerPhoto,
       created_at: now,
       updated_at: now,
     });
@@ -136,8 +140,7 @@ export const salonRoutes: Record<string, ApiRoute> = {
 
   async updateSalonBankAccount(request, store) {
     const form = await request.form();
-    const salon = findSalon(store, intField(form, 'salon_id'));
-    if (!salon) return fail(NOT_FOUND);
+    const salon = await requireSalon(request, store);
     const values = {
       bank_title: field(form, 'bank_title') ?? '',
       bank_title_ar: field(form, 'bank_title_ar') ?? '',

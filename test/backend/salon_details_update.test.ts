@@ -3,8 +3,12 @@
  */
 import '../http/node_http';
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import { Config } from '../../src/config';
+import { localIdToken } from '../../src/platform/local/local_auth';
 import { startTestBackend } from '../http/backend';
 
 // updateSalonDetails on the local back end: only what is sent changes, and a refusal changes nothing.
@@ -18,14 +22,14 @@ afterEach(() => backend.stop());
 const salonId = SEED_ACCOUNTS.owner.salonId;
 const owner = () => backend.store.salons.find((salon) => salon.id === salonId)!;
 const pictures = () => backend.store.salonImages.filter((image) => image.owner_id === salonId).map((image) => image.id);
-const jpeg = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], { type: 'image/jpeg' });
+const jpeg = () => new Blob([new Uint8Array(readFileSync(join(__dirname, '../../local-backend/media/salon/front.jpg')))], { type: 'image/jpeg' });
 
 async function update(fields: [string, string][], files = 0) {
   const form = new FormData();
   form.append('salon_id', String(salonId));
   for (const [name, value] of fields) form.append(name, value);
   for (let i = 0; i < files; i += 1) form.append('images[]', jpeg(), `p${i}.jpg`);
-  const reply = await fetch(`${backend.url}/api/updateSalonDetails`, { method: 'POST', headers: { apikey: Config.apiKey }, body: form });
+  const reply = await fetch(`${backend.url}/api/updateSalonDetails`, { method: 'POST', headers: { apikey: Config.apiKey, authorization: `Bearer ${localIdToken(SEED_ACCOUNTS.owner.email)}` }, body: form });
   return (await reply.json()) as { status: boolean; message: string; data?: unknown };
 }
 

@@ -5,12 +5,14 @@ import '../http/node_http';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openEditAvailability, openEditBankDetail, openEditSalonDetails, openSelectLocation } from '../../src/navigation/salon_editor_routes';
+import { openEditAvailability, openEditBankDetail, openEditSalonDetails, openSelectLocation } from '../../src/navigation/openers/salon_editor_openers';
 import type { LatLng } from '../../src/platform';
 import { ApiService } from '../../src/service/api_service';
 import { ConstRes } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
+import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import { startTestBackend } from '../http/backend';
+import { requestsSignedInAs } from '../support/auth';
 import { freshClient } from '../http/client_state';
 import { eventually, gone, settle, shown } from '../requests/booking_screens';
 import { renderApp } from '../render';
@@ -30,7 +32,8 @@ async function signedIn(language: 'en' | 'ar' = 'en') {
   backend = await startTestBackend();
   client = await freshClient();
   ports = editorPorts();
-  ConstRes.salonId = 1;
+  requestsSignedInAs(SEED_ACCOUNTS.owner.email);
+  ConstRes.salonId = SEED_ACCOUNTS.owner.salonId;
   SharePref.selectedLanguage = language;
   await new ApiService().fetchGlobalSettings();
   await new ApiService().fetchMySalonDetails();

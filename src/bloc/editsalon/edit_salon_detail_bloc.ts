@@ -1,7 +1,7 @@
 import type { CategoryData } from '../../model/cat/categories';
 import { numText } from '../../model/json/num';
 import type { Salon, SalonData } from '../../model/user/salon';
-import { openSelectLocation } from '../../navigation/salon_editor_routes';
+import { openSelectLocation } from '../../navigation/openers/salon_editor_openers';
 import type { LatLng, PickedMedia } from '../../platform';
 import { wrapLongitude } from '../../platform/maps/projection';
 import { ApiService, type UpdateSalonDetailsArgs } from '../../service/api_service';

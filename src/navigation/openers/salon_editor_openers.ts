@@ -1,30 +1,24 @@
-import type { LatLng } from '../platform';
-import { isLatLng } from '../platform/maps/projection';
-import { Nav } from './nav';
-
-export const EDIT_SALON_DETAILS_ROUTE = 'EditSalonDetailsScreen';
-export const EDIT_AVAILABILITY_ROUTE = 'EditAvailabilityScreen';
-export const EDIT_BANK_DETAIL_ROUTE = 'EditBankDetailScreen';
-export const SELECT_LOCATION_ROUTE = 'SelectLocationScreen';
+import type { LatLng } from '../../platform';
+import { isLatLng } from '../../platform/maps/projection';
+import { Nav } from '../nav';
 
 /** The business details editor; nothing is done when it closes. */
 export function openEditSalonDetails(): void {
-  void Nav.push(EDIT_SALON_DETAILS_ROUTE);
+  void Nav.push('EditSalonDetailsScreen');
 }
 
 /** The opening hours editor; nothing is done when it closes. */
 export function openEditAvailability(): void {
-  void Nav.push(EDIT_AVAILABILITY_ROUTE);
+  void Nav.push('EditAvailabilityScreen');
 }
 
 /** The bank account editor; nothing is done when it closes. */
 export function openEditBankDetail(): void {
-  void Nav.push(EDIT_BANK_DETAIL_ROUTE);
+  void Nav.push('EditBankDetailScreen');
 }
 
 /** The map picker: the point chosen with "Done", nothing when it was left another way. */
 export async function openSelectLocation(): Promise<LatLng | undefined> {
-  const result = await Nav.push<LatLng>(SELECT_LOCATION_ROUTE);
+  const result = (await Nav.push('SelectLocationScreen')) as LatLng | null | undefined;
   return typeof result === 'object' && result !== null && isLatLng(result) ? result : undefined;
 }
-
