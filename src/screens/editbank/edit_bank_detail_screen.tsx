@@ -5,7 +5,6 @@ import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { EditBankBloc } from '../../bloc/editbank/edit_bank_bloc';
 import type { BankForm } from '../../bloc/editbank/bank_form';
 import { useL10n } from '../../l10n/app_localizations';
-import type { PickedMedia } from '../../platform';
 import { AppText, ImageNotFound, LoadingImage, NetworkImage, TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 import { EditorPage, FieldPair } from '../common/editor_page';
@@ -26,7 +25,7 @@ function EditBankBody() {
   return (
     <EditorPage testID="edit-bank" title={texts.editBankDetails} onSubmit={() => void bloc.onTapSubmit()}>
       <BankFields form={bloc.form} />
-      <ChequePhotoTile picked={bloc.form.chequePhoto} storedPath={bloc.storedChequePhoto} onPress={() => void bloc.onTapChequePhoto()} />
+      <ChequePhotoTile pickedUri={bloc.form.chequePhoto?.uri} storedPath={bloc.storedChequePhoto} onPress={() => void bloc.onTapChequePhoto()} />
     </EditorPage>
   );
 }
@@ -59,7 +58,7 @@ export function BankFields(props: { form: BankForm }) {
 }
 
 /** The cheque photo: the one picked now, else the stored one; a tap picks another. */
-export function ChequePhotoTile(props: { picked?: PickedMedia; storedPath?: string; onPress: () => void }) {
+export function ChequePhotoTile(props: { pickedUri?: string; storedPath?: string; onPress: () => void }) {
   const texts = useL10n();
   return (
     <View>
@@ -70,8 +69,8 @@ export function ChequePhotoTile(props: { picked?: PickedMedia; storedPath?: stri
         {texts.photoShouldBeClear}
       </AppText>
       <Pressable testID="cheque-photo" accessibilityRole="button" onPress={props.onPress} style={styles.tile}>
-        {props.picked ? (
-          <Image testID="cheque-photo-picked" source={{ uri: props.picked.uri }} style={styles.picture} />
+        {props.pickedUri ? (
+          <Image testID="cheque-photo-picked" source={{ uri: props.pickedUri }} style={styles.picture} />
         ) : props.storedPath ? (
           <NetworkImage
             testID="cheque-photo-stored"
