@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import type { SalonEditorTexts } from './texts/salon_editor_texts';
+import type { SignUpTexts } from './texts/signup_texts';
 
 export type SupportedLocale = 'ar' | 'en';
 
@@ -10,7 +11,7 @@ export type SupportedLocale = 'ar' | 'en';
  * Every fixed text the owner sees. Both sets are typed against this interface, so a
  * text missing from either set fails the compile.
  */
-export interface AppLocalizations extends SalonEditorTexts {
+export interface AppLocalizations extends SalonEditorTexts, SignUpTexts {
   readonly localeName: SupportedLocale;
 
   // app

@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './app_localizations';
 import { salonEditorTextsAr } from './texts/salon_editor_texts';
+import { signUpTextsAr } from './texts/signup_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...salonEditorTextsAr,
+  ...signUpTextsAr,
   localeName: 'ar',
 
   // app

@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './app_localizations';
 import { salonEditorTextsEn } from './texts/salon_editor_texts';
+import { signUpTextsEn } from './texts/signup_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...salonEditorTextsEn,
+  ...signUpTextsEn,
   localeName: 'en',
 
   // app

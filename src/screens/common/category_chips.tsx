@@ -7,13 +7,20 @@ import { localized } from '../../utils/booking_format';
 import { ItemGenderWidget } from './gender_chip';
 
 /** A category chip: the category's title in the current language, "" when it has none. */
-export function ItemCategoryWidget(props: { category: CategoryData; selected: boolean; onPress: () => void; testID?: string }) {
+export function ItemCategoryWidget(props: {
+  category: CategoryData;
+  selected: boolean;
+  onPress: () => void;
+  textSize?: 14 | 16;
+  testID?: string;
+}) {
   return (
     <ItemGenderWidget
       testID={props.testID}
       label={localized(props.category.title, props.category.titleAr)}
       selected={props.selected}
       onPress={props.onPress}
+      textSize={props.textSize}
     />
   );
 }
@@ -26,6 +33,8 @@ export function CategoriesGridWidget(props: {
   categories: readonly CategoryData[];
   selectedIds: readonly string[];
   onTap: (category: CategoryData) => void;
+  /** 14 in the details editor, 16 in the wizard. */
+  textSize?: 14 | 16;
   testID?: string;
 }) {
   const testID = props.testID ?? 'categories-grid';
@@ -38,6 +47,7 @@ export function CategoriesGridWidget(props: {
             category={category}
             selected={category.id !== undefined && props.selectedIds.includes(String(category.id))}
             onPress={() => props.onTap(category)}
+            textSize={props.textSize}
           />
         </View>
       ))}
@@ -49,7 +59,7 @@ export function CategoriesGridWidget(props: {
 export const SERVED_GENDERS = [0, 1, 2] as const;
 
 /** Three equal chips "Male", "Female", "Unisex"; `selected` −1 (or any other value) marks none. */
-export function GenderSelectWidget(props: { selected: number; onSelect: (code: number) => void; testID?: string }) {
+export function GenderSelectWidget(props: { selected: number; onSelect: (code: number) => void; textSize?: 14 | 16; testID?: string }) {
   const texts = useL10n();
   const labels = [texts.genderMale, texts.genderFemale, texts.genderUnisex];
   const testID = props.testID ?? 'gender-select';
@@ -62,6 +72,7 @@ export function GenderSelectWidget(props: { selected: number; onSelect: (code: n
           label={labels[code]}
           selected={props.selected === code}
           onPress={() => props.onSelect(code)}
+          textSize={props.textSize}
         />
       ))}
     </View>

@@ -1,10 +1,10 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/app_localizations';
 import { AppButton, AppText, ToolBarWidget } from '../../utils/custom/custom_widget';
-import { ColorRes } from '../../utils/style_res';
+import { ColorRes, RadiusRes } from '../../utils/style_res';
 
 /**
  * The frame of a form screen: the title bar, the form scrolling in the free height and, below
@@ -50,7 +50,25 @@ export function FieldPair(props: { children: [React.ReactNode, React.ReactNode] 
   );
 }
 
+/** The business location button: grey "Click To Fetch Location", or green "Location fetched". */
+export function LocationFetchButton(props: { fetched: boolean; onPress: () => void }) {
+  const texts = useL10n();
+  return (
+    <Pressable
+      testID="salon-location"
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[styles.location, { backgroundColor: props.fetched ? ColorRes.greenPale : ColorRes.smokeWhite }]}
+    >
+      <AppText testID="salon-location-text" size={14} color={props.fetched ? ColorRes.greenMid : ColorRes.textGrey}>
+        {props.fetched ? texts.locationFetched : texts.clickToFetchLocation}
+      </AppText>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  location: { height: 55, borderRadius: RadiusRes.medium, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: ColorRes.white },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   bottom: { paddingHorizontal: 15, paddingTop: 10, backgroundColor: ColorRes.white },

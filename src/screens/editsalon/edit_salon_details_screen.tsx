@@ -1,15 +1,14 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { ABOUT_MAX_LENGTH, EditSalonDetailBloc } from '../../bloc/editsalon/edit_salon_detail_bloc';
 import { useL10n } from '../../l10n/app_localizations';
 import { BusinessPhoneInput } from '../../utils/custom/business_phone_input';
 import { CountedTextArea } from '../../utils/custom/counted_text_area';
-import { AppText, TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
-import { ColorRes, RadiusRes } from '../../utils/style_res';
+import { TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
 import { CategoriesGridWidget, GenderSelectWidget } from '../common/category_chips';
-import { EditorPage, FieldPair, FormTitle } from '../common/editor_page';
+import { EditorPage, FieldPair, FormTitle, LocationFetchButton } from '../common/editor_page';
 import { BusinessImagesRow } from './business_images_row';
 
 /** The business details editor: names, about texts, addresses, phone, location, categories, pictures. */
@@ -48,7 +47,7 @@ function EditSalonDetailsBody() {
         onChange={bloc.onPhoneChanged}
       />
       <FormTitle text={texts.businessLocation} />
-      <LocationButton fetched={bloc.location !== undefined} onPress={() => void bloc.onTapFetchLocation()} />
+      <LocationFetchButton fetched={bloc.location !== undefined} onPress={() => void bloc.onTapFetchLocation()} />
       <EditSalonCategoriesWidget />
       <FormTitle text={texts.businessImages} />
       <BusinessImagesRow
@@ -57,22 +56,6 @@ function EditSalonDetailsBody() {
         onRemove={(position) => void bloc.onTapRemoveImage(position)}
       />
     </EditorPage>
-  );
-}
-
-function LocationButton(props: { fetched: boolean; onPress: () => void }) {
-  const texts = useL10n();
-  return (
-    <Pressable
-      testID="salon-location"
-      accessibilityRole="button"
-      onPress={props.onPress}
-      style={[styles.location, { backgroundColor: props.fetched ? ColorRes.greenPale : ColorRes.smokeWhite }]}
-    >
-      <AppText testID="salon-location-text" size={14} color={props.fetched ? ColorRes.greenMid : ColorRes.textGrey}>
-        {props.fetched ? texts.locationFetched : texts.clickToFetchLocation}
-      </AppText>
-    </Pressable>
   );
 }
 
@@ -94,6 +77,3 @@ function EditSalonCategoriesWidget() {
   );
 }
 
-const styles = StyleSheet.create({
-  location: { height: 55, borderRadius: RadiusRes.medium, alignItems: 'center', justifyContent: 'center' },
-});
