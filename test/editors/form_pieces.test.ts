@@ -62,6 +62,7 @@ describe('the category selection', () => {
 describe('times of day', () => {
   it.each<[string, string, string]>([
     ['0900', '09:00 AM', '0900'],
+    ['0905', '09:05 AM', '0905'],
     ['1730', '05:30 PM', '1730'],
     ['0015', '12:15 AM', '0015'],
     ['1215', '12:15 PM', '1215'],
