@@ -5,10 +5,10 @@ import '../http/node_http';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { salonRow } from '../../local-backend/rows';
 import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import { openRegistration } from '../../src/navigation/openers/account_openers';
 import { ApiService } from '../../src/service/api_service';
-import { ConstRes } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { startTestBackend } from '../http/backend';
 import { freshClient } from '../http/client_state';
@@ -21,22 +21,28 @@ jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('
 
 // The wizard's frame as the owner sees it.
 
+const NAMED = 'named@tessaline.test';
+
 type Backend = Awaited<ReturnType<typeof startTestBackend>>;
 let backend: Backend;
 let client: Awaited<ReturnType<typeof freshClient>>;
 
 afterEach(() => backend?.stop());
 
-async function openWizard(language: 'en' | 'ar', storeSalonOf?: keyof typeof SEED_ACCOUNTS) {
+async function openWizard(language: 'en' | 'ar', storeSalonOf?: keyof typeof SEED_ACCOUNTS | 'named') {
   backend = await startTestBackend();
+  if (storeSalonOf === 'named') {
+    // A registration that has only its names so far.
+    backend.store.salons.push(salonRow({ id: 99, email: NAMED, status: 0, salon_name: 'Noor', created_at: '', updated_at: '' }));
+  }
   client = await freshClient();
   const ports = editorPorts();
   SharePref.selectedLanguage = language;
   if (storeSalonOf) {
-    requestsSignedInAs(SEED_ACCOUNTS[storeSalonOf].email);
-    ConstRes.salonId = SEED_ACCOUNTS[storeSalonOf].salonId;
-    // Stored as a registration stores it, whatever the salon's status.
-    await new ApiService().salonRegistration(SEED_ACCOUNTS[storeSalonOf].email, false);
+    const email = storeSalonOf === 'named' ? NAMED : SEED_ACCOUNTS[storeSalonOf].email;
+    requestsSignedInAs(email);
+    // Stored as a log-in stores it, whatever the salon's status.
+    await new ApiService().salonRegistration(email, false);
   }
   renderApp({ language });
   await shown('home');
@@ -73,5 +79,25 @@ describe('the registration wizard', () => {
     expect(blackSteps()).toEqual([1, 2, 3, 4, 5, 6]);
     expect(screen.getByText('اسم البنك (English)')).toBeTruthy();
     expect(screen.getByText('التالي')).toBeTruthy();
+  });
+});
+
+
+describe('the address page', () => {
+  it('a point chosen on the map marks the location fetched; backing out keeps it; the phone is formatted', async () => {
+    const ports = await openWizard('en', 'named');
+    await shown('sign-up-current-1');
+    expect(screen.getByTestId('salon-location-text')).toHaveTextContent('Click To Fetch Location');
+    fireEvent.press(screen.getByTestId('salon-location'));
+    await shown('select-location');
+    act(() => ports.maps.tap({ latitude: 33.5, longitude: 36.3 }));
+    fireEvent.press(screen.getByTestId('select-location-done'));
+    await eventually(() => expect(screen.getByTestId('salon-location-text')).toHaveTextContent('Location fetched'));
+    fireEvent.press(screen.getByTestId('salon-location'));
+    await shown('select-location');
+    fireEvent.press(screen.getByTestId('select-location-back'));
+    await eventually(() => expect(screen.getByTestId('salon-location-text')).toHaveTextContent('Location fetched'));
+    fireEvent.changeText(screen.getByTestId('salon-phone'), '912345678');
+    expect(screen.getByTestId('salon-phone')).toHaveProp('value', '912 345 678');
   });
 });

@@ -40,7 +40,8 @@ beforeEach(async () => {
 describe('start-up routing', () => {
   it.each<[string, string, Salon | undefined]>([
     ['status 2 with a bank account', 'ban-salon-info-screen', salonReply({ id: STORED_ID, status: 2, bank: true })],
-    ['status 0 without a bank account', 'sign-up-done-screen', salonReply({ id: STORED_ID, status: 0 })],
+    ['status 0 with a bank account', 'sign-up-done-screen', salonReply({ id: STORED_ID, status: 0, bank: true })],
+    ['status 0 without a bank account (a registration left half-way)', 'registration-screen', salonReply({ id: STORED_ID, status: 0 })],
     ['status 1 without a bank account, reply status true', 'registration-screen', salonReply({ id: STORED_ID, status: 1 })],
     ['status 3 with a bank account', 'main-screen', salonReply({ id: STORED_ID, status: 3, bank: true })],
     ['a bank account but reply status false', 'main-screen', salonReply({ id: STORED_ID, status: 1, bank: true }, false)],

@@ -1,4 +1,5 @@
 import { ports, type LatLng, type MapCamera, type MapMarker, type PositionFix } from '../../platform';
+import { isLatLng } from '../../platform/maps/projection';
 import { AppRes } from '../../utils/app_res';
 import { Bloc } from '../core';
 import { LocateEvent, MapTapEvent, type SelectLocationEvent } from './select_location_event';
@@ -60,6 +61,8 @@ export class SelectLocationBloc extends Bloc<SelectLocationEvent, SelectLocation
   };
 
   onMapTap = (point: LatLng): void => {
+    // A tap the map could not place is no point.
+    if (!isLatLng(point)) return;
     void this.add(new MapTapEvent(point.latitude, point.longitude));
   };
 

@@ -11,7 +11,8 @@ import { SharePref } from '../../utils/shared_pref';
 export function firstScreenFor(fetched: Salon | undefined): AccountScreen {
   const salon = fetched?.data;
   if (salon?.status?.eq(2)) return 'banned';
-  if (salon?.status !== undefined && salon.status.trunc() === 0) return 'signUpDone';
+  // A registration left half-way (no bank account yet) resumes in the wizard, not the waiting screen.
+  if (salon?.status !== undefined && salon.status.trunc() === 0) return salon.bankAccount !== undefined ? 'signUpDone' : 'registration';
   if (salon?.bankAccount !== undefined) return 'main';
   if (fetched?.status !== true) return 'login';
   return 'registration';
