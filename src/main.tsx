@@ -20,6 +20,7 @@ import { SnackBarHost } from './navigation/snack_bar';
 import { ports } from './platform';
 import { TimePickerHost } from './platform/time_picker/time_picker';
 import { kTimePickerColors } from './utils/app_res';
+import { restartApp, setAppRestartHandler } from './utils/app_restart';
 import { loadFonts } from './utils/fonts';
 import { sendIdTokenWithRequests } from './utils/session';
 import { deviceLocaleName, languageOfLocaleName, SharePref } from './utils/shared_pref';
@@ -56,19 +57,15 @@ export function RestartWidget(props: { children: React.ReactNode }) {
   );
 }
 
-let restartFromAnywhere: (() => void) | null = null;
-
 function RestartBridge() {
   const restart = useContext(RestartContext);
   useEffect(() => {
-    restartFromAnywhere = restart;
+    setAppRestartHandler(restart);
   }, [restart]);
   return null;
 }
 
-RestartWidget.restartApp = function restartApp(): void {
-  restartFromAnywhere?.();
-};
+RestartWidget.restartApp = restartApp;
 
 const theme = {
   ...MD3LightTheme,

@@ -1,9 +1,11 @@
 import type { Caller } from '../auth_check';
 import type { MediaType } from '../media_type';
 import type { Store } from '../store';
+import { accountRoutes } from './account';
 import { bookingRoutes } from './bookings';
 import { chatRoutes } from './chat';
 import { earningsRoutes } from './earnings';
+import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { salonRoutes } from './salon';
 import { settingsRoutes } from './settings';
@@ -54,6 +56,8 @@ export const apiRoutes: Map<string, ApiRoute> = new Map(
     ...earningsRoutes,
     ...requestRoutes,
     ...bookingRoutes,
+    ...accountRoutes,
+    ...profileRoutes,
   }),
 );
 

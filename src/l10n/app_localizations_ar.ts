@@ -1,11 +1,15 @@
 import type { AppLocalizations } from './app_localizations';
 import { salonEditorTextsAr } from './texts/salon_editor_texts';
 import { signUpTextsAr } from './texts/signup_texts';
+import { settingsTextsAr } from './texts/settings_texts';
+import { myBusinessTextsAr } from './texts/my_business_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...salonEditorTextsAr,
   ...signUpTextsAr,
   localeName: 'ar',
+  ...settingsTextsAr,
+  ...myBusinessTextsAr,
 
   // app
   appTitle: 'Tessaline Appointment',

@@ -1,11 +1,15 @@
 import type { AppLocalizations } from './app_localizations';
 import { salonEditorTextsEn } from './texts/salon_editor_texts';
 import { signUpTextsEn } from './texts/signup_texts';
+import { settingsTextsEn } from './texts/settings_texts';
+import { myBusinessTextsEn } from './texts/my_business_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...salonEditorTextsEn,
   ...signUpTextsEn,
   localeName: 'en',
+  ...settingsTextsEn,
+  ...myBusinessTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',

@@ -17,6 +17,11 @@ export interface StaffOrderHistoryArgs {
   staff?: StaffData;
 }
 
+/** The stand-in page of a screen still being built: the title of the row that opened it. */
+export interface ComingSoonArgs {
+  title: string;
+}
+
 export type RootStackParamList = {
   WelComeScreen: undefined;
   MainScreen: undefined;
@@ -35,6 +40,9 @@ export type RootStackParamList = {
   SelectLocationScreen: undefined;
   EditAvailabilityScreen: undefined;
   EditBankDetailScreen: undefined;
+  SettingScreen: undefined;
+  HelpFaqScreen: undefined;
+  ComingSoonScreen: ComingSoonArgs;
   // The overlays: their content travels beside the route (Nav.showSheet / showDialog / showLoader).
   BottomSheet: undefined;
   Dialog: undefined;

@@ -1,11 +1,13 @@
 import type React from 'react';
 
 import { QrScanScreen } from '../screens/booking/qr_scan_screen';
+import { ComingSoonScreen } from '../screens/common/coming_soon_screen';
 import { EarningScreen } from '../screens/earning/earning_screen';
 import { EditAvailabilityScreen } from '../screens/editavailability/edit_availability_screen';
 import { EditBankDetailScreen } from '../screens/editbank/edit_bank_detail_screen';
 import { EditSalonDetailsScreen } from '../screens/editsalon/edit_salon_details_screen';
 import { SelectLocationScreen } from '../screens/editsalon/select_location_screen';
+import { HelpFaqScreen } from '../screens/helpfaq/help_and_faq_screen';
 import { BookingHistoryScreen } from '../screens/history/booking_history_screen';
 import { StaffOrderHistoryScreen } from '../screens/history/staff_order_history_screen';
 import { EmailLoginScreen } from '../screens/login/email_login_screen';
@@ -13,6 +15,7 @@ import { MainScreen } from '../screens/main/main_screen';
 import { PayoutHistoryScreen } from '../screens/payoutHistory/payout_history_screen';
 import { RegistrationScreen } from '../screens/registration/registration_screen';
 import { RequestDetailsScreen } from '../screens/requestDetails/request_detail_screen';
+import { SettingScreen } from '../screens/setting/setting_screen';
 import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
 import { SignUpDoneScreen } from '../screens/status/sign_up_done_screen';
 import { WalletScreen } from '../screens/wallet/wallet_screen';
@@ -38,4 +41,7 @@ export const screens: Record<ScreenRouteName, React.ComponentType> = {
   SelectLocationScreen,
   EditAvailabilityScreen,
   EditBankDetailScreen,
+  SettingScreen,
+  HelpFaqScreen,
+  ComingSoonScreen,
 };

@@ -1,7 +1,9 @@
 import { bookingsApi } from './bookings_api';
 import { chatApi } from './chat_api';
 import { earningsApi } from './earnings_api';
+import { profileApi } from './profile_api';
 import { requestsApi } from './requests_api';
+import { settingsApi } from './settings_api';
 import { sharedApi } from './shared_api';
 
 // Every endpoint method, grouped by area in files beside this one. A new area adds one line.
@@ -11,6 +13,8 @@ const endpoints = {
   ...earningsApi,
   ...requestsApi,
   ...bookingsApi,
+  ...settingsApi,
+  ...profileApi,
 };
 
 type Endpoints = typeof endpoints;

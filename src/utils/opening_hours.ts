@@ -3,16 +3,39 @@ import type { SalonData } from '../model/user/salon';
 import type { TimeOfDay } from './app_res';
 import { AppRes } from './app_res';
 
+/**
+ * The two pairs of opening hours as every view labels them: "mon_fri_*" is Monday to Friday
+ * and "sat_sun_*" Saturday and Sunday, the days the open/closed rule applies them to.
+ */
+export type HoursPair = 'weekdays' | 'weekend';
+
+export function hoursPairLabel(texts: AppLocalizations, pair: HoursPair): string {
+  return pair === 'weekdays' ? texts.hoursMondayToFriday : texts.hoursSaturdayToSunday;
+}
+
+export interface OpeningHoursRow {
+  pair: HoursPair;
+  label: string;
+  /** "09:30 AM - 06:00 PM", with the Arabic words for AM and PM in Arabic. */
+  hours: string;
+}
+
+/** The salon's opening hours, one row per pair; an absent time reads as midnight. */
+export function openingHoursRows(texts: AppLocalizations, data: SalonData | undefined): OpeningHoursRow[] {
+  const range = (from: string | undefined, to: string | undefined) =>
+    `${AppRes.convert24HoursInto12HoursAMPM(from)} - ${AppRes.convert24HoursInto12HoursAMPM(to)}`;
+  return [
+    { pair: 'weekdays', label: hoursPairLabel(texts, 'weekdays'), hours: range(data?.monFriFrom, data?.monFriTo) },
+    { pair: 'weekend', label: hoursPairLabel(texts, 'weekend'), hours: range(data?.satSunFrom, data?.satSunTo) },
+  ];
+}
+
 /** The four opening-hour fields, in the order of the editors' time boxes. */
 export const OPENING_HOUR_FIELDS = ['monFriFrom', 'monFriTo', 'satSunFrom', 'satSunTo'] as const;
-export type OpeningHourField = (typeof OPENING_HOUR_FIELDS)[number];
 
-/**
- * The labels of the two pairs of hours: the first pair is kept for Monday to Friday and the
- * second for Saturday and Sunday, and they are labelled so wherever they are shown.
- */
+/** The labels of the editors' two pairs of time boxes, in box order. */
 export function openingHourPairLabels(texts: AppLocalizations): [string, string] {
-  return [texts.hoursMondayFriday, texts.hoursSaturdaySunday];
+  return [hoursPairLabel(texts, 'weekdays'), hoursPairLabel(texts, 'weekend')];
 }
 
 /** "05" for 5, "12" for 12. */

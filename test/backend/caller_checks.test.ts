@@ -59,6 +59,7 @@ const ENDPOINTS: [string, (b: TestBackend) => Body][] = [
   ['fetchSalonWalletStatement', () => salon({ start: '0', count: '10' })],
   ['SubmitSalonWithdrawRequest', () => salon()],
   ['fetchSalonPayoutHistory', () => salon()],
+  ['fetchAllStaffOfSalon', () => salon()],
   ['pushNotificationToSingleUser', () => ({ json: { message: { token: 't', notification: { title: 'a', body: 'b' } } } })],
 ];
 

@@ -5,7 +5,7 @@ import '../http/node_http';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openEditAvailability, openEditBankDetail, openEditSalonDetails, openSelectLocation } from '../../src/navigation/openers/salon_editor_openers';
+import { openEditAvailability, openEditBankDetails, openEditSalonDetails, openSelectLocation } from '../../src/navigation/openers/salon_editor_openers';
 import type { LatLng } from '../../src/platform';
 import { ApiService } from '../../src/service/api_service';
 import { ConstRes } from '../../src/utils/const_res';
@@ -111,7 +111,7 @@ describe('the business details editor', () => {
     ports.media.queueImages([pickedPhoto('new.jpg')]);
     fireEvent.press(screen.getByTestId('business-images-add'));
     await shown('business-image-3-local');
-    fireEvent.press(screen.getByTestId('edit-salon-details-submit'));
+    fireEvent.press(screen.getByTestId('edit-salon-details-screen-submit'));
     await eventually(() => expect(routeNames()).toEqual(['WelComeScreen']));
     expect(ownerSalon()).toMatchObject({ salon_about: 'New about', salon_lat: '33.5', salon_long: '36.25' });
     expect(ownerImages()).toHaveLength(4);
@@ -138,7 +138,7 @@ describe('the business details editor', () => {
     await shown('business-image-3-local');
     fireEvent.press(screen.getByTestId('business-image-0-remove'));
     fireEvent.changeText(screen.getByTestId('salon-name-ar'), 'اسم جديد');
-    fireEvent.press(screen.getByTestId('edit-salon-details-submit'));
+    fireEvent.press(screen.getByTestId('edit-salon-details-screen-submit'));
     await eventually(() => expect(snacks()).toEqual(['A business needs at least 3 pictures']));
     await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'EditSalonDetailsScreen']));
     expect(screen.getByTestId('salon-name-ar')).toHaveProp('value', 'اسم جديد');
@@ -167,20 +167,20 @@ describe('the opening hours and bank editors', () => {
     ports.timePicker.queue({ hour: 22, minute: 30 });
     fireEvent.press(screen.getByTestId('time-box-1'));
     await eventually(() => expect(screen.getByTestId('time-box-1-text')).toHaveTextContent('10:30 PM'));
-    fireEvent.press(screen.getByTestId('edit-availability-submit'));
+    fireEvent.press(screen.getByTestId('edit-availability-screen-submit'));
     await eventually(() => expect(routeNames()).toEqual(['WelComeScreen']));
     expect(ownerSalon().mon_fri_to).toBe('2230');
   });
 
   it('save the bank account with a new cheque photo', async () => {
     await signedIn('ar');
-    act(() => openEditBankDetail());
+    act(() => openEditBankDetails());
     await eventually(() => expect(screen.getByTestId('holder')).toHaveProp('value', 'Lina Haddad'));
     ports.media.queueImages([pickedPhoto('cheque.jpg')]);
     fireEvent.press(screen.getByTestId('cheque-photo'));
     await shown('cheque-photo-picked');
     fireEvent.changeText(screen.getByTestId('swift-code'), 'NEWSWIFT');
-    fireEvent.press(screen.getByTestId('edit-bank-submit'));
+    fireEvent.press(screen.getByTestId('edit-bank-detail-screen-submit'));
     await eventually(() => expect(routeNames()).toEqual(['WelComeScreen']));
     const account = backend.store.bankAccounts.find((row) => row.salon_id === 1)!;
     expect(account.swift_code).toBe('NEWSWIFT');

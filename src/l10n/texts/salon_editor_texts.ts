@@ -8,7 +8,6 @@ export interface SalonEditorTexts {
   timePickerLabel: string;
   timePickerConfirm: string;
   timeBoxEmpty: string;
-  testerUser: string;
 
   // business details
   editBusinessDetails: string;
@@ -43,8 +42,6 @@ export interface SalonEditorTexts {
   // opening hours
   editAvailability: string;
   setAvailabilityHeading: string;
-  hoursMondayFriday: string;
-  hoursSaturdaySunday: string;
   timeTo: string;
   selectFromTimeFirst: string;
   selectTimeAfter: string;
@@ -80,7 +77,6 @@ export const salonEditorTextsEn: SalonEditorTexts = {
   timePickerLabel: 'Select time',
   timePickerConfirm: 'OK',
   timeBoxEmpty: '00:00',
-  testerUser: 'You are Tester User!',
 
   editBusinessDetails: 'Edit Business Details',
   businessNameEn: 'Business Name (English)',
@@ -112,8 +108,6 @@ export const salonEditorTextsEn: SalonEditorTexts = {
 
   editAvailability: 'Edit Availability',
   setAvailabilityHeading: 'Set Availability of your business',
-  hoursMondayFriday: 'Monday - Friday',
-  hoursSaturdaySunday: 'Saturday - Sunday',
   timeTo: 'To',
   selectFromTimeFirst: 'Please select from time first...!',
   selectTimeAfter: 'Select time after',
@@ -148,7 +142,6 @@ export const salonEditorTextsAr: SalonEditorTexts = {
   timePickerLabel: 'اختر الوقت',
   timePickerConfirm: 'موافق',
   timeBoxEmpty: '00:00',
-  testerUser: 'You are Tester User!',
 
   editBusinessDetails: 'تعديل تفاصيل العمل',
   businessNameEn: 'اسم الشركة (English)',
@@ -180,8 +173,6 @@ export const salonEditorTextsAr: SalonEditorTexts = {
 
   editAvailability: 'إدارة الوقت',
   setAvailabilityHeading: 'حدد المواعيد المتوفرة',
-  hoursMondayFriday: 'الاثنين - الجمعة',
-  hoursSaturdaySunday: 'السبت - الأحد',
   timeTo: 'إلى',
   selectFromTimeFirst: 'الرجاء الاختيار من الوقت أولاً...!',
   selectTimeAfter: 'حدد الوقت بعد',

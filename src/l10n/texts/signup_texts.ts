@@ -15,8 +15,6 @@ export interface SignUpTexts {
   pleaseSelectOwnerImage: string;
   pleaseEnterOwnerNameEn: string;
   pleaseEnterOwnerNameAr: string;
-  pleaseEnterConfirmPassword: string;
-  passwordDoesNotMatch: string;
   pleaseSelectBusinessLocation: string;
   pleaseSelectChequePhoto: string;
   signUpEmailInUse: string;
@@ -40,8 +38,6 @@ export const signUpTextsEn: SignUpTexts = {
   pleaseSelectOwnerImage: 'Please select owner image',
   pleaseEnterOwnerNameEn: 'Please enter business owner name (English)',
   pleaseEnterOwnerNameAr: 'Please enter business owner name (العربية)',
-  pleaseEnterConfirmPassword: 'Please enter confirm password',
-  passwordDoesNotMatch: 'Password does not match',
   pleaseSelectBusinessLocation: 'Please select business location',
   pleaseSelectChequePhoto: 'Please select cancelled cheque photo.',
   signUpEmailInUse: 'This email is already in use with User app,\nPlease user different email for registration.',
@@ -65,8 +61,6 @@ export const signUpTextsAr: SignUpTexts = {
   pleaseSelectOwnerImage: 'الرجاء اختيار صورة صاحب العمل',
   pleaseEnterOwnerNameEn: 'الرجاء إدخال اسم صاحب العمل (English)',
   pleaseEnterOwnerNameAr: 'الرجاء إدخال اسم صاحب العمل (العربية)',
-  pleaseEnterConfirmPassword: 'الرجاء تأكيد كلمة المرور',
-  passwordDoesNotMatch: 'كلمة المرور غير متطابقة',
   pleaseSelectBusinessLocation: 'الرجاء تحديد موقع العمل',
   pleaseSelectChequePhoto: 'الرجاء تحديد صورة الشيك الملغى.',
   signUpEmailInUse: 'هذا البريد الإلكتروني قيد الاستخدام بالفعل مع تطبيق المستخدم، يرجى استخدام بريد إلكتروني مختلف للتسجيل.',

@@ -13,7 +13,7 @@ export function openEditAvailability(): void {
 }
 
 /** The bank account editor; nothing is done when it closes. */
-export function openEditBankDetail(): void {
+export function openEditBankDetails(): void {
   void Nav.push('EditBankDetailScreen');
 }
 

@@ -1,6 +1,6 @@
 import type { Ports } from '../ports';
 import { LocalAuth } from './local_auth';
-import { localDeepLinks } from './local_deep_links';
+import { LocalDeepLinks } from './local_deep_links';
 import { LocalLauncher } from './local_launcher';
 import { LocalMaps } from './local_maps';
 import { LocalMedia, pickedImage } from './local_media';
@@ -9,7 +9,7 @@ import { LocalPush } from './local_push';
 import { LocalQrScanner } from './local_qr_scanner';
 import { LocalTimePicker } from './local_time_picker';
 
-export { LocalAuth, LocalLauncher, LocalMaps, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner, LocalTimePicker };
+export { LocalAuth, LocalDeepLinks, LocalLauncher, LocalMaps, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner, LocalTimePicker };
 
 export const localFirebaseApp = { async initialize() {} };
 
@@ -17,7 +17,7 @@ export const localFirebaseApp = { async initialize() {} };
 export function localPorts(): Ports {
   return {
     firebaseApp: localFirebaseApp,
-    deepLinks: localDeepLinks,
+    deepLinks: new LocalDeepLinks(),
     auth: new LocalAuth(),
     push: new LocalPush(),
     localNotifications: new LocalNotifications(),

@@ -20,7 +20,7 @@ function EditAvailabilityBody() {
   const texts = useL10n();
   const bloc = useBloc(EditAvailabilityBloc);
   return (
-    <EditorPage testID="edit-availability" title={texts.editAvailability} onSubmit={() => void bloc.onTapSubmit()}>
+    <EditorPage testID="edit-availability-screen" title={texts.editAvailability} onSubmit={() => void bloc.onTapSubmit()}>
       <EditSalonAvailabilityWidget />
     </EditorPage>
   );

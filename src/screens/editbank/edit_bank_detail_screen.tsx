@@ -20,7 +20,7 @@ function EditBankBody() {
   const bloc = useBloc(EditBankBloc);
   useBlocState(bloc);
   return (
-    <EditorPage testID="edit-bank" title={texts.editBankDetails} onSubmit={() => void bloc.onTapSubmit()}>
+    <EditorPage testID="edit-bank-detail-screen" title={texts.editBankDetails} onSubmit={() => void bloc.onTapSubmit()}>
       <BankFields form={bloc.form} />
       <ChequePhotoTile pickedUri={bloc.form.chequePhoto?.uri} storedPath={bloc.storedChequePhoto} onPress={() => void bloc.onTapChequePhoto()} />
     </EditorPage>

@@ -25,7 +25,7 @@ function EditSalonDetailsBody() {
   const bloc = useBloc(EditSalonDetailBloc);
   useBlocState(bloc);
   return (
-    <EditorPage testID="edit-salon-details" title={texts.editBusinessDetails} onSubmit={() => void bloc.onTapSubmit()}>
+    <EditorPage testID="edit-salon-details-screen" title={texts.editBusinessDetails} onSubmit={() => void bloc.onTapSubmit()}>
       <FieldPair>
         <TextWithTextFieldSmokeWhiteWidget testID="salon-name" title={texts.businessNameEn} controller={bloc.nameController} textDirection="ltr" />
         <TextWithTextFieldSmokeWhiteWidget testID="salon-name-ar" title={texts.businessNameAr} controller={bloc.nameArController} textDirection="rtl" />
