@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUnderTest, openApp } from './harness';
+import { pickTime } from './time_picker';
 
 // A new owner registers in the six-step wizard, through the file chooser, the drawn map and the clock picker.
 
@@ -18,22 +19,6 @@ async function chooseFile(page: Page, testID: string): Promise<void> {
 
 async function fill(page: Page, values: Record<string, string>): Promise<void> {
   for (const [testID, value] of Object.entries(values)) await page.getByTestId(testID).fill(value);
-}
-
-/** Picks a time on the clock picker by typing into its hour and minute and choosing AM or PM. */
-async function pickTime(page: Page, box: number, hour: string, minute: string, period: 'AM' | 'PM'): Promise<void> {
-  await page.getByTestId(`time-box-${box}`).click();
-  const inputs = page.locator('input[inputmode="numeric"]');
-  await inputs.first().waitFor();
-  // Typed in, as the picker's keyboard entry takes it.
-  await page.getByLabel('toggle keyboard').click();
-  await inputs.nth(0).fill(hour);
-  await inputs.nth(1).fill(minute);
-  // The half of the day in force is a disabled button.
-  const half = page.getByLabel(period, { exact: true });
-  if (await half.isEnabled()) await half.click();
-  await page.getByText('OK', { exact: true }).or(page.getByText('موافق', { exact: true })).click();
-  await inputs.first().waitFor({ state: 'detached' });
 }
 
 async function next(page: Page, toPage: number): Promise<void> {
@@ -55,21 +40,21 @@ async function pages0to2(page: Page, email: string): Promise<void> {
   await fill(page, {
     'owner-name': 'Noor Saleh',
     'owner-name-ar': 'نور صالح',
-    'salon-name': 'Noor Nails',
-    'salon-name-ar': 'أظافر نور',
+    'field-salon-name': 'Noor Nails',
+    'field-salon-name-ar': 'أظافر نور',
     'sign-up-email': email,
     'sign-up-password': 'Noor#2024',
     'sign-up-confirm-password': 'Noor#2024',
   });
   await next(page, 1);
   await fill(page, {
-    'salon-about': 'Nails and lashes.',
-    'salon-about-ar': 'أظافر ورموش.',
-    'salon-address': 'Old Town, Damascus',
-    'salon-address-ar': 'المدينة القديمة، دمشق',
-    'salon-phone': '912345678',
+    'field-salon-about': 'Nails and lashes.',
+    'field-salon-about-ar': 'أظافر ورموش.',
+    'field-salon-address': 'Old Town, Damascus',
+    'field-salon-address-ar': 'المدينة القديمة، دمشق',
+    'field-salon-phone': '912345678',
   });
-  assert.equal(await page.getByTestId('salon-phone').inputValue(), '912 345 678');
+  assert.equal(await page.getByTestId('field-salon-phone').inputValue(), '912 345 678');
   await page.getByTestId('salon-location').click();
   const map = page.getByTestId('select-location-map');
   await map.waitFor();
@@ -90,16 +75,16 @@ describe('the registration wizard', () => {
     await pages0to2(page, email);
 
     // A closing time before the opening time is refused where it is picked.
-    await pickTime(page, 0, '9', '00', 'AM');
+    await pickTime(page, 0, '9', '05', 'AM');
     await pickTime(page, 1, '8', '00', 'AM');
-    await page.getByTestId('snack-bar').getByText('Select time after 09:00 AM').waitFor();
-    await pickTime(page, 1, '5', '00', 'PM');
+    await page.getByTestId('snack-bar').getByText('Select time after 09:05 AM').waitFor();
+    await pickTime(page, 1, '5', '30', 'PM');
     await pickTime(page, 2, '10', '00', 'AM');
     await pickTime(page, 3, '6', '00', 'PM');
-    assert.equal(await page.getByTestId('time-box-0-text').textContent(), '09:00 AM');
+    assert.equal(await page.getByTestId('time-box-0-text').textContent(), '09:05 AM');
     await next(page, 3);
     const salon = app.backend.store.salons.find((row) => row.email === email)!;
-    assert.deepEqual([salon.mon_fri_from, salon.mon_fri_to, salon.sat_sun_from, salon.sat_sun_to], ['0900', '1700', '1000', '1800']);
+    assert.deepEqual([salon.mon_fri_from, salon.mon_fri_to, salon.sat_sun_from, salon.sat_sun_to], ['0905', '1730', '1000', '1800']);
     assert.equal(salon.salon_phone, '+963 912345678');
 
     // A restart resumes on the first page the back end lacks.

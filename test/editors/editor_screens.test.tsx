@@ -95,14 +95,16 @@ describe('the business details editor', () => {
   async function openDetails(language: 'en' | 'ar' = 'en') {
     await signedIn(language);
     act(() => openEditSalonDetails());
-    await eventually(() => expect(screen.getByTestId('salon-about')).toHaveProp('value', ownerSalon().salon_about));
+    await eventually(() => expect(screen.getByTestId('field-salon-about')).toHaveProp('value', ownerSalon().salon_about));
   }
 
   it('saves the about text, a tapped location and a picked picture; the editor closes and the salon is stored', async () => {
     await openDetails();
     expect(screen.getByTestId('salon-location-text')).toHaveTextContent('Location fetched');
-    fireEvent.changeText(screen.getByTestId('salon-about'), 'New about');
-    expect(screen.getByTestId('salon-about-counter')).toHaveTextContent('9/450');
+    fireEvent.changeText(screen.getByTestId('field-salon-about'), 'New about');
+    expect(screen.getByTestId('field-salon-about-counter')).toHaveTextContent('9/450');
+    // The stored number's own dial code stays when the number is typed again.
+    fireEvent.changeText(screen.getByTestId('field-salon-phone'), '501112222');
     fireEvent.press(screen.getByTestId('salon-location'));
     await shown('select-location');
     act(() => ports.maps.tap({ latitude: 33.5, longitude: 36.25 }));
@@ -113,7 +115,7 @@ describe('the business details editor', () => {
     await shown('business-image-3-local');
     fireEvent.press(screen.getByTestId('edit-salon-details-screen-submit'));
     await eventually(() => expect(routeNames()).toEqual(['WelComeScreen']));
-    expect(ownerSalon()).toMatchObject({ salon_about: 'New about', salon_lat: '33.5', salon_long: '36.25' });
+    expect(ownerSalon()).toMatchObject({ salon_about: 'New about', salon_lat: '33.5', salon_long: '36.25', salon_phone: '+966 501112222' });
     expect(ownerImages()).toHaveLength(4);
     expect(new SharePref().getSalon()?.data?.salonAbout).toBe('New about');
     expect(routeNames()).toEqual(['WelComeScreen']);
@@ -137,11 +139,11 @@ describe('the business details editor', () => {
     fireEvent.press(screen.getByTestId('business-images-add'));
     await shown('business-image-3-local');
     fireEvent.press(screen.getByTestId('business-image-0-remove'));
-    fireEvent.changeText(screen.getByTestId('salon-name-ar'), 'اسم جديد');
+    fireEvent.changeText(screen.getByTestId('field-salon-name-ar'), 'اسم جديد');
     fireEvent.press(screen.getByTestId('edit-salon-details-screen-submit'));
     await eventually(() => expect(snacks()).toEqual(['A business needs at least 3 pictures']));
     await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'EditSalonDetailsScreen']));
-    expect(screen.getByTestId('salon-name-ar')).toHaveProp('value', 'اسم جديد');
+    expect(screen.getByTestId('field-salon-name-ar')).toHaveProp('value', 'اسم جديد');
     expect(screen.getByTestId('business-image-2-local')).toBeTruthy();
     expect(ownerImages()).toHaveLength(2);
   });

@@ -97,7 +97,7 @@ describe('the address page', () => {
     await shown('select-location');
     fireEvent.press(screen.getByTestId('select-location-back'));
     await eventually(() => expect(screen.getByTestId('salon-location-text')).toHaveTextContent('Location fetched'));
-    fireEvent.changeText(screen.getByTestId('salon-phone'), '912345678');
-    expect(screen.getByTestId('salon-phone')).toHaveProp('value', '912 345 678');
+    fireEvent.changeText(screen.getByTestId('field-salon-phone'), '912345678');
+    expect(screen.getByTestId('field-salon-phone')).toHaveProp('value', '912 345 678');
   });
 });

@@ -27,20 +27,20 @@ function EditSalonDetailsBody() {
   return (
     <EditorPage testID="edit-salon-details-screen" title={texts.editBusinessDetails} onSubmit={() => void bloc.onTapSubmit()}>
       <FieldPair>
-        <TextWithTextFieldSmokeWhiteWidget testID="salon-name" title={texts.businessNameEn} controller={bloc.nameController} textDirection="ltr" />
-        <TextWithTextFieldSmokeWhiteWidget testID="salon-name-ar" title={texts.businessNameAr} controller={bloc.nameArController} textDirection="rtl" />
+        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-name" title={texts.businessNameEn} controller={bloc.nameController} textDirection="ltr" />
+        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-name-ar" title={texts.businessNameAr} controller={bloc.nameArController} textDirection="rtl" />
       </FieldPair>
       <FieldPair>
-        <CountedTextArea testID="salon-about" title={texts.aboutBusinessEn} controller={bloc.aboutController} maxLength={ABOUT_MAX_LENGTH} textDirection="ltr" />
-        <CountedTextArea testID="salon-about-ar" title={texts.aboutBusinessAr} controller={bloc.aboutArController} maxLength={ABOUT_MAX_LENGTH} textDirection="rtl" />
+        <CountedTextArea testID="field-salon-about" title={texts.aboutBusinessEn} controller={bloc.aboutController} maxLength={ABOUT_MAX_LENGTH} textDirection="ltr" />
+        <CountedTextArea testID="field-salon-about-ar" title={texts.aboutBusinessAr} controller={bloc.aboutArController} maxLength={ABOUT_MAX_LENGTH} textDirection="rtl" />
       </FieldPair>
       <FieldPair>
-        <TextWithTextFieldSmokeWhiteWidget testID="salon-address" title={texts.businessAddressEn} controller={bloc.addressController} textDirection="ltr" />
-        <TextWithTextFieldSmokeWhiteWidget testID="salon-address-ar" title={texts.businessAddressAr} controller={bloc.addressArController} textDirection="rtl" />
+        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-address" title={texts.businessAddressEn} controller={bloc.addressController} textDirection="ltr" />
+        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-address-ar" title={texts.businessAddressAr} controller={bloc.addressArController} textDirection="rtl" />
       </FieldPair>
       <FormTitle text={texts.businessPhone} />
       <BusinessPhoneInput
-        testID="salon-phone"
+        testID="field-salon-phone"
         controller={bloc.phoneController}
         dialCode={bloc.dialCode}
         selectorOpensAs="dialog"

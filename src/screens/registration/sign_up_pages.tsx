@@ -57,8 +57,8 @@ export function SignUpSalonDetailsScreen() {
         <TextWithTextFieldSmokeWhiteWidget testID="owner-name-ar" title={texts.ownerNameAr} controller={bloc.ownerNameArController} textDirection="rtl" />
       </FieldPair>
       <FieldPair>
-        <TextWithTextFieldSmokeWhiteWidget testID="salon-name" title={texts.businessNameEn} controller={bloc.salonNameController} textDirection="ltr" />
-        <TextWithTextFieldSmokeWhiteWidget testID="salon-name-ar" title={texts.businessNameAr} controller={bloc.salonNameArController} textDirection="rtl" />
+        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-name" title={texts.businessNameEn} controller={bloc.salonNameController} textDirection="ltr" />
+        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-name-ar" title={texts.businessNameAr} controller={bloc.salonNameArController} textDirection="rtl" />
       </FieldPair>
       <View style={styles.line}>
         <TextWithTextFieldSmokeWhiteWidget testID="sign-up-email" title={texts.emailAddress} controller={bloc.emailController} keyboardType="email-address" textDirection="ltr" />
@@ -81,15 +81,15 @@ export function SignUpSalonAddressWidget() {
   return (
     <PageScroll testID="sign-up-page-1">
       <FieldPair>
-        <CountedTextArea testID="salon-about" title={texts.aboutBusinessEn} controller={bloc.salonAboutController} maxLength={ABOUT_MAX_LENGTH} textDirection="ltr" />
-        <CountedTextArea testID="salon-about-ar" title={texts.aboutBusinessAr} controller={bloc.salonAboutArController} maxLength={ABOUT_MAX_LENGTH} textDirection="rtl" />
+        <CountedTextArea testID="field-salon-about" title={texts.aboutBusinessEn} controller={bloc.salonAboutController} maxLength={ABOUT_MAX_LENGTH} textDirection="ltr" />
+        <CountedTextArea testID="field-salon-about-ar" title={texts.aboutBusinessAr} controller={bloc.salonAboutArController} maxLength={ABOUT_MAX_LENGTH} textDirection="rtl" />
       </FieldPair>
       <FieldPair>
-        <TextWithTextFieldSmokeWhiteWidget testID="salon-address" title={texts.businessAddressEn} controller={bloc.salonAddressController} textDirection="ltr" />
-        <TextWithTextFieldSmokeWhiteWidget testID="salon-address-ar" title={texts.businessAddressAr} controller={bloc.salonAddressArController} textDirection="rtl" />
+        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-address" title={texts.businessAddressEn} controller={bloc.salonAddressController} textDirection="ltr" />
+        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-address-ar" title={texts.businessAddressAr} controller={bloc.salonAddressArController} textDirection="rtl" />
       </FieldPair>
       <FormTitle text={texts.businessPhone} />
-      <BusinessPhoneInput testID="salon-phone" controller={bloc.salonPhoneController} selectorOpensAs="sheet" onChange={bloc.onPhoneChanged} />
+      <BusinessPhoneInput testID="field-salon-phone" controller={bloc.salonPhoneController} selectorOpensAs="sheet" onChange={bloc.onPhoneChanged} />
       <FormTitle text={texts.businessLocation} />
       <LocationFetchButton fetched={bloc.salonLocation !== undefined} onPress={() => void bloc.onFetchLocationClick()} />
     </PageScroll>

@@ -36,8 +36,9 @@ export interface BusinessPhoneInputProps {
 export function BusinessPhoneInput(props: BusinessPhoneInputProps) {
   const { width } = useWindowDimensions();
   const rtl = useIsRtl();
-  // The field's own: the stored code at first, Syria's once chosen from the list.
-  const [dialCode, setDialCode] = useState(props.dialCode || SYRIA.dialCode);
+  // The stored code (it may arrive after the first drawing), or Syria's once chosen from the list.
+  const [chosen, setDialCode] = useState<string | undefined>(undefined);
+  const dialCode = chosen ?? (props.dialCode || SYRIA.dialCode);
   // A stored number of another country keeps its own code and flag; new ones are Syrian.
   const isoCode = countryOfDialCode(dialCode) ?? SYRIA.isoCode;
   const testID = props.testID ?? 'business-phone';
