@@ -64,7 +64,7 @@ const snacks = () => client.snackBars.mock.calls.map(([message]) => message);
 const next = async (bloc: SignUpBloc) => {
   bloc.onNextClick();
   // The handler runs as an event; let its awaits finish.
-  for (let i = 0; i < 200 && (bloc as unknown as { busy: boolean }).busy; i += 1) await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < 200 && bloc.latch.busy; i += 1) await new Promise((r) => setTimeout(r, 10));
   await new Promise((r) => setTimeout(r, 0));
 };
 

@@ -1,10 +1,8 @@
 import { ApiService } from '../../service/api_service';
-import { AppRes } from '../../utils/app_res';
 import { ConstRes } from '../../utils/const_res';
 import { storedOpeningHours } from '../../utils/opening_hours';
 import { SharePref } from '../../utils/shared_pref';
-import { refusedForTester } from '../../utils/tester_guard';
-import { submitWithLoader } from '../common/submit_write';
+import { checkAndSubmit, OneAtATime } from '../common/submit_write';
 import { Bloc } from '../core';
 import { EditTimeClickEvent, FetchedEditAvailabilityEvent, type EditAvailabilityEvent } from './edit_availability_event';
 import {
@@ -17,7 +15,7 @@ import { OpeningHoursForm } from './hours_form';
 
 export class EditAvailabilityBloc extends Bloc<EditAvailabilityEvent, EditAvailabilityState> {
   readonly form = new OpeningHoursForm();
-  private busy = false;
+  private readonly latch = new OneAtATime();
 
   constructor() {
     super(new EditAvailabilityInitial());
@@ -33,33 +31,19 @@ export class EditAvailabilityBloc extends Bloc<EditAvailabilityEvent, EditAvaila
     await this.add(new FetchedEditAvailabilityEvent());
   }
 
-  onTimeClick = async (row: number): Promise<void> => {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+  onTimeClick = (row: number): Promise<void> =>
+    this.latch.run(async () => {
       if (await this.form.pick(row)) await this.add(new EditTimeClickEvent(row));
-    } finally {
-      this.busy = false;
-    }
-  };
+    });
 
   /** Checks, then saves the four times; the screen closes only on an accepted save. */
-  onTapSubmit = async (): Promise<void> => {
-    if (this.busy) return;
-    const message = this.form.validationMessage();
-    if (message) {
-      AppRes.showSnackBar(message, false);
-      return;
-    }
-    this.busy = true;
-    try {
-      if (await refusedForTester()) return;
+  onTapSubmit = (): Promise<void> =>
+    this.latch.run(() => {
       const [monFriFrom, monFriTo, satSunFrom, satSunTo] = this.form.wireTimes();
-      await submitWithLoader(() =>
-        new ApiService().updateSalonDetails(ConstRes.salonId, { monFriFrom, monFriTo, satSunFrom, satSunTo }),
-      );
-    } finally {
-      this.busy = false;
-    }
-  };
+      return checkAndSubmit({
+        message: this.form.validationMessage(),
+        guarded: true,
+        write: () => new ApiService().updateSalonDetails(ConstRes.salonId, { monFriFrom, monFriTo, satSunFrom, satSunTo }),
+      });
+    });
 }

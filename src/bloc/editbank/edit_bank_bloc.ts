@@ -1,9 +1,8 @@
 import { ApiService } from '../../service/api_service';
-import { AppRes } from '../../utils/app_res';
 import { ConstRes } from '../../utils/const_res';
 import { SharePref } from '../../utils/shared_pref';
 import { pickPhotos } from '../common/pick_photos';
-import { submitWithLoader } from '../common/submit_write';
+import { checkAndSubmit, OneAtATime } from '../common/submit_write';
 import { Bloc } from '../core';
 import { BankForm } from './bank_form';
 import { EditCancelChequePhotoEvent, FetchedEditBankEvent, type EditBankEvent } from './edit_bank_event';
@@ -13,7 +12,7 @@ export class EditBankBloc extends Bloc<EditBankEvent, EditBankState> {
   readonly form = new BankForm();
   /** The stored cheque photo's media path. */
   storedChequePhoto?: string;
-  private busy = false;
+  private readonly latch = new OneAtATime();
 
   constructor() {
     super(new EditBankInitial());
@@ -32,30 +31,19 @@ export class EditBankBloc extends Bloc<EditBankEvent, EditBankState> {
     await this.add(new FetchedEditBankEvent());
   }
 
-  onTapChequePhoto = async (): Promise<void> => {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+  onTapChequePhoto = (): Promise<void> =>
+    this.latch.run(async () => {
       const [photo] = await pickPhotos({ multiple: false });
       if (photo) await this.add(new EditCancelChequePhotoEvent(photo));
-    } finally {
-      this.busy = false;
-    }
-  };
+    });
 
   /** Checks, then saves; no tester guard here. The screen closes only on an accepted save. */
-  onTapSubmit = async (): Promise<void> => {
-    if (this.busy) return;
-    const message = this.form.validationMessage();
-    if (message) {
-      AppRes.showSnackBar(message, false);
-      return;
-    }
-    this.busy = true;
-    try {
-      await submitWithLoader(() => new ApiService().updateSalonBankAccount(this.form.args(ConstRes.salonId)));
-    } finally {
-      this.busy = false;
-    }
-  };
+  onTapSubmit = (): Promise<void> =>
+    this.latch.run(() =>
+      checkAndSubmit({
+        message: this.form.validationMessage(),
+        guarded: false,
+        write: () => new ApiService().updateSalonBankAccount(this.form.args(ConstRes.salonId)),
+      }),
+    );
 }

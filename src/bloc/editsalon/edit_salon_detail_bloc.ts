@@ -12,9 +12,8 @@ import { ConstRes } from '../../utils/const_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { composePhone, countryOfDialCode, filledPhone, formatNational, splitStoredPhone } from '../../utils/phone';
 import { SharePref } from '../../utils/shared_pref';
-import { refusedForTester } from '../../utils/tester_guard';
 import { pickPhotos } from '../common/pick_photos';
-import { submitWithLoader } from '../common/submit_write';
+import { checkAndSubmit, OneAtATime } from '../common/submit_write';
 import { Bloc } from '../core';
 import { AddImageEvent, ChipTapEvent, EditSalonFetchedCatsEvent, FetchLocationEvent, type EditSalonDetailEvent } from './edit_salon_detail_event';
 import {
@@ -78,7 +77,7 @@ export class EditSalonDetailBloc extends Bloc<EditSalonDetailEvent, EditSalonDet
   fullPhone = '';
 
   private filled = false;
-  private busy = false;
+  private readonly latch = new OneAtATime();
 
   constructor() {
     super(new EditSalonDetailScreenInitial());
@@ -157,17 +156,12 @@ export class EditSalonDetailBloc extends Bloc<EditSalonDetailEvent, EditSalonDet
   };
 
   /** Opens the map picker; a point chosen there replaces the location, backing out keeps it. */
-  onTapFetchLocation = async (): Promise<void> => {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+  onTapFetchLocation = (): Promise<void> =>
+    this.latch.run(async () => {
       const point = await openSelectLocation();
       if (point) this.location = point;
-    } finally {
-      this.busy = false;
-    }
-    await this.add(new FetchLocationEvent());
-  };
+      await this.add(new FetchLocationEvent());
+    });
 
   /** The first failing check's message, in the order the owner reads the form; nothing when all pass. */
   validationMessage(): string | undefined {
@@ -216,19 +210,12 @@ export class EditSalonDetailBloc extends Bloc<EditSalonDetailEvent, EditSalonDet
    * Checks, then saves. The editor closes only on an accepted save; on a refusal or a failure
    * the loader goes, everything typed and picked stays and the message shows.
    */
-  onTapSubmit = async (): Promise<void> => {
-    if (this.busy) return;
-    const message = this.validationMessage();
-    if (message) {
-      AppRes.showSnackBar(message, false);
-      return;
-    }
-    this.busy = true;
-    try {
-      if (await refusedForTester()) return;
-      await submitWithLoader(() => new ApiService().updateSalonDetails(ConstRes.salonId, this.updateArgs()));
-    } finally {
-      this.busy = false;
-    }
-  };
+  onTapSubmit = (): Promise<void> =>
+    this.latch.run(() =>
+      checkAndSubmit({
+        message: this.validationMessage(),
+        guarded: true,
+        write: () => new ApiService().updateSalonDetails(ConstRes.salonId, this.updateArgs()),
+      }),
+    );
 }

@@ -13,6 +13,7 @@ import { TextController } from '../../utils/custom/text_controller';
 import { composePhone } from '../../utils/phone';
 import { SharePref } from '../../utils/shared_pref';
 import { pickPhotos } from '../common/pick_photos';
+import { OneAtATime } from '../common/submit_write';
 import { Bloc } from '../core';
 import { BankForm } from '../editbank/bank_form';
 import { OpeningHoursForm } from '../editavailability/hours_form';
@@ -109,7 +110,8 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   // page 5 (its cheque photo is required here)
   readonly bank = new BankForm();
 
-  private busy = false;
+  /** Whether a step is running. */
+  readonly latch = new OneAtATime();
 
   constructor() {
     super(new SignUpInitialState());
@@ -143,11 +145,10 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     void this.add(new SignUpNextClickEvent(this.currentPage + 1));
   };
 
-  private async onNext(target: number): Promise<void> {
+  private onNext(target: number): Promise<void> {
     // A second "Next" while a step runs does nothing.
-    if (this.busy || target > LAST_PAGE + 1) return;
-    this.busy = true;
-    try {
+    if (target > LAST_PAGE + 1) return Promise.resolve();
+    return this.latch.run(async () => {
       if (stepRuns(target, this.storedSalon)) {
         const reply = await this.runStep(target);
         if (!reply) return;
@@ -160,9 +161,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       if (!this.storedSalon) return;
       this.currentPage = target;
       this.emit(new SignUpPageChangeState(target));
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   private runStep(target: number): Promise<StepReply | undefined> {
@@ -372,7 +371,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   };
 
   onTimeClick = async (which: number): Promise<void> => {
-    if (this.busy) return;
+    if (this.latch.busy) return;
     await this.hours.pick(which);
     await this.add(new SignUpTimeClickEvent(which));
   };
