@@ -17,7 +17,7 @@ import { OneAtATime } from '../common/submit_write';
 import { Bloc } from '../core';
 import { BankForm } from '../editbank/bank_form';
 import { OpeningHoursForm } from '../editavailability/hours_form';
-import { ABOUT_MAX_LENGTH, MIN_SALON_IMAGES } from '../editsalon/edit_salon_detail_bloc';
+import { MIN_SALON_IMAGES } from '../editsalon/edit_salon_detail_bloc';
 import {
   SignUpLocationClickEvent,
   SignUpNextClickEvent,
@@ -35,8 +35,6 @@ import {
   SignUpTimeState,
   type SignUpState,
 } from './sign_up_state';
-
-export { ABOUT_MAX_LENGTH };
 
 /** At most this many business pictures (the page has six cells). */
 export const MAX_SIGN_UP_IMAGES = 6;

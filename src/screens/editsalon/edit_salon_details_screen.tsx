@@ -2,13 +2,12 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
-import { ABOUT_MAX_LENGTH, EditSalonDetailBloc } from '../../bloc/editsalon/edit_salon_detail_bloc';
+import { EditSalonDetailBloc } from '../../bloc/editsalon/edit_salon_detail_bloc';
 import { useL10n } from '../../l10n/app_localizations';
 import { BusinessPhoneInput } from '../../utils/custom/business_phone_input';
-import { CountedTextArea } from '../../utils/custom/counted_text_area';
-import { TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
 import { CategoriesGridWidget, GenderSelectWidget } from '../common/category_chips';
-import { EditorPage, FieldPair, FormTitle, LocationFetchButton } from '../common/editor_page';
+import { BusinessAboutAndAddressFields, BusinessNameFields } from '../common/business_text_fields';
+import { EditorPage, FormTitle, LocationFetchButton } from '../common/editor_page';
 import { BusinessImagesRow } from './business_images_row';
 
 /** The business details editor: names, about texts, addresses, phone, location, categories, pictures. */
@@ -26,18 +25,11 @@ function EditSalonDetailsBody() {
   useBlocState(bloc);
   return (
     <EditorPage testID="edit-salon-details-screen" title={texts.editBusinessDetails} onSubmit={() => void bloc.onTapSubmit()}>
-      <FieldPair>
-        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-name" title={texts.businessNameEn} controller={bloc.nameController} textDirection="ltr" />
-        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-name-ar" title={texts.businessNameAr} controller={bloc.nameArController} textDirection="rtl" />
-      </FieldPair>
-      <FieldPair>
-        <CountedTextArea testID="field-salon-about" title={texts.aboutBusinessEn} controller={bloc.aboutController} maxLength={ABOUT_MAX_LENGTH} textDirection="ltr" />
-        <CountedTextArea testID="field-salon-about-ar" title={texts.aboutBusinessAr} controller={bloc.aboutArController} maxLength={ABOUT_MAX_LENGTH} textDirection="rtl" />
-      </FieldPair>
-      <FieldPair>
-        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-address" title={texts.businessAddressEn} controller={bloc.addressController} textDirection="ltr" />
-        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-address-ar" title={texts.businessAddressAr} controller={bloc.addressArController} textDirection="rtl" />
-      </FieldPair>
+      <BusinessNameFields controllers={[bloc.nameController, bloc.nameArController]} />
+      <BusinessAboutAndAddressFields
+        about={[bloc.aboutController, bloc.aboutArController]}
+        address={[bloc.addressController, bloc.addressArController]}
+      />
       <FormTitle text={texts.businessPhone} />
       <BusinessPhoneInput
         testID="field-salon-phone"

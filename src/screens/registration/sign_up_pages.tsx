@@ -3,13 +3,13 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../bloc/core';
-import { ABOUT_MAX_LENGTH, MAX_SIGN_UP_IMAGES, SignUpBloc } from '../../bloc/signup/sign_up_bloc';
+import { MAX_SIGN_UP_IMAGES, SignUpBloc } from '../../bloc/signup/sign_up_bloc';
 import { useL10n } from '../../l10n/app_localizations';
 import { BusinessPhoneInput } from '../../utils/custom/business_phone_input';
-import { CountedTextArea } from '../../utils/custom/counted_text_area';
 import { AppText, TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes, withOpacity } from '../../utils/style_res';
 import { BankFields, ChequePhotoTile } from '../common/bank_fields';
+import { BusinessAboutAndAddressFields, BusinessNameFields } from '../common/business_text_fields';
 import { CategoriesGridWidget, GenderSelectWidget } from '../common/category_chips';
 import { FieldPair, FormTitle, LocationFetchButton } from '../common/editor_page';
 import { OpeningHoursRows } from '../common/opening_hours_rows';
@@ -56,10 +56,7 @@ export function SignUpSalonDetailsScreen() {
         <TextWithTextFieldSmokeWhiteWidget testID="owner-name" title={texts.ownerNameEn} controller={bloc.ownerNameController} textDirection="ltr" />
         <TextWithTextFieldSmokeWhiteWidget testID="owner-name-ar" title={texts.ownerNameAr} controller={bloc.ownerNameArController} textDirection="rtl" />
       </FieldPair>
-      <FieldPair>
-        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-name" title={texts.businessNameEn} controller={bloc.salonNameController} textDirection="ltr" />
-        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-name-ar" title={texts.businessNameAr} controller={bloc.salonNameArController} textDirection="rtl" />
-      </FieldPair>
+      <BusinessNameFields controllers={[bloc.salonNameController, bloc.salonNameArController]} />
       <View style={styles.line}>
         <TextWithTextFieldSmokeWhiteWidget testID="sign-up-email" title={texts.emailAddress} controller={bloc.emailController} keyboardType="email-address" textDirection="ltr" />
       </View>
@@ -80,14 +77,10 @@ export function SignUpSalonAddressWidget() {
   useBlocState(bloc);
   return (
     <PageScroll testID="sign-up-page-1">
-      <FieldPair>
-        <CountedTextArea testID="field-salon-about" title={texts.aboutBusinessEn} controller={bloc.salonAboutController} maxLength={ABOUT_MAX_LENGTH} textDirection="ltr" />
-        <CountedTextArea testID="field-salon-about-ar" title={texts.aboutBusinessAr} controller={bloc.salonAboutArController} maxLength={ABOUT_MAX_LENGTH} textDirection="rtl" />
-      </FieldPair>
-      <FieldPair>
-        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-address" title={texts.businessAddressEn} controller={bloc.salonAddressController} textDirection="ltr" />
-        <TextWithTextFieldSmokeWhiteWidget testID="field-salon-address-ar" title={texts.businessAddressAr} controller={bloc.salonAddressArController} textDirection="rtl" />
-      </FieldPair>
+      <BusinessAboutAndAddressFields
+        about={[bloc.salonAboutController, bloc.salonAboutArController]}
+        address={[bloc.salonAddressController, bloc.salonAddressArController]}
+      />
       <FormTitle text={texts.businessPhone} />
       <BusinessPhoneInput testID="field-salon-phone" controller={bloc.salonPhoneController} selectorOpensAs="sheet" onChange={bloc.onPhoneChanged} />
       <FormTitle text={texts.businessLocation} />
