@@ -104,8 +104,9 @@ export class EditSalonDetailBloc extends Bloc<EditSalonDetailEvent, EditSalonDet
     const data = this.salon?.data;
     this.nameController.text = data?.salonName ?? '';
     this.nameArController.text = data?.salonNameAr ?? '';
-    this.aboutController.text = (data?.salonAbout ?? '').slice(0, ABOUT_MAX_LENGTH);
-    this.aboutArController.text = (data?.salonAboutAr ?? '').slice(0, ABOUT_MAX_LENGTH);
+    // A longer stored text is kept whole (the counter shows it over the limit), never cut.
+    this.aboutController.text = data?.salonAbout ?? '';
+    this.aboutArController.text = data?.salonAboutAr ?? '';
     this.addressController.text = data?.salonAddress ?? '';
     this.addressArController.text = data?.salonAddressAr ?? '';
     const phone = splitStoredPhone(data?.salonPhone);

@@ -34,10 +34,13 @@ export function CountedTextArea(props: {
         <TextInput
           testID={props.testID}
           value={text}
-          onChangeText={(next) => controller.setText(next.slice(0, props.maxLength))}
+          onChangeText={(next) => {
+            // Input past the limit is refused; a longer stored text can still be shortened.
+            if (next.length > props.maxLength && next.length >= text.length) return;
+            controller.setText(next);
+          }}
           multiline
           numberOfLines={lines}
-          maxLength={props.maxLength}
           textAlignVertical="top"
           underlineColorAndroid="transparent"
           style={[fontStyle('regular', 14, ColorRes.black), styles.input, { maxHeight: lines * LINE_HEIGHT + 16 }, direction]}
