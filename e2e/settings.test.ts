@@ -84,7 +84,7 @@ describe('the settings hub', () => {
       ['booking-history', 'booking-history-screen'],
       ['help-faq', 'help-faq-screen'],
       ['edit-business-details', 'edit-salon-details-screen'],
-      ['manage-staff', 'coming-soon-screen'],
+      ['manage-staff', 'manage-staff-screen'],
       ['edit-bank-details', 'edit-bank-detail-screen'],
       ['edit-availability', 'edit-availability-screen'],
       ['manage-services', 'coming-soon-screen'],

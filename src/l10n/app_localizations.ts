@@ -4,6 +4,8 @@ import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import type { SalonEditorTexts } from './texts/salon_editor_texts';
 import type { SignUpTexts } from './texts/signup_texts';
+import type { StaffTexts } from './texts/staff_texts';
+import type { StartTexts } from './texts/start_texts';
 import type { SettingsTexts } from './texts/settings_texts';
 import type { MyBusinessTexts } from './texts/my_business_texts';
 
@@ -13,7 +15,7 @@ export type SupportedLocale = 'ar' | 'en';
  * Every fixed text the owner sees. Both sets are typed against this interface, so a
  * text missing from either set fails the compile.
  */
-export interface AppLocalizations extends SalonEditorTexts, SignUpTexts, SettingsTexts, MyBusinessTexts {
+export interface AppLocalizations extends SalonEditorTexts, SignUpTexts, SettingsTexts, MyBusinessTexts, StaffTexts, StartTexts {
   readonly localeName: SupportedLocale;
 
   // app

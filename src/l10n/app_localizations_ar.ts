@@ -1,15 +1,19 @@
 import type { AppLocalizations } from './app_localizations';
 import { salonEditorTextsAr } from './texts/salon_editor_texts';
 import { signUpTextsAr } from './texts/signup_texts';
+import { staffTextsAr } from './texts/staff_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { myBusinessTextsAr } from './texts/my_business_texts';
+import { startTextsAr } from './texts/start_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...salonEditorTextsAr,
   ...signUpTextsAr,
   localeName: 'ar',
+  ...startTextsAr,
   ...settingsTextsAr,
   ...myBusinessTextsAr,
+  ...staffTextsAr,
 
   // app
   appTitle: 'Tessaline Appointment',

@@ -1,15 +1,19 @@
 import type { AppLocalizations } from './app_localizations';
 import { salonEditorTextsEn } from './texts/salon_editor_texts';
 import { signUpTextsEn } from './texts/signup_texts';
+import { staffTextsEn } from './texts/staff_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { myBusinessTextsEn } from './texts/my_business_texts';
+import { startTextsEn } from './texts/start_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...salonEditorTextsEn,
   ...signUpTextsEn,
   localeName: 'en',
+  ...startTextsEn,
   ...settingsTextsEn,
   ...myBusinessTextsEn,
+  ...staffTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',

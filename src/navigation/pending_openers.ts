@@ -12,6 +12,5 @@ function comingSoon(title: (texts: AppLocalizations) => string): () => void {
   };
 }
 
-export const openManageStaff = comingSoon((t) => t.settingsManageStaff);
 export const openManageServices = comingSoon((t) => t.settingsManageServices);
 export const openManageAwards = comingSoon((t) => t.settingsManageAwards);

@@ -13,13 +13,10 @@ import { LocalAuth, LocalLauncher } from '../../src/platform/local';
 import { SharePref } from '../../src/utils/shared_pref';
 import { TESTER_MESSAGE } from '../../src/utils/tester_guard';
 import { startTestBackend } from '../http/backend';
-import { interceptRoute, openScreen, restoreRoutes, signedInOwner, type TestBackend } from '../earnings/screen_env';
+import { interceptRoute, openScreen, restoreRoutes, signedInOwner, type TestBackend } from '../support/app';
 import { routeNames } from '../support/nav';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { WelComeScreen: () => <T testID="welcome-screen">welcome</T> };
-});
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 const PASSWORD = 'Tessaline#2024';
 let backend: TestBackend;
@@ -59,7 +56,7 @@ describe('the settings hub', () => {
     ['payouts', 'payout-history-screen'],
     ['help-faq', 'help-faq-screen'],
     ['edit-business-details', 'edit-salon-details-screen'],
-    ['manage-staff', 'coming-soon-screen'],
+    ['manage-staff', 'manage-staff-screen'],
     ['edit-bank-details', 'edit-bank-detail-screen'],
     ['edit-availability', 'edit-availability-screen'],
     ['manage-services', 'coming-soon-screen'],
@@ -74,9 +71,9 @@ describe('the settings hub', () => {
 
   it('titles a page still to come with its row', async () => {
     await openHub('ar');
-    await tap('manage-staff');
+    await tap('manage-awards');
     await screen.findByTestId('coming-soon-screen');
-    expect(screen.getByText('إدارة الموظفين')).toBeTruthy();
+    expect(screen.getByText('إدارة الجوائز')).toBeTruthy();
     expect(screen.getByText('هذه الصفحة قادمة قريبًا.')).toBeTruthy();
   });
 

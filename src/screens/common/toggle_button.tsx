@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Switch } from 'react-native';
+import { Platform, StyleSheet, Switch } from 'react-native';
 
 import { ColorRes } from '../../utils/style_res';
 
@@ -14,7 +14,10 @@ export interface ToggleButtonProps {
   testID?: string;
 }
 
-/** The on/off switch of the service and staff cards: 40×30, black track when on. */
+/**
+ * The on/off switch of the service and staff cards: 40×30, black track when on.
+ * @public
+ */
 export function ToggleButton(props: ToggleButtonProps) {
   const [own, setOwn] = useState(props.initialValue);
   const shown = props.value ?? own;
@@ -30,10 +33,14 @@ export function ToggleButton(props: ToggleButtonProps) {
       }}
       trackColor={{ true: ColorRes.black, false: ColorRes.greyMedium }}
       thumbColor={ColorRes.white}
+      // The web build draws the thumb of a switch that is on in its own teal unless told.
+      {...webActiveThumb}
       style={styles.switch}
     />
   );
 }
+
+const webActiveThumb: object = Platform.OS === 'web' ? { activeThumbColor: ColorRes.white } : {};
 
 const styles = StyleSheet.create({
   switch: { width: 40, height: 30 },
