@@ -3,6 +3,8 @@ import { createContext, useContext } from 'react';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import type { ChatTexts } from './texts/chat_texts';
+import type { SalonEditorTexts } from './texts/salon_editor_texts';
+import type { SignUpTexts } from './texts/signup_texts';
 import type { StaffTexts } from './texts/staff_texts';
 import type { StartTexts } from './texts/start_texts';
 import type { SettingsTexts } from './texts/settings_texts';
@@ -15,7 +17,7 @@ export type SupportedLocale = 'ar' | 'en';
  * Every fixed text the owner sees. Both sets are typed against this interface, so a
  * text missing from either set fails the compile.
  */
-export interface AppLocalizations extends SettingsTexts, MyBusinessTexts, StaffTexts, StartTexts, SignInTexts, ChatTexts {
+export interface AppLocalizations extends SettingsTexts, MyBusinessTexts, StaffTexts, StartTexts, SignInTexts, ChatTexts, SalonEditorTexts, SignUpTexts {
   readonly localeName: SupportedLocale;
 
   // app

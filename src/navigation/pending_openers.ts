@@ -12,8 +12,5 @@ function comingSoon(title: (texts: AppLocalizations) => string): () => void {
   };
 }
 
-export const openEditSalonDetails = comingSoon((t) => t.settingsEditBusinessDetails);
-export const openEditBankDetails = comingSoon((t) => t.settingsEditBankDetails);
-export const openEditAvailability = comingSoon((t) => t.settingsEditAvailability);
 export const openManageServices = comingSoon((t) => t.settingsManageServices);
 export const openManageAwards = comingSoon((t) => t.settingsManageAwards);

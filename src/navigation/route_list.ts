@@ -62,6 +62,10 @@ export type RootStackParamList = {
   ChatScreen: ChatArgs;
   ImagePreviewScreen: PreviewArgs;
   VideoPreviewScreen: PreviewArgs;
+  EditSalonDetailsScreen: undefined;
+  SelectLocationScreen: undefined;
+  EditAvailabilityScreen: undefined;
+  EditBankDetailScreen: undefined;
   ManageStaffScreen: undefined;
   AddStaffScreen: AddStaffArgs | undefined;
   ManageSlotsScreen: ManageSlotsArgs;

@@ -6,6 +6,10 @@ import { ImagePreviewScreen } from '../screens/preview/image_preview_screen';
 import { VideoPreviewScreen } from '../screens/preview/video_preview_screen';
 import { ComingSoonScreen } from '../screens/common/coming_soon_screen';
 import { EarningScreen } from '../screens/earning/earning_screen';
+import { EditAvailabilityScreen } from '../screens/editavailability/edit_availability_screen';
+import { EditBankDetailScreen } from '../screens/editbank/edit_bank_detail_screen';
+import { EditSalonDetailsScreen } from '../screens/editsalon/edit_salon_details_screen';
+import { SelectLocationScreen } from '../screens/editsalon/select_location_screen';
 import { HelpFaqScreen } from '../screens/helpfaq/help_and_faq_screen';
 import { BookingHistoryScreen } from '../screens/history/booking_history_screen';
 import { StaffOrderHistoryScreen } from '../screens/history/staff_order_history_screen';
@@ -42,6 +46,10 @@ export const screens: Record<ScreenRouteName, React.ComponentType> = {
   ChatScreen,
   ImagePreviewScreen,
   VideoPreviewScreen,
+  EditSalonDetailsScreen,
+  SelectLocationScreen,
+  EditAvailabilityScreen,
+  EditBankDetailScreen,
   ManageStaffScreen,
   AddStaffScreen,
   ManageSlotsScreen,

@@ -55,10 +55,10 @@ describe('the settings hub', () => {
     ['earning-reports', 'earning-screen'],
     ['payouts', 'payout-history-screen'],
     ['help-faq', 'help-faq-screen'],
-    ['edit-business-details', 'coming-soon-screen'],
+    ['edit-business-details', 'edit-salon-details-screen'],
     ['manage-staff', 'manage-staff-screen'],
-    ['edit-bank-details', 'coming-soon-screen'],
-    ['edit-availability', 'coming-soon-screen'],
+    ['edit-bank-details', 'edit-bank-detail-screen'],
+    ['edit-availability', 'edit-availability-screen'],
     ['manage-services', 'coming-soon-screen'],
     ['manage-awards', 'coming-soon-screen'],
   ])('%s opens its screen and back returns to the hub', async (row, screenId) => {
