@@ -4,6 +4,7 @@ import { chatRoutes } from './chat';
 import { earningsRoutes } from './earnings';
 import { requestRoutes } from './requests';
 import { salonRoutes } from './salon';
+import { serviceRoutes } from './services';
 import { settingsRoutes } from './settings';
 
 /** A parsed form or multipart body. A file part arrives as a `Blob` with its name. */
@@ -46,4 +47,5 @@ export const apiRoutes: Record<string, ApiRoute> = {
   ...earningsRoutes,
   ...requestRoutes,
   ...bookingRoutes,
+  ...serviceRoutes,
 };

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
+import { servicesTextsAr } from './texts/services_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
+  ...servicesTextsAr,
   localeName: 'ar',
 
   // app

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
+import { servicesTextsEn } from './texts/services_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
+  ...servicesTextsEn,
   localeName: 'en',
 
   // app

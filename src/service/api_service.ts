@@ -2,6 +2,7 @@ import { bookingsApi } from './bookings_api';
 import { chatApi } from './chat_api';
 import { earningsApi } from './earnings_api';
 import { requestsApi } from './requests_api';
+import { servicesApi } from './services_api';
 import { sharedApi } from './shared_api';
 
 // Every endpoint method, grouped by area in files beside this one. A new area adds one line.
@@ -11,6 +12,7 @@ const endpoints = {
   ...earningsApi,
   ...requestsApi,
   ...bookingsApi,
+  ...servicesApi,
 };
 
 type Endpoints = typeof endpoints;
@@ -28,3 +30,4 @@ Object.assign(ApiService.prototype, endpoints);
 export type { UploadFile } from './http';
 export type { BankAccountArgs, SalonRegistrationArgs, UpdateSalonDetailsArgs } from './shared_api';
 export type { PushNotificationArgs } from './chat_api';
+export type { EditServiceArgs, ServiceFormArgs } from './services_api';

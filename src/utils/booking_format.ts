@@ -82,7 +82,7 @@ export function customerName(
  * A service's price after its own discount: price − trunc(price × discount ÷ 100), both taken
  * as whole numbers; the price as it came when either is 0 (or absent).
  */
-export function servicePrice(service: Services): Num | undefined {
+export function servicePrice(service: Pick<Services, 'price' | 'discount'>): Num | undefined {
   const price = service.price?.trunc() ?? 0;
   const discount = service.discount?.trunc() ?? 0;
   if (price === 0 || discount === 0) return service.price;
