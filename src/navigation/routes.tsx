@@ -9,6 +9,8 @@ import { MainScreen } from '../screens/main/main_screen';
 import { PayoutHistoryScreen } from '../screens/payoutHistory/payout_history_screen';
 import { RegistrationScreen } from '../screens/registration/registration_screen';
 import { RequestDetailsScreen } from '../screens/requestDetails/request_detail_screen';
+import { AddServiceScreen } from '../screens/services/add_service_screen';
+import { ManageServicesScreen } from '../screens/services/manage_services_screen';
 import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
 import { SignUpDoneScreen } from '../screens/status/sign_up_done_screen';
 import { WalletScreen } from '../screens/wallet/wallet_screen';
@@ -29,4 +31,6 @@ export const screens: Record<string, React.ComponentType<any>> = {
   BookingHistoryScreen,
   StaffOrderHistoryScreen,
   RequestDetailsScreen,
+  ManageServicesScreen,
+  AddServiceScreen,
 };
