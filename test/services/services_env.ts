@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SEED_ACCOUNTS } from '../../local-backend/seed';
+import { startTestBackend } from '../http/backend';
+import { openScreen, signedInOwner, type TestBackend } from '../earnings/screen_env';
+import { requestsSignedInAs } from '../support/auth';
+
+export type { TestBackend };
+
+/** The seed owner signed in (salon, settings and ID token), with the service list open. */
+export async function startSignedIn() {
+  const backend = await startTestBackend();
+  requestsSignedInAs(SEED_ACCOUNTS.owner.email);
+  const owner = await signedInOwner(backend);
+  return { backend, owner };
+}
+
+export async function openManageServices(language = 'en'): Promise<void> {
+  await openScreen('ManageServicesScreen', 'manage-services-screen', language);
+  await screen.findByTestId('service-list');
+}
+
+export async function press(testID: string): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+/** Waits on the real clock: replies arrive outside act. */
+export async function until(condition: () => boolean, timeoutMs = 4000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition() && Date.now() < end) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+  expect(condition()).toBe(true);
+}
+
+/** The titles of the cards shown, in order. */
+export function cardTitles(): string[] {
+  return screen.queryAllByTestId(/^service-card-\d+-title$/).map((node) => String(node.props.children));
+}
