@@ -3,7 +3,8 @@ import { PICKED_IMAGE_ID, ServiceImages, type ServiceData } from '../../model/se
 import { numText } from '../../model/json/num';
 import { MediaAccessError, ports, type PickedMedia } from '../../platform';
 import { ApiService, type ServiceFormArgs } from '../../service/api_service';
-import { uploadFileOf } from '../../service/http';
+import { failureMessages, uploadFileOf } from '../../service/http';
+import { Nav } from '../../navigation/nav';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { refusedForTester } from '../../utils/tester_guard';
@@ -41,9 +42,14 @@ export class AddServiceBloc extends Bloc<AddServiceEvent, AddServiceState> {
   private submitting = false;
   private picking = false;
 
-  constructor(service?: ServiceData) {
+  /** `unreadable`: the form was opened to edit a service that could not be read; it closes. */
+  constructor(service?: ServiceData, unreadable = false) {
     super(new AddServiceInitial());
     this.service = service;
+    if (unreadable) {
+      AppRes.showSnackBar(failureMessages.format, false);
+      setTimeout(() => Nav.back(), 0);
+    }
     this.on(CategoryDataFetchedEvent, () => this.emit(new CategoryDataFetchedState()));
     this.on(AddImageEvent, () => this.emit(new AddServiceAddImageState()));
     void this.fetchCategories();
