@@ -2,9 +2,49 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers import only downwards: screens → bloc → service → model (docs/architecture.md).
+const layerZones = [
+  { target: './src/model', from: './src', except: ['./model'], message: 'Models import nothing of the app.' },
+  { target: './src/l10n', from: './src', except: ['./l10n'], message: 'The text sets import nothing of the app.' },
+  ...['platform', 'service'].flatMap((layer) =>
+    ['bloc', 'screens', 'navigation'].map((above) => ({
+      target: `./src/${layer}`,
+      from: `./src/${above}`,
+      message: `The ${layer} layer never imports ${above}.`,
+    })),
+  ),
+  { target: './src/bloc', from: './src/screens', message: 'A bloc never imports screens; open them through src/navigation.' },
+  {
+    target: './src/bloc',
+    from: './src/utils/custom',
+    except: ['./text_controller.ts'],
+    message: 'A bloc never imports views; open sheets through src/navigation.',
+  },
+  { target: './src/screens', from: './src/service', message: 'Screens reach the back end through their bloc.' },
+  { target: './src/screens', from: './src/platform', message: 'Screens reach the ports through their bloc.' },
+  { target: './src/screens', from: './src/utils/shared_pref.ts', message: 'Screens reach the stored data through their bloc.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+    },
+  },
+  {
+    files: ['src/bloc/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', message: 'A bloc holds no views: keep React Native in the screens.' }] },
+      ],
+    },
   },
 ]);

@@ -1,31 +1,49 @@
-/**
- * Who is calling: the e-mail of the Firebase ID token in the "Authorization: Bearer" header.
- * The Authentication emulator's tokens are unsigned, so this reads and checks their claims
- * (project, issuer, expiry); a back end facing the real service verifies the signature too.
- */
-export function bearerEmail(
-  authorization: string | null | undefined,
-  projectId = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-tessaline',
-  nowSeconds = Math.floor(Date.now() / 1000),
-): string | null {
-  const match = /^Bearer\s+(\S+)$/i.exec(authorization ?? '');
-  if (!match) return null;
-  const parts = match[1].split('.');
-  if (parts.length !== 3) return null;
-  let claims: Record<string, unknown>;
-  try {
-    claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-  } catch {
-    return null;
-  }
-  if (typeof claims !== 'object' || claims === null) return null;
-  if (claims.aud !== projectId || claims.iss !== `https://securetoken.google.com/${projectId}`) return null;
-  if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds) return null;
-  return typeof claims.email === 'string' && claims.email !== '' ? claims.email : null;
+import { getApps, initializeApp, type App } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
+
+/** The verified account behind a request. */
+export interface Caller {
+  uid: string;
+  /** Lower case, from the account record. */
+  email: string;
 }
 
-/** Whether the token's account is the one the request names (addresses compare without case). */
-export function tokenNamesEmail(authorization: string | null | undefined, email: string): boolean {
-  const tokenEmail = bearerEmail(authorization);
-  return tokenEmail !== null && tokenEmail.toLowerCase() === email.trim().toLowerCase();
+/** Verifies an ID token; `null` when it is not one this project's sign-in service issued and still valid. */
+export type IdTokenVerifier = (idToken: string) => Promise<Caller | null>;
+
+function adminApp(projectId: string): App {
+  const name = `local-backend-${projectId}`;
+  return getApps().find((app) => app.name === name) ?? initializeApp({ projectId }, name);
+}
+
+/**
+ * Firebase Admin's check: signature against the service's keys, project, issuer, expiry, and
+ * (asking the service) an account that still exists, is enabled and has not revoked its tokens.
+ * With FIREBASE_AUTH_EMULATOR_HOST set it asks the Authentication emulator instead, whose
+ * tokens are unsigned: there the account lookup is what tells a real token from a made-up one.
+ * The e-mail is taken from the account record, never from the token's claims.
+ */
+export function firebaseVerifier(projectId = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-tessaline'): IdTokenVerifier {
+  const auth = getAuth(adminApp(projectId));
+  return async (idToken) => {
+    try {
+      const decoded = await auth.verifyIdToken(idToken, true);
+      const user = await auth.getUser(decoded.uid);
+      if (user.disabled || !user.email) return null;
+      return { uid: user.uid, email: user.email.toLowerCase() };
+    } catch {
+      return null;
+    }
+  };
+}
+
+/** The token of an "Authorization: Bearer <token>" header, or null. */
+export function bearerToken(authorization: string | null | undefined): string | null {
+  const match = /^Bearer\s+(\S+)$/i.exec(authorization ?? '');
+  return match ? match[1] : null;
+}
+
+/** Whether the verified account is the one an e-mail names (addresses compare without case). */
+export function callerIs(caller: Caller | null, email: string): boolean {
+  return caller !== null && caller.email === email.trim().toLowerCase();
 }

@@ -6,6 +6,9 @@ import { startBackend } from './server';
 const port = Number(process.env.PORT ?? 8088);
 const apiKey = process.env.EXPO_PUBLIC_API_KEY || 'local-dev-api-key';
 const webRoot = resolve(process.env.WEB_ROOT ?? resolve(__dirname, '..', 'dist'));
+// Against the app's Authentication emulator unless told otherwise (Firebase Admin reads this).
+const emulator = process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
+if (!process.env.FIREBASE_AUTH_EMULATOR_HOST && emulator) process.env.FIREBASE_AUTH_EMULATOR_HOST = new URL(emulator).host;
 
 startBackend({ port, apiKey, webRoot, host: process.env.HOST ?? '127.0.0.1' }).then((backend) => {
   console.log(`Local back end on ${backend.url} (web build from ${webRoot})`);

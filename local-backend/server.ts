@@ -4,7 +4,10 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { stringify } from 'lossless-json';
 
-import { apiRoutes, emptyForm, type ApiRequest, type FormFields } from './api';
+import { apiRoutes, emptyForm, publicEndpoints, type ApiRequest, type FormFields, type UploadedFile } from './api';
+import { fail, NOT_SIGNED_IN, Refused } from './api/helpers';
+import { bearerToken, firebaseVerifier, type IdTokenVerifier } from './auth_check';
+import { MAX_BYTES, MEDIA_CONTENT_TYPES, sniffMedia } from './media_type';
 import { createStore, type Store } from './store';
 
 export interface BackendOptions {
@@ -15,6 +18,8 @@ export interface BackendOptions {
   apiKey: string;
   /** Where uploaded media are written; served with the seed's media under /public/storage/. */
   uploadDir?: string;
+  /** Checks the requests' ID tokens; Firebase Admin's check by default (see auth_check.ts). */
+  verifyIdToken?: IdTokenVerifier;
 }
 
 export interface Backend {
@@ -45,10 +50,19 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
+// Uploaded and seeded media never run as a page or script, whatever is in them.
+const MEDIA_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': 'sandbox',
+};
+
+/** Request bodies: a form of texts, or a multipart form with its files (each also checked on its own). */
+export const BODY_LIMITS = { form: 1024 * 1024, multipart: 50 * 1024 * 1024 } as const;
+
+function sendJson(res: ServerResponse, status: number, body: unknown, extraHeaders: Record<string, string> = {}): void {
   // lossless-json writes a real number kept as "150.0" exactly so.
   const text = stringify(body) ?? 'null';
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...extraHeaders });
   res.end(text);
 }
 
@@ -66,63 +80,161 @@ export function safeJoin(root: string, urlPath: string): string | null {
   return full === base || full.startsWith(base + sep) ? full : null;
 }
 
-function sendFile(res: ServerResponse, file: string | null): boolean {
+function sendFile(res: ServerResponse, file: string | null, types = CONTENT_TYPES, headers: Record<string, string> = {}): boolean {
   if (!file || !existsSync(file) || !statSync(file).isFile()) return false;
-  res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream' });
+  const type = types[extname(file).toLowerCase()];
+  if (!type && types !== CONTENT_TYPES) return false;
+  res.writeHead(200, { 'content-type': type ?? 'application/octet-stream', ...headers });
   createReadStream(file).pipe(res);
   return true;
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+/** The body, or a refusal (413) as soon as it passes the limit: the rest is never read in. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(new Refused(413, tooLarge(limit)));
+  return new Promise((resolvePromise, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      // Stop reading (the chunks go), but keep the connection for the reply.
+      req.off('data', onData);
+      req.pause();
+      chunks.length = 0;
+      reject(new Refused(413, tooLarge(limit)));
+    };
+    req.on('data', onData);
+    req.on('end', () => resolvePromise(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
 }
 
-async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, options: BackendOptions, store: Store) {
-  if (req.headers['apikey'] !== options.apiKey) {
-    sendJson(res, 401, { status: false, message: 'Unauthorized access' });
+/**
+ * After a refusal, the body still arriving: a small rest is read and dropped (the connection
+ * stays usable); past the limit the connection is cut, a moment after the reply (cut at once,
+ * the sender may lose the reply while still sending).
+ */
+function discardRest(req: IncomingMessage, res: ServerResponse, limit: number): void {
+  let size = 0;
+  const cut = () => res.on('finish', () => setTimeout(() => req.destroy(), 1000).unref());
+  if (req.isPaused()) {
+    cut();
     return;
   }
-  const route = apiRoutes[path];
-  if (!route) {
-    sendJson(res, 404, { status: false, message: `Unknown endpoint ${path}` });
-    return;
-  }
-  const body = await readBody(req);
-  const headers = new Headers();
-  for (const [key, value] of Object.entries(req.headers)) {
-    if (typeof value === 'string') headers.set(key, value);
-  }
-  const request: ApiRequest = {
-    path,
-    headers,
-    body,
-    async form() {
-      const type = headers.get('content-type') ?? '';
-      if (!type.includes('form')) return emptyForm;
-      const parsed = new Request('http://local/', {
-        method: 'POST',
-        headers: { 'content-type': type },
-        body: new Uint8Array(body),
-      }).formData();
-      return parsed as unknown as Promise<FormFields>;
-    },
-    json() {
-      return JSON.parse(body.toString('utf8') || '{}');
-    },
-  };
+  req.removeAllListeners('data');
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (size > limit) {
+      req.removeAllListeners('data');
+      req.pause();
+      cut();
+    }
+  });
+  req.resume();
+}
+
+function tooLarge(limit: number): string {
+  return `The request is too large (at most ${Math.round(limit / (1024 * 1024))} MB).`;
+}
+
+/** Parses a form body; every file in it must be an allowed picture or video within its limit. */
+async function parseForm(type: string, body: Buffer): Promise<FormFields> {
+  if (!type.includes('form')) return emptyForm;
+  let parsed: { entries(): IterableIterator<[string, string | File]> };
   try {
+    const request = new Request('http://local/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) });
+    parsed = (await request.formData()) as unknown as typeof parsed;
+  } catch {
+    throw new Refused(400, 'The form could not be read.');
+  }
+  const checked = new Map<string, (string | UploadedFile)[]>();
+  for (const [name, value] of parsed.entries()) {
+    const values = checked.get(name) ?? [];
+    values.push(typeof value === 'string' ? value : await checkedFile(value));
+    checked.set(name, values);
+  }
+  return {
+    get: (name) => checked.get(name)?.[0] ?? null,
+    getAll: (name) => [...(checked.get(name) ?? [])],
+    has: (name) => checked.has(name),
+    keys: () => checked.keys(),
+  };
+}
+
+async function checkedFile(file: File): Promise<UploadedFile> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const media = sniffMedia(bytes);
+  if (!media) throw new Refused(415, 'Only JPEG, PNG, WebP or HEIC pictures and MP4 or MOV videos can be uploaded.');
+  if (bytes.length > MAX_BYTES[media.kind]) {
+    throw new Refused(413, `A ${media.kind === 'image' ? 'picture' : 'video'} can be at most ${MAX_BYTES[media.kind] / (1024 * 1024)} MB.`);
+  }
+  return {
+    name: file.name,
+    type: media.contentType,
+    size: bytes.length,
+    media,
+    arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+  };
+}
+
+async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  options: BackendOptions,
+  store: Store,
+  verify: IdTokenVerifier,
+) {
+  try {
+    if (req.headers['apikey'] !== options.apiKey) throw new Refused(401, 'Unauthorized access');
+    const route = apiRoutes.get(path);
+    if (!route) throw new Refused(404, 'Unknown endpoint');
+    const token = bearerToken(req.headers.authorization);
+    const caller = token ? await verify(token) : null;
+    if (!caller && !publicEndpoints.has(path)) throw new Refused(401, NOT_SIGNED_IN);
+
+    const type = req.headers['content-type'] ?? '';
+    const body = await readBody(req, type.includes('multipart') ? BODY_LIMITS.multipart : BODY_LIMITS.form);
+    const form = await parseForm(type, body);
+    const headers = new Headers();
+    for (const [key, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(key, value);
+    }
+    const request: ApiRequest = {
+      path,
+      headers,
+      body,
+      form: async () => form,
+      json() {
+        try {
+          return JSON.parse(body.toString('utf8') || '{}');
+        } catch {
+          throw new Refused(400, 'The body is not JSON.');
+        }
+      },
+      caller: async () => caller,
+    };
     const reply = await route(request, store);
     sendJson(res, 200, reply);
   } catch (error) {
+    if (error instanceof Refused) {
+      sendJson(res, error.httpStatus, fail(error.message));
+      if (!req.complete) discardRest(req, res, BODY_LIMITS.form);
+      return;
+    }
     console.error(`local back end: ${path} failed`, error);
-    sendJson(res, 500, { status: false, message: 'Server error' });
+    sendJson(res, 500, fail('Server error'));
   }
 }
 
 export function startBackend(options: BackendOptions): Promise<Backend> {
   const store = createStore({ uploadDir: options.uploadDir ?? resolve(__dirname, 'uploads') });
+  const verify = options.verifyIdToken ?? firebaseVerifier();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
     const path = url.pathname;
@@ -131,12 +243,13 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
         sendJson(res, 405, { status: false, message: 'Use POST' });
         return;
       }
-      void handleApi(req, res, path.slice(API_PREFIX.length), options, store);
+      void handleApi(req, res, path.slice(API_PREFIX.length), options, store, verify);
       return;
     }
     if (path.startsWith(MEDIA_PREFIX)) {
       const rel = path.slice(MEDIA_PREFIX.length);
-      if (sendFile(res, safeJoin(store.uploadDir, rel)) || sendFile(res, safeJoin(SEED_MEDIA, rel))) return;
+      const served = (root: string) => sendFile(res, safeJoin(root, rel), MEDIA_CONTENT_TYPES, MEDIA_HEADERS);
+      if (served(store.uploadDir) || served(SEED_MEDIA)) return;
       res.writeHead(404).end();
       return;
     }

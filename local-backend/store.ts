@@ -61,6 +61,8 @@ export interface Store extends Tables {
   nextId(): number;
   /** The current time as the back end writes timestamps. */
   now(): string;
+  /** Wrong completion codes per booking (row id), and until when (ms) it is locked. */
+  completionAttempts: Map<number, { wrong: number; lockedUntil: number }>;
 }
 
 export function createStore(options: { uploadDir: string }): Store {
@@ -71,5 +73,6 @@ export function createStore(options: { uploadDir: string }): Store {
     uploadDir: options.uploadDir,
     nextId: () => ++lastId,
     now: () => timestamp(new Date()),
+    completionAttempts: new Map(),
   };
 }

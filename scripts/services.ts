@@ -11,9 +11,14 @@ export interface Services {
 
 export async function startServices(): Promise<Services> {
   const emulator = await startAuthEmulator();
+  // The back end checks ID tokens with Firebase Admin, which asks the emulator named here.
+  const emulatorHost = emulator ? new URL(emulator.url).host : undefined;
+  if (emulatorHost) process.env.FIREBASE_AUTH_EMULATOR_HOST = emulatorHost;
   return {
     backendOptions: {},
-    env: emulator ? { FIREBASE_AUTH_EMULATOR_URL: emulator.url, FIREBASE_PROJECT_ID: emulator.projectId } : {},
+    env: emulator
+      ? { FIREBASE_AUTH_EMULATOR_URL: emulator.url, FIREBASE_PROJECT_ID: emulator.projectId, FIREBASE_AUTH_EMULATOR_HOST: emulatorHost! }
+      : {},
     stop: async () => {
       await emulator?.stop();
     },

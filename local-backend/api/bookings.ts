@@ -1,6 +1,6 @@
 import type { BookingRow, Store } from '../store';
 import { bookingListJson } from './booking_view';
-import { field, intField, ok } from './helpers';
+import { field, intField, ok, requireSalon } from './helpers';
 import type { ApiRoute, FormFields } from './index';
 
 const PENDING = 0;
@@ -28,7 +28,7 @@ export const bookingRoutes: Record<string, ApiRoute> = {
   /** The confirmed bookings of one day, earliest first; answered requests and finished ones are elsewhere. */
   async fetchBookingsByDate(request, store) {
     const form = await request.form();
-    const salonId = intField(form, 'salon_id');
+    const salonId = (await requireSalon(request, store)).id;
     const date = field(form, 'date');
     const rows = store.bookings
       .filter((row) => row.salon_id === salonId && row.date === date && row.status === CONFIRMED)
@@ -39,7 +39,7 @@ export const bookingRoutes: Record<string, ApiRoute> = {
   /** Every answered booking of the salon, newest first, a page at a time. */
   async fetchSalonBookingHistory(request, store) {
     const form = await request.form();
-    const salonId = intField(form, 'salon_id');
+    const salonId = (await requireSalon(request, store)).id;
     const rows = store.bookings.filter((row) => row.salon_id === salonId && row.status !== PENDING).sort(newestFirst);
     return listReply(store, 'Booking history fetched successfully', page(form, rows));
   },
@@ -47,7 +47,7 @@ export const bookingRoutes: Record<string, ApiRoute> = {
   /** The answered bookings one staff member serves, newest first, a page at a time. */
   async fetchBookingsByStaff(request, store) {
     const form = await request.form();
-    const salonId = intField(form, 'salon_id');
+    const salonId = (await requireSalon(request, store)).id;
     const staffId = intField(form, 'staff_id');
     const rows = store.bookings
       .filter((row) => row.salon_id === salonId && row.staff_id !== null && row.staff_id === staffId && row.status !== PENDING)

@@ -1,11 +1,9 @@
 import type { Amount, Store } from '../store';
 import { earningsOfMonth } from '../seed/earnings';
 import { PAYOUT_SUMMARY } from '../seed/payouts';
-import { fail, field, intField, ok } from './helpers';
+import { fail, field, intField, ok, requireSalon } from './helpers';
 import type { ApiRoute } from './index';
-import { findSalon } from './salon_view';
 
-const NOT_FOUND = 'Salon not found';
 const MAX_PAGE = 100;
 
 function amountValue(amount: Amount | null | undefined): number {
@@ -20,10 +18,9 @@ function reference(prefix: string, id: number): string {
 export const earningsRoutes: Record<string, ApiRoute> = {
   async fetchSalonEarningHistory(request, store) {
     const form = await request.form();
-    const salon = findSalon(store, intField(form, 'salon_id'));
+    const salon = await requireSalon(request, store);
     const month = field(form, 'month') ?? '';
     const year = intField(form, 'year');
-    if (!salon) return fail(NOT_FOUND);
     // The month travels as 1 to 12 without a leading zero.
     if (!/^([1-9]|1[0-2])$/.test(month) || year === undefined) return fail('Invalid month or year');
     const data = earningsOfMonth(store.earnings, salon.id, Number(month), year);
@@ -32,10 +29,9 @@ export const earningsRoutes: Record<string, ApiRoute> = {
 
   async fetchSalonWalletStatement(request, store) {
     const form = await request.form();
-    const salon = findSalon(store, intField(form, 'salon_id'));
+    const salon = await requireSalon(request, store);
     const start = intField(form, 'start');
     const count = intField(form, 'count');
-    if (!salon) return fail(NOT_FOUND);
     if (start === undefined || start < 0 || count === undefined || count < 1) return fail('Invalid start or count');
     const rows = store.walletStatement.filter((row) => row.salon_id === salon.id);
     return ok('Wallet statement fetched successfully', { data: rows.slice(start, start + Math.min(count, MAX_PAGE)) });
@@ -43,8 +39,7 @@ export const earningsRoutes: Record<string, ApiRoute> = {
 
   /** Pays out the whole wallet: the balance becomes a pending payout and a withdrawal entry. */
   async SubmitSalonWithdrawRequest(request, store) {
-    const salon = findSalon(store, intField(await request.form(), 'salon_id'));
-    if (!salon) return fail(NOT_FOUND);
+    const salon = await requireSalon(request, store);
     const balance = amountValue(salon.wallet);
     const minimum = amountValue(store.settings.min_amount_payout_salon as Amount | null);
     if (balance <= 0 || balance < minimum) return fail('Your wallet balance is below the minimum payout amount');
@@ -79,8 +74,7 @@ export const earningsRoutes: Record<string, ApiRoute> = {
   },
 
   async fetchSalonPayoutHistory(request, store: Store) {
-    const salon = findSalon(store, intField(await request.form(), 'salon_id'));
-    if (!salon) return fail(NOT_FOUND);
+    const salon = await requireSalon(request, store);
     return ok('Payout history fetched successfully', { data: store.payouts.filter((row) => row.salon_id === salon.id) });
   },
 };

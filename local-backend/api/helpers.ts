@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, extname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 
-import type { Store } from '../store';
-import type { FormFields, UploadedFile } from './index';
+import type { Caller } from '../auth_check';
+import type { SalonRow, Store } from '../store';
+import type { ApiRequest, FormFields, UploadedFile } from './index';
 
 /** The reply envelope. */
 export function ok(message: string, extra: Record<string, unknown> = {}) {
@@ -12,6 +13,45 @@ export function ok(message: string, extra: Record<string, unknown> = {}) {
 
 export function fail(message: string) {
   return { status: false, message };
+}
+
+/**
+ * A request the back end will not serve; the server answers it with the envelope
+ * (`status` false, the message) and this HTTP status.
+ */
+export class Refused extends Error {
+  constructor(
+    readonly httpStatus: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'Refused';
+  }
+}
+
+export const NOT_SIGNED_IN = 'Your sign-in could not be verified. Please sign in again.';
+export const NOT_YOURS = 'This business is not yours.';
+export const NO_BUSINESS = 'No business is registered with this account.';
+
+/** The verified account of the request's ID token; refused (401) without a valid one. */
+export async function requireCaller(request: ApiRequest): Promise<Caller> {
+  const caller = await request.caller();
+  if (!caller) throw new Refused(401, NOT_SIGNED_IN);
+  return caller;
+}
+
+/**
+ * The caller's own salon (the one registered under the token's e-mail). A `salon_id` the
+ * request sends must be that salon's (else 403). Every endpoint that reads or writes a
+ * salon's rows starts with this and then looks rows up only among that salon's.
+ */
+export async function requireSalon(request: ApiRequest, store: Store): Promise<SalonRow> {
+  const caller = await requireCaller(request);
+  const salon = store.salons.find((row) => row.email.toLowerCase() === caller.email);
+  if (!salon) throw new Refused(403, NO_BUSINESS);
+  const named = field(await request.form(), 'salon_id');
+  if (named !== undefined && named.trim() !== String(salon.id)) throw new Refused(403, NOT_YOURS);
+  return salon;
 }
 
 /** A text field, or undefined when it was not sent (or came as a file). */
@@ -35,12 +75,11 @@ export function fileFields(form: FormFields, name: string): UploadedFile[] {
 }
 
 /**
- * Writes an uploaded file below the store's upload folder under a name of our own (only its
- * extension is taken from the sender) and returns its media path.
+ * Writes an uploaded file below the store's upload folder under a name of our own, with the
+ * extension of the type its bytes show, and returns its media path.
  */
 export async function saveUpload(store: Store, file: UploadedFile, folder: string): Promise<string> {
-  const ext = extname(file.name).toLowerCase();
-  const path = `${folder}/${randomUUID()}${/^\.[a-z0-9]{1,5}$/.test(ext) ? ext : '.bin'}`;
+  const path = `${folder}/${randomUUID()}${file.media.extension}`;
   const full = join(store.uploadDir, path);
   await mkdir(dirname(full), { recursive: true });
   await writeFile(full, new Uint8Array(await file.arrayBuffer()));

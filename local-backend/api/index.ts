@@ -1,3 +1,5 @@
+import type { Caller } from '../auth_check';
+import type { MediaType } from '../media_type';
 import type { Store } from '../store';
 import { bookingRoutes } from './bookings';
 import { chatRoutes } from './chat';
@@ -15,10 +17,13 @@ export interface FormFields {
   keys(): IterableIterator<string>;
 }
 
+/** An uploaded file the server has already checked: an allowed picture or video within its size limit. */
 export interface UploadedFile {
   name: string;
+  /** The content type its first bytes show (not what the sender declared). */
   type: string;
   size: number;
+  media: MediaType;
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
@@ -35,17 +40,28 @@ export interface ApiRequest {
   body: Buffer;
   form(): Promise<FormFields>;
   json(): unknown;
+  /** The verified account of the request's ID token, or null (no token, or one that failed). */
+  caller(): Promise<Caller | null>;
 }
 
 export type ApiRoute = (request: ApiRequest, store: Store) => unknown | Promise<unknown>;
 
 /** Every endpoint the app posts to, by its path below /api/; one line per area. */
-export const apiRoutes: Record<string, ApiRoute> = {
-  ...salonRoutes,
-  ...settingsRoutes,
-  ...chatRoutes,
-  ...earningsRoutes,
-  ...requestRoutes,
-  ...bookingRoutes,
-  ...serviceRoutes,
-};
+export const apiRoutes: Map<string, ApiRoute> = new Map(
+  Object.entries({
+    ...salonRoutes,
+    ...settingsRoutes,
+    ...chatRoutes,
+    ...earningsRoutes,
+    ...requestRoutes,
+    ...bookingRoutes,
+    ...serviceRoutes,
+  }),
+);
+
+/**
+ * The only endpoints served without a valid ID token (public marketplace data). Every other
+ * endpoint is refused before it runs unless the token verifies, and then checks ownership
+ * itself with `requireSalon`.
+ */
+export const publicEndpoints: ReadonlySet<string> = new Set(['fetchGlobalSettings', 'fetchSalonCategories', 'fetchFaqCats']);

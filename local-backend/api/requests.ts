@@ -1,13 +1,18 @@
 import type { BookingRow, Store } from '../store';
 import { bookingDetailsJson, bookingListJson, bookingsOf } from './booking_view';
-import { fail, field, intField, ok } from './helpers';
+import { fail, field, ok, requireSalon } from './helpers';
 import type { ApiRoute, ApiRequest } from './index';
 
 const STATUS = { pending: 0, confirmed: 1, completed: 2, cancelledByBusiness: 3 } as const;
 
+/** Wrong completion codes a booking takes before it is locked, and for how long. */
+export const MAX_WRONG_CODES = 5;
+export const CODE_LOCK_MS = 15 * 60 * 1000;
+export const CODES_LOCKED = 'Too many wrong codes for this booking. Please try again in 15 minutes.';
+
 async function findBooking(request: ApiRequest, store: Store): Promise<{ row?: BookingRow; otp?: string }> {
   const form = await request.form();
-  const salonId = intField(form, 'salon_id');
+  const salonId = (await requireSalon(request, store)).id;
   const code = field(form, 'booking_id');
   const row = store.bookings.find((booking) => booking.salon_id === salonId && booking.booking_id === code);
   return { row, otp: field(form, 'completion_otp') };
@@ -25,7 +30,7 @@ function salonOf(store: Store, row: BookingRow) {
 /** Booking requests, one booking in full, and the owner's answers to a booking. */
 export const requestRoutes: Record<string, ApiRoute> = {
   async fetchSalonBookingRequests(request, store) {
-    const salonId = intField(await request.form(), 'salon_id');
+    const salonId = (await requireSalon(request, store)).id;
     const pending = bookingsOf(store, salonId, (row) => row.status === STATUS.pending);
     return ok('Booking requests fetched successfully', { data: pending.map((row) => bookingListJson(store, row)) });
   },
@@ -58,8 +63,20 @@ export const requestRoutes: Record<string, ApiRoute> = {
     const { row, otp } = await findBooking(request, store);
     if (!row) return fail('Booking not found');
     if (row.status !== STATUS.confirmed) return fail('Only a confirmed booking can be completed');
+    // Four digits are guessed quickly: a few wrong codes lock the booking for a while.
+    const now = Date.now();
+    const attempts = store.completionAttempts.get(row.id) ?? { wrong: 0, lockedUntil: 0 };
+    if (attempts.lockedUntil > now) return fail(CODES_LOCKED);
+    if (attempts.lockedUntil !== 0) Object.assign(attempts, { wrong: 0, lockedUntil: 0 });
     // The code exactly as the customer gave it: no trimming, no number reading.
-    if (otp !== String(row.completion_otp)) return fail('Invalid OTP! Please ask the customer for the right code.');
+    if (otp !== String(row.completion_otp)) {
+      attempts.wrong += 1;
+      store.completionAttempts.set(row.id, attempts);
+      if (attempts.wrong < MAX_WRONG_CODES) return fail('Invalid OTP! Please ask the customer for the right code.');
+      attempts.lockedUntil = now + CODE_LOCK_MS;
+      return fail(CODES_LOCKED);
+    }
+    store.completionAttempts.delete(row.id);
     change(store, row, STATUS.completed);
     const salon = salonOf(store, row);
     if (salon) salon.total_completed_bookings += 1;

@@ -1,11 +1,10 @@
-import { tokenNamesEmail } from '../auth_check';
+import { callerIs } from '../auth_check';
 import { salonRow, type SalonRow, type Store } from '../store';
-import { fail, field, fileField, fileFields, intField, ok, saveUpload } from './helpers';
+import { fail, field, fileField, fileFields, intField, NOT_SIGNED_IN, ok, requireSalon, saveUpload } from './helpers';
 import type { ApiRoute, FormFields } from './index';
-import { findSalon, salonJson } from './salon_view';
+import { salonJson } from './salon_view';
 
-const NOT_FOUND = 'Salon not found';
-export const SIGN_IN_NOT_VERIFIED = 'Your sign-in could not be verified. Please sign in again.';
+export const SIGN_IN_NOT_VERIFIED = NOT_SIGNED_IN;
 
 function salonReply(store: Store, salon: SalonRow, message: string) {
   return ok(message, { data: salonJson(store, salon) });
@@ -49,22 +48,26 @@ function setDevice(salon: SalonRow, form: FormFields): void {
 
 export const salonRoutes: Record<string, ApiRoute> = {
   async fetchMySalonDetails(request, store) {
-    const salon = findSalon(store, intField(await request.form(), 'salon_id'));
-    return salon ? salonReply(store, salon, 'Salon details fetched successfully') : fail(NOT_FOUND);
+    return salonReply(store, await requireSalon(request, store), 'Salon details fetched successfully');
   },
 
   async updateSalonDetails(request, store) {
     const form = await request.form();
-    const salon = findSalon(store, intField(form, 'salon_id'));
-    if (!salon) return fail(NOT_FOUND);
+    const salon = await requireSalon(request, store);
+    // Everything is checked before anything changes: a refused update changes nothing.
     for (const flag of FLAGS) {
       const value = field(form, flag);
-      if (value === undefined) continue;
-      if (value !== '0' && value !== '1') return fail(`Invalid ${flag}`);
-      salon[flag] = Number(value);
+      if (value !== undefined && value !== '0' && value !== '1') return fail(`Invalid ${flag}`);
     }
     const gender = field(form, 'gender_served');
     if (gender !== undefined && !/^[0-2]$/.test(gender)) return fail('Invalid gender_served');
+    // The files are written first; the rows change together after the last wait.
+    const added: string[] = [];
+    for (const file of fileFields(form, 'images[]')) added.push(await saveUpload(store, file, 'salon'));
+    for (const flag of FLAGS) {
+      const value = field(form, flag);
+      if (value !== undefined) salon[flag] = Number(value);
+    }
     setDevice(salon, form);
     for (const key of TEXTS) {
       const value = field(form, key);
@@ -73,32 +76,29 @@ export const salonRoutes: Record<string, ApiRoute> = {
     if (gender !== undefined) salon.gender_served = Number(gender);
     const removed = new Set(indexedIds(form, 'deleteImageIds'));
     store.salonImages = store.salonImages.filter((image) => !(image.owner_id === salon.id && removed.has(image.id)));
-    for (const file of fileFields(form, 'images[]')) {
+    for (const image of added) {
       const now = store.now();
-      store.salonImages.push({
-        id: store.nextId(),
-        owner_id: salon.id,
-        salon_id: salon.id,
-        image: await saveUpload(store, file, 'salon'),
-        created_at: now,
-        updated_at: now,
-      });
+      store.salonImages.push({ id: store.nextId(), owner_id: salon.id, salon_id: salon.id, image, created_at: now, updated_at: now });
     }
     salon.updated_at = store.now();
     return salonReply(store, salon, 'Salon details updated successfully');
   },
 
-  /** Sign-up ("type" 0) creates a salon awaiting verification; log-in ("type" 1) finds it by e-mail. */
+  /**
+   * Sign-up ("type" 0) creates a salon awaiting verification; log-in ("type" 1) finds it by
+   * e-mail. Both only for the account the ID token names.
+   */
   async salonRegistration(request, store) {
     const form = await request.form();
     const email = field(form, 'email')?.trim().toLowerCase();
     if (!email) return fail('E-mail is required');
-    const existing = store.salons.find((salon) => salon.email.toLowerCase() === email);
+    // The e-mail alone proves nothing: the caller's ID token must name it. Checked first,
+    // so that nobody can probe which addresses are registered.
+    if (!callerIs(await request.caller(), email)) return fail(SIGN_IN_NOT_VERIFIED);
+    const registered = () => store.salons.find((salon) => salon.email.toLowerCase() === email);
+    const existing = registered();
     const type = field(form, 'type');
     if (type === '1') {
-      // The e-mail alone proves nothing: the caller's ID token must name it. Checked first,
-      // so that nobody can probe which addresses are registered.
-      if (!tokenNamesEmail(request.headers.get('authorization'), email)) return fail(SIGN_IN_NOT_VERIFIED);
       if (!existing) return fail('No business is registered with this e-mail.');
       setDevice(existing, form);
       existing.updated_at = store.now();
@@ -109,6 +109,9 @@ export const salonRoutes: Record<string, ApiRoute> = {
     const now = store.now();
     const id = store.nextId();
     const photo = fileField(form, 'owner_photo');
+    const ownerPhoto = photo ? await saveUpload(store, photo, 'owner') : null;
+    // Looked up again after the wait: one e-mail registers one salon.
+    if (registered()) return fail('This e-mail is already registered.');
     const text = (name: string) => field(form, name) || null;
     const salon = salonRow({
       id,
@@ -118,7 +121,7 @@ export const salonRoutes: Record<string, ApiRoute> = {
       salon_name_ar: text('salon_name_ar'),
       owner_name: text('owner_name'),
       owner_name_ar: text('owner_name_ar'),
-      owner_photo: photo ? await saveUpload(store, photo, 'owner') : null,
+      owner_photo: ownerPhoto,
       created_at: now,
       updated_at: now,
     });
@@ -129,8 +132,7 @@ export const salonRoutes: Record<string, ApiRoute> = {
 
   async updateSalonBankAccount(request, store) {
     const form = await request.form();
-    const salon = findSalon(store, intField(form, 'salon_id'));
-    if (!salon) return fail(NOT_FOUND);
+    const salon = await requireSalon(request, store);
     const values = {
       bank_title: field(form, 'bank_title') ?? '',
       bank_title_ar: field(form, 'bank_title_ar') ?? '',

@@ -1,8 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 
 import type { Amount, ImageRow, ServiceRow, Store } from '../store';
-import { callerSalon } from './caller';
-import { fail, field, fileFields, intField, ok, saveUpload } from './helpers';
+import { fail, field, fileFields, intField, ok, requireSalon, saveUpload } from './helpers';
 import type { ApiRoute, FormFields } from './index';
 import { categoryJson } from './salon_view';
 
@@ -93,17 +92,17 @@ function readServiceForm(store: Store, form: FormFields): ServiceValues | string
   };
 }
 
-async function addPictures(store: Store, form: FormFields, service: ServiceRow): Promise<void> {
-  for (const file of fileFields(form, 'images[]')) {
+/** Stores the uploaded pictures first (all the waiting), so rows change only afterwards. */
+async function savePictures(store: Store, form: FormFields): Promise<string[]> {
+  const paths: string[] = [];
+  for (const file of fileFields(form, 'images[]')) paths.push(await saveUpload(store, file, 'service'));
+  return paths;
+}
+
+function addPictures(store: Store, service: ServiceRow, paths: readonly string[]): void {
+  for (const image of paths) {
     const now = store.now();
-    store.serviceImages.push({
-      id: store.nextId(),
-      owner_id: service.id,
-      salon_id: service.salon_id,
-      image: await saveUpload(store, file, 'service'),
-      created_at: now,
-      updated_at: now,
-    });
+    store.serviceImages.push({ id: store.nextId(), owner_id: service.id, salon_id: service.salon_id, image, created_at: now, updated_at: now });
   }
 }
 
@@ -121,28 +120,27 @@ function removedIds(form: FormFields): Set<number> {
 /** The owner's catalogue: every route acts only on the calling owner's own salon and services. */
 export const serviceRoutes: Record<string, ApiRoute> = {
   async fetchAllServicesOfSalon(request, store) {
-    const caller = await callerSalon(request, store);
-    if ('refusal' in caller) return caller.refusal;
-    return listReply(store, store.services.filter((row) => row.salon_id === caller.salon.id));
+    const salon = await requireSalon(request, store);
+    return listReply(store, store.services.filter((row) => row.salon_id === salon.id));
   },
 
   async fetchServicesByCatOfSalon(request, store) {
-    const caller = await callerSalon(request, store);
-    if ('refusal' in caller) return caller.refusal;
-    const categoryId = intField(caller.form, 'category_id');
+    const salon = await requireSalon(request, store);
+    const form = await request.form();
+    const categoryId = intField(form, 'category_id');
     if (categoryId === undefined) return fail('Invalid category_id');
     return listReply(
       store,
-      store.services.filter((row) => row.salon_id === caller.salon.id && row.category_id === categoryId),
+      store.services.filter((row) => row.salon_id === salon.id && row.category_id === categoryId),
     );
   },
 
   async changeServiceStatus(request, store) {
-    const caller = await callerSalon(request, store);
-    if ('refusal' in caller) return caller.refusal;
-    const service = ownService(store, caller.salon.id, caller.form);
+    const salon = await requireSalon(request, store);
+    const form = await request.form();
+    const service = ownService(store, salon.id, form);
     if (!service) return fail(NO_SERVICE);
-    const status = field(caller.form, 'status');
+    const status = field(form, 'status');
     if (status !== '0' && status !== '1') return fail('Invalid status');
     service.status = Number(status);
     service.updated_at = store.now();
@@ -150,9 +148,9 @@ export const serviceRoutes: Record<string, ApiRoute> = {
   },
 
   async deleteService(request, store) {
-    const caller = await callerSalon(request, store);
-    if ('refusal' in caller) return caller.refusal;
-    const service = ownService(store, caller.salon.id, caller.form);
+    const salon = await requireSalon(request, store);
+    const form = await request.form();
+    const service = ownService(store, salon.id, form);
     if (!service) return fail(NO_SERVICE);
     store.services = store.services.filter((row) => row !== service);
     store.serviceImages = store.serviceImages.filter((image) => image.owner_id !== service.id);
@@ -160,38 +158,40 @@ export const serviceRoutes: Record<string, ApiRoute> = {
   },
 
   async addServiceToSalon(request, store) {
-    const caller = await callerSalon(request, store);
-    if ('refusal' in caller) return caller.refusal;
-    const values = readServiceForm(store, caller.form);
+    const salon = await requireSalon(request, store);
+    const form = await request.form();
+    const values = readServiceForm(store, form);
     if (typeof values === 'string') return fail(values);
+    const paths = await savePictures(store, form);
     const id = store.nextId();
     const now = store.now();
     const service: ServiceRow = {
       id,
       status: 1,
       service_number: `SRV${id}`,
-      salon_id: caller.salon.id,
+      salon_id: salon.id,
       ...values,
       created_at: now,
       updated_at: now,
     };
     store.services.push(service);
-    await addPictures(store, caller.form, service);
+    addPictures(store, service, paths);
     return ok('Service added successfully');
   },
 
   async editService(request, store) {
-    const caller = await callerSalon(request, store);
-    if ('refusal' in caller) return caller.refusal;
-    const service = ownService(store, caller.salon.id, caller.form);
+    const salon = await requireSalon(request, store);
+    const form = await request.form();
+    const service = ownService(store, salon.id, form);
     if (!service) return fail(NO_SERVICE);
-    const values = readServiceForm(store, caller.form);
+    const values = readServiceForm(store, form);
     if (typeof values === 'string') return fail(values);
+    const paths = await savePictures(store, form);
     Object.assign(service, values, { updated_at: store.now() });
     // Only this service's own pictures can be removed.
-    const removed = removedIds(caller.form);
+    const removed = removedIds(form);
     store.serviceImages = store.serviceImages.filter((image) => !(image.owner_id === service.id && removed.has(image.id)));
-    await addPictures(store, caller.form, service);
+    addPictures(store, service, paths);
     return ok('Service updated successfully');
   },
 };

@@ -2,15 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { BottomSheetRoute, DialogRoute, LoaderRoute } from './overlay_routes';
+import type { RootStackParamList, ScreenRouteName } from './route_list';
 import { screens } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="WelComeScreen" screenOptions={{ headerShown: false }}>
       {Object.entries(screens).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen key={name} name={name as ScreenRouteName} component={component} />
       ))}
       <Stack.Group
         screenOptions={{

@@ -1,8 +1,15 @@
- 
-import { CommonActions, createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 import type React from 'react';
 
-export const navigationRef = createNavigationContainerRef<any>();
+import type { OverlayRouteName, RootStackParamList, RouteArgsParam, RouteName } from './route_list';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export const NAV_ID = '__navId';
 
@@ -46,7 +53,12 @@ function topRoute() {
   return routes[routes.length - 1];
 }
 
-function dispatch(action: any): void {
+export function navIdOf(params: unknown): string | undefined {
+  const id = (params as Record<string, unknown> | undefined)?.[NAV_ID];
+  return typeof id === 'string' ? id : undefined;
+}
+
+function dispatch(action: NavigationAction): void {
   if (!navigationRef.isReady()) {
     console.warn('Navigation is not ready; dropped', action.type);
     return;
@@ -56,23 +68,23 @@ function dispatch(action: any): void {
 
 export const Nav = {
   /** Pushes a screen; the promise gives what the screen hands to `Nav.back(result)`. */
-  push<R = unknown>(name: string, args?: object): Promise<R | undefined> {
+  push<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
     const id = nextId();
-    const done = track<R>(id);
-    dispatch(StackActions.push(name, withId(args, id)));
+    const done = track<unknown>(id);
+    dispatch(StackActions.push(name, withId(args[0], id)));
     return done;
   },
 
-  replace<R = unknown>(name: string, args?: object): Promise<R | undefined> {
+  replace<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
     const id = nextId();
-    const done = track<R>(id);
-    dispatch(StackActions.replace(name, withId(args, id)));
+    const done = track<unknown>(id);
+    dispatch(StackActions.replace(name, withId(args[0], id)));
     return done;
   },
 
   /** Opens the screen as the only one on the stack: back can't return to what was there. */
-  pushAndRemoveAll(name: string, args?: object): void {
-    dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: withId(args, nextId()) }] }));
+  pushAndRemoveAll<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void {
+    dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: withId(args[0], nextId()) }] }));
   },
 
   /** One step back: closes the topmost screen, dialog, sheet or loader. */
@@ -87,7 +99,7 @@ export const Nav = {
     const steps = Math.min(count, routes.length - 1);
     if (steps <= 0) return;
     const top = routes[routes.length - 1];
-    const id = (top?.params as any)?.[NAV_ID];
+    const id = navIdOf(top?.params);
     const entry = id ? pending.get(id) : undefined;
     if (entry) entry.result = result;
     dispatch(StackActions.pop(steps));
@@ -97,8 +109,8 @@ export const Nav = {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },
 
-  currentRouteName(): string | undefined {
-    return topRoute()?.name;
+  currentRouteName(): RouteName | undefined {
+    return topRoute()?.name as RouteName | undefined;
   },
 
   /** Shows a bottom sheet; resolves with the sheet's result once it has closed, in whatever way. */
@@ -119,7 +131,7 @@ export const Nav = {
     const live = new Set<string>();
     const collect = (s: NavigationState | undefined) => {
       for (const route of routesOf(s)) {
-        const id = (route.params as any)?.[NAV_ID];
+        const id = navIdOf(route.params);
         if (id) live.add(id);
         if (route.state) collect(route.state as NavigationState);
       }
@@ -145,7 +157,7 @@ export const Nav = {
   },
 };
 
-function pushOverlay<R>(name: string, content: OverlayContent): Promise<R | undefined> {
+function pushOverlay<R>(name: OverlayRouteName, content: OverlayContent): Promise<R | undefined> {
   const id = nextId();
   overlayContents.set(id, content);
   const done = track<R>(id);

@@ -15,9 +15,10 @@ import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
 import { SignUpDoneScreen } from '../screens/status/sign_up_done_screen';
 import { WalletScreen } from '../screens/wallet/wallet_screen';
 import { WelComeScreen } from '../screens/welcome/welcome_screen';
+import type { ScreenRouteName } from './route_list';
 
-/** Every screen reachable through `Nav`, by route name. */
-export const screens: Record<string, React.ComponentType<any>> = {
+/** Every screen route's component (one line per route of `RootStackParamList`). */
+export const screens: Record<ScreenRouteName, React.ComponentType> = {
   WelComeScreen,
   MainScreen,
   EmailLoginScreen,

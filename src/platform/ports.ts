@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** What the app asks of Firebase's core: bring up the default app. */
 export interface FirebaseAppPort {
@@ -20,6 +20,7 @@ export interface Ports {
   launcher: LauncherPort;
   qrScanner: QrScannerPort;
   media: MediaPort;
+  maps: MapsPort;
 }
 
 /** The signed-in account, as far as the app reads it. */
@@ -155,3 +156,52 @@ export interface MediaPort {
   videoThumbnail(videoUri: string, atMs: number): Promise<PickedMedia>;
 }
 
+
+/** A point on the earth in degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** Where a map looks: its centre, zoom level (as the map services count it), tilt and bearing in degrees. */
+export interface MapCamera {
+  center: LatLng;
+  zoom: number;
+  tilt?: number;
+  bearing?: number;
+}
+
+export interface MapMarker {
+  /** Unique among the map's markers. */
+  id: string;
+  position: LatLng;
+  /** The pin's picture, its foot at the position; a plain pin when absent. */
+  image?: ImageSourcePropType;
+  /** The picture's width and height. */
+  size?: number;
+}
+
+export interface MapViewProps {
+  /** A changed camera moves the map there. */
+  camera: MapCamera;
+  markers: readonly MapMarker[];
+  /** Gestures and zoom buttons; on unless set false. */
+  interactive?: boolean;
+  /** A tap on the map, with the point tapped. */
+  onPress?: (position: LatLng) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The outcome of asking for the device's position: a fix, a refused permission, or none to be had. */
+export type PositionFix =
+  | { status: 'found'; position: LatLng }
+  | { status: 'refused' }
+  | { status: 'unavailable' };
+
+/** A map view and the device's location service. */
+export interface MapsPort {
+  View: React.ComponentType<MapViewProps>;
+  /** Asks for permission unless answered already, then for one fix; never rejects. */
+  currentPosition(): Promise<PositionFix>;
+}

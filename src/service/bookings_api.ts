@@ -1,8 +1,8 @@
-import { PAGE_COUNT } from '../bloc/core/paging';
 import { Booking } from '../model/bookings/booking';
 import { ConstRes } from '../utils/const_res';
 import { Fields } from './fields';
 import { post } from './http';
+import { PAGE_COUNT } from './paging';
 
 /** The day's bookings of the Bookings tab and the two booking histories. */
 export const bookingsApi = {

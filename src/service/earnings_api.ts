@@ -2,10 +2,10 @@ import { EarningHistory } from '../model/earninghistory/earning_history';
 import { PayoutHistory } from '../model/payout/payout_history';
 import { RestResponse } from '../model/rest/rest_response';
 import { WalletStatement } from '../model/wallet/wallet_statement';
-import { PAGE_COUNT } from '../bloc/core/paging';
 import { ConstRes } from '../utils/const_res';
 import { Fields } from './fields';
 import { post } from './http';
+import { PAGE_COUNT } from './paging';
 import { sharedApi } from './shared_api';
 
 /** The earnings report, the wallet with its withdrawal, and the payouts. */

@@ -1,4 +1,4 @@
-import { Nav } from '../navigation/nav';
+import { openWelcomeAlone } from '../navigation/openers/account_openers';
 import { ports } from '../platform';
 import { setAuthTokenProvider } from '../service/http';
 import { SharePref } from './shared_pref';
@@ -16,7 +16,7 @@ export async function signOutAndRestart(): Promise<void> {
     console.warn('Sign-out failed', error);
   }
   await new SharePref().init().then((prefs) => prefs.clear());
-  Nav.pushAndRemoveAll('WelComeScreen');
+  openWelcomeAlone();
 }
 
 /**

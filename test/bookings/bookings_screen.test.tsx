@@ -7,20 +7,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BookingRow } from '../../local-backend/store';
 import { dateText, weeksOfMonth, type CalendarDay } from '../../src/bloc/bookings/week_strip';
-import { Nav, navigationRef } from '../../src/navigation/nav';
-import { screens } from '../../src/navigation/routes';
+import { navigationRef } from '../../src/navigation/nav';
 import { BookingsScreen } from '../../src/screens/booking/bookings_screen';
 import { AppRes } from '../../src/utils/app_res';
 import { capitalizeName } from '../../src/utils/text';
 import { settle, startSignedIn, type TestBackend } from '../requests/booking_screens';
-import { routeNames } from '../support/nav';
+import { pushTestScreen, registerTestScreen, routeNames } from '../support/nav';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../requests/booking_screens').welcomeStub());
 
 // The Bookings tab against the local back end over real HTTP; its seed has bookings on
 // every day of the current week.
 
-screens.BookingsTab = BookingsScreen;
+registerTestScreen('BookingsTab', BookingsScreen);
 
 let backend: TestBackend;
 let signedIn: Awaited<ReturnType<typeof startSignedIn>>;
@@ -51,7 +50,7 @@ async function loaded() {
 async function openTab(language: 'en' | 'ar' = 'en') {
   signedIn = await startSignedIn(language);
   backend = signedIn.backend;
-  act(() => void Nav.push('BookingsTab'));
+  act(() => void pushTestScreen('BookingsTab'));
   await screen.findByTestId('bookings-screen');
   await loaded();
 }

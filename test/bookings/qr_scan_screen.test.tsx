@@ -6,7 +6,7 @@ import { screens } from '../../src/navigation/routes';
 import { installPorts } from '../../src/platform';
 import { LocalQrScanner } from '../../src/platform/local';
 import type { CameraAccess } from '../../src/platform/ports';
-import { QrLatch } from '../../src/screens/booking/qr_latch';
+import { QrLatch } from '../../src/bloc/qrscan/qr_latch';
 import { QrScanScreen } from '../../src/screens/booking/qr_scan_screen';
 import { renderApp } from '../render';
 import { routeNames } from '../support/nav';

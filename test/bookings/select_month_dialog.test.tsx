@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { showSelectMonthDialog } from '../../src/screens/common/select_month_dialog';
+import { openSelectMonthDialog } from '../../src/navigation/openers/common_openers';
 import { AppRes } from '../../src/utils/app_res';
 import { renderApp } from '../render';
 
@@ -18,7 +18,7 @@ async function open(month: number, year: number, language = 'en') {
   await screen.findByTestId('welcome-screen');
   let closed = false;
   act(() => {
-    void showSelectMonthDialog({ onSelect, month, year }).then(() => (closed = true));
+    void openSelectMonthDialog({ onSelect, month, year }).then(() => (closed = true));
   });
   await screen.findByTestId('select-month-dialog');
   return { onSelect, isClosed: () => closed };

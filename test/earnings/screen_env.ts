@@ -3,12 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import { apiRoutes, type ApiRoute, type FormFields } from '../../local-backend/api';
 import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import { Nav } from '../../src/navigation/nav';
+import type { RouteName } from '../../src/navigation/route_list';
 import { hideSnackBar } from '../../src/navigation/snack_bar';
 import { ApiService } from '../../src/service/api_service';
 import { ConstRes, updateCurrencyText } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { startTestBackend } from '../http/backend';
 import { freshClient } from '../http/client_state';
+import { requestsSignedInAs } from '../support/auth';
 import { renderApp } from '../render';
 
 // The earnings, wallet and payout screens against the local back end over real HTTP, opened
@@ -19,6 +21,7 @@ export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
 /** The seed owner signed in: the back end's salon and settings stored as the app stores them. */
 export async function signedInOwner(backend: TestBackend) {
   const client = await freshClient();
+  requestsSignedInAs(SEED_ACCOUNTS.owner.email);
   ConstRes.salonId = SEED_ACCOUNTS.owner.salonId;
   await new ApiService().fetchMySalonDetails();
   await new ApiService().fetchGlobalSettings();
@@ -27,7 +30,7 @@ export async function signedInOwner(backend: TestBackend) {
 }
 
 /** Renders the app in a language and pushes the route. */
-export async function openScreen(route: string, testID: string, language = 'en'): Promise<void> {
+export async function openScreen(route: RouteName, testID: string, language = 'en'): Promise<void> {
   SharePref.selectedLanguage = language;
   updateCurrencyText();
   renderApp({ language });
@@ -46,16 +49,16 @@ const originals = new Map<string, ApiRoute>();
  * endpoint answers. Undone by `restoreRoutes`.
  */
 export function interceptRoute(path: string, before: (form: FormFields) => void | Promise<void>): void {
-  const original = originals.get(path) ?? apiRoutes[path];
+  const original = originals.get(path) ?? apiRoutes.get(path)!;
   originals.set(path, original);
-  apiRoutes[path] = async (request, store) => {
+  apiRoutes.set(path, async (request, store) => {
     await before(await request.form());
     return original(request, store);
-  };
+  });
 }
 
 export function restoreRoutes(): void {
-  for (const [path, route] of originals) apiRoutes[path] = route;
+  for (const [path, route] of originals) apiRoutes.set(path, route);
   originals.clear();
 }
 

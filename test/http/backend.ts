@@ -4,12 +4,15 @@ import { join } from 'node:path';
 
 import { startBackend, type Backend } from '../../local-backend/server';
 import { Config } from '../../src/config';
+import { startAuthStandIn } from './auth_stand_in';
 
 /**
  * The local back end on a free port (the app's API key, uploads in a temporary folder), with
- * the app's REST base address pointed at it. Each call starts from a fresh seed.
+ * the app's REST base address pointed at it. Each call starts from a fresh seed. It checks
+ * ID tokens as it does against the emulator (see auth_stand_in.ts).
  */
 export async function startTestBackend(): Promise<Backend & { stop(): Promise<void> }> {
+  await startAuthStandIn();
   const uploadDir = mkdtempSync(join(tmpdir(), 'tessaline-uploads-'));
   const backend = await startBackend({ port: 0, apiKey: Config.apiKey, uploadDir });
   pointRestAt(backend.url);

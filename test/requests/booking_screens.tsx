@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import type { Backend } from '../../local-backend/server';
 import type { BookingRow } from '../../local-backend/store';
 import { installPorts } from '../../src/platform';
@@ -9,6 +10,7 @@ import { ConstRes, updateCurrencyText } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { startTestBackend } from '../http/backend';
 import { freshClient } from '../http/client_state';
+import { requestsSignedInAs } from '../support/auth';
 import { renderApp } from '../render';
 
 /** A stand-in first screen (the start-up run is not what these tests are about). */
@@ -26,7 +28,8 @@ export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
 export async function startSignedIn(language: 'en' | 'ar' = 'en') {
   const backend = await startTestBackend();
   const client = await freshClient();
-  ConstRes.salonId = 1;
+  requestsSignedInAs(SEED_ACCOUNTS.owner.email);
+  ConstRes.salonId = SEED_ACCOUNTS.owner.salonId;
   const launcher = new LocalLauncher();
   installPorts({ launcher });
   SharePref.selectedLanguage = language;

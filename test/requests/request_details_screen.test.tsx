@@ -7,7 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LosslessNumber } from 'lossless-json';
 
-import { openBookingDetails } from '../../src/screens/requestDetails/request_details_route';
+import { openBookingDetails } from '../../src/navigation/openers/booking_openers';
 import { storedPref } from '../http/client_state';
 import { routeNames } from '../support/nav';
 import { JOURNEY_BOOKINGS } from '../fixtures';

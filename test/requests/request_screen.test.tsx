@@ -6,17 +6,16 @@ import '../http/node_http';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Nav, navigationRef } from '../../src/navigation/nav';
-import { screens } from '../../src/navigation/routes';
 import { RequestScreen } from '../../src/screens/requests/request_screen';
 import { ApiService } from '../../src/service/api_service';
-import { routeNames } from '../support/nav';
+import { pushTestScreen, registerTestScreen, routeNames } from '../support/nav';
 import { JOURNEY_BOOKINGS } from '../fixtures';
 import { bookingRow, eventually, gone, shown, startSignedIn, type TestBackend } from './booking_screens';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('./booking_screens').welcomeStub());
 
 // The Requests tab against the local back end over real HTTP, on a page of its own.
-screens.RequestsTab = RequestScreen;
+registerTestScreen('RequestsTab', RequestScreen);
 
 let backend: TestBackend;
 let client: Awaited<ReturnType<typeof startSignedIn>>['client'];
@@ -24,7 +23,7 @@ let client: Awaited<ReturnType<typeof startSignedIn>>['client'];
 async function openTab(language: 'en' | 'ar' = 'en', before?: () => void | Promise<void>) {
   ({ backend, client } = await startSignedIn(language));
   await before?.();
-  act(() => void Nav.push('RequestsTab'));
+  act(() => void pushTestScreen('RequestsTab'));
   await gone('loading-data');
 }
 

@@ -3,6 +3,7 @@
  */
 import '../http/node_http';
 
+import { NOT_YOURS } from '../../local-backend/api/helpers';
 import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import { Config } from '../../src/config';
 import { parseJson } from '../../src/model/json/lossless';
@@ -13,6 +14,7 @@ import { SharePref } from '../../src/utils/shared_pref';
 import { pointRestAt, startTestBackend } from '../http/backend';
 import { startRecordingServer } from '../http/recording_server';
 import { freshClient, storedPref } from '../http/client_state';
+import { localIdToken } from '../../src/platform/local/local_auth';
 import { requestsSignedInAs } from '../support/auth';
 
 // The shared endpoints against the local back end over real HTTP.
@@ -23,6 +25,8 @@ let client: Awaited<ReturnType<typeof freshClient>>;
 beforeEach(async () => {
   backend = await startTestBackend();
   client = await freshClient();
+  // Signed in as the seed owner unless a case says otherwise.
+  requestsSignedInAs(owner.email);
 });
 afterEach(async () => {
   requestsSignedInAs(null);
@@ -38,7 +42,11 @@ const PREVIOUS_USER = '{"status":true,"message":"before","data":{"id":7}}';
 async function rawReply(path: string, form: string): Promise<string> {
   const reply = await fetch(`${backend.url}/api/${path}`, {
     method: 'POST',
-    headers: { apikey: Config.apiKey, 'content-type': 'application/x-www-form-urlencoded' },
+    headers: {
+      apikey: Config.apiKey,
+      'content-type': 'application/x-www-form-urlencoded',
+      authorization: `Bearer ${localIdToken(owner.email)}`,
+    },
     body: form,
   });
   return reply.text();
@@ -57,17 +65,18 @@ describe('fetchMySalonDetails', () => {
   });
 
   it.each([
-    ['awaiting verification', pending.salonId, 0],
-    ['banned', banned.salonId, 2],
-  ])('returns a salon %s but leaves the stored "user" as it was', async (_label, salonId, status) => {
+    ['awaiting verification', pending, 0],
+    ['banned', banned, 2],
+  ])('returns a salon %s but leaves the stored "user" as it was', async (_label, account, status) => {
     client = await freshClient({ user: PREVIOUS_USER });
-    ConstRes.salonId = salonId;
+    requestsSignedInAs(account.email);
+    ConstRes.salonId = account.salonId;
     const salon = await api().fetchMySalonDetails();
     expect(salon?.data?.status?.value).toBe(status);
     expect(storedPref('user')).toBe(PREVIOUS_USER);
   });
 
-  it('returns a refusal for an unknown salon and stores nothing', async () => {
+  it('returns a refusal for a salon not the caller’s and stores nothing', async () => {
     ConstRes.salonId = 999;
     const salon = await api().fetchMySalonDetails();
     expect(salon?.status).toBe(false);
@@ -132,10 +141,10 @@ describe('updateSalonDetails', () => {
     expect(new SharePref().getSalon()?.data?.salonName).toBe('Lina Rose Studio');
   });
 
-  it('returns a refusal without a salon and leaves the stored "user" as it was', async () => {
+  it('returns a refusal for a salon not the caller’s and leaves the stored "user" as it was', async () => {
     client = await freshClient({ user: PREVIOUS_USER });
     const salon = await api().updateSalonDetails(999, { onVacation: true });
-    expect(salon).toMatchObject({ status: false, message: 'Salon not found' });
+    expect(salon).toMatchObject({ status: false, message: NOT_YOURS });
     expect(storedPref('user')).toBe(PREVIOUS_USER);
     expect(client.snackBars).not.toHaveBeenCalled();
   });
@@ -164,10 +173,11 @@ describe('salonRegistration', () => {
   });
 
   it('signs up a new salon awaiting verification, with its owner photo', async () => {
+    requestsSignedInAs('new@tessaline.test');
     const salon = await api().salonRegistration('new@tessaline.test', true, {
       salonName: 'Noor Nails',
       ownerNameAr: 'نور',
-      ownerPhoto: new File([new Uint8Array([1, 2, 3])], 'me.png'),
+      ownerPhoto: new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1])], 'me.png'),
     });
     expect(salon?.data).toMatchObject({ email: 'new@tessaline.test', salonName: 'Noor Nails', ownerNameAr: 'نور' });
     expect(salon?.data?.status?.value).toBe(0);
@@ -180,6 +190,7 @@ describe('salonRegistration', () => {
 
 describe('updateSalonBankAccount', () => {
   it('saves the account and refreshes the stored salon with it, with no message of its own', async () => {
+    requestsSignedInAs(pending.email);
     ConstRes.salonId = pending.salonId;
     const reply = await api().updateSalonBankAccount({
       accountNumber: 'SA4420000001234567891234',
@@ -189,7 +200,7 @@ describe('updateSalonBankAccount', () => {
       holderAr: 'سارة أحمد',
       salonId: pending.salonId,
       swiftCode: 'GULFSARI',
-      chequePhoto: new File([new Uint8Array([9])], 'cheque.jpg'),
+      chequePhoto: new File([new Uint8Array([0xff, 0xd8, 0xff, 9])], 'cheque.jpg'),
     });
     expect(reply).toMatchObject({ status: true });
     const bank = new SharePref().getSalon()?.data?.bankAccount;

@@ -12,11 +12,10 @@ import { Num } from '../../src/model/json/num';
 import { Nav } from '../../src/navigation/nav';
 import { ItemManageService } from '../../src/screens/common/item_manage_service';
 import { SharePref } from '../../src/utils/shared_pref';
-import { ApiService } from '../../src/service/api_service';
 import { interceptRoute, openScreen, restoreRoutes } from '../earnings/screen_env';
 import { renderWithApp } from '../render';
 import { routeNames } from '../support/nav';
-import { cardTitles, openManageServices, press, startSignedIn, until, type TestBackend } from './services_env';
+import { cardTitles, openManageServices, press, startSignedIn, storeTesterEmail, until, type TestBackend } from './services_env';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -195,8 +194,7 @@ describe('delete', () => {
     await press('service-card-0-delete');
     await act(async () => fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByTestId('close-button')));
     await until(() => screen.queryByTestId('bottom-sheet') === null);
-    owner.salon.email = 'tester@tessaline.test';
-    await new ApiService().fetchMySalonDetails();
+    await storeTesterEmail();
     await press('service-card-0-delete');
     await act(async () => fireEvent.press(screen.getByTestId('confirmation-button')));
     await until(() => routeNames().at(-1) === 'ManageServicesScreen');

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SEED_ACCOUNTS } from '../../local-backend/seed';
+import { Config } from '../../src/config';
+import { SharePref } from '../../src/utils/shared_pref';
 import { startTestBackend } from '../http/backend';
 import { openScreen, signedInOwner, type TestBackend } from '../earnings/screen_env';
 import { requestsSignedInAs } from '../support/auth';
@@ -38,4 +40,11 @@ export async function until(condition: () => boolean, timeoutMs = 4000): Promise
 /** The titles of the cards shown, in order. */
 export function cardTitles(): string[] {
   return screen.queryAllByTestId(/^service-card-\d+-title$/).map((node) => String(node.props.children));
+}
+
+/** The stored salon made the tester account (as the app would have stored it). */
+export async function storeTesterEmail(): Promise<void> {
+  const pref = await new SharePref().init();
+  const text = pref.getString('user') ?? '';
+  await pref.saveString('user', text.replace(/"email":"[^"]*"/, `"email":"${Config.testerEmail}"`));
 }

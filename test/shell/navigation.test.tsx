@@ -4,10 +4,10 @@ import { DeviceEventEmitter, Text } from 'react-native';
 
 import { RestartWidget } from '../../src/main';
 import { Nav } from '../../src/navigation/nav';
-import { screens } from '../../src/navigation/routes';
 import { AppRes } from '../../src/utils/app_res';
 import { ConstRes } from '../../src/utils/const_res';
 import { renderApp } from '../render';
+import { pushTestScreen, registerTestScreen } from '../support/nav';
 
 let welcomeMounts = 0;
 jest.mock('../../src/screens/welcome/welcome_screen', () => {
@@ -26,7 +26,7 @@ jest.mock('../../src/screens/welcome/welcome_screen', () => {
 function TestPage() {
   return <Text testID="test-page">page</Text>;
 }
-screens.TestPage = TestPage;
+registerTestScreen('TestPage', TestPage);
 
 async function startApp() {
   renderApp();
@@ -48,7 +48,7 @@ describe('navigation and overlays', () => {
     await startApp();
     let result: unknown = 'pending';
     act(() => {
-      void Nav.push<string>('TestPage').then((r) => (result = r));
+      void pushTestScreen<string>('TestPage').then((r) => (result = r));
     });
     await screen.findByTestId('test-page');
     act(() => Nav.back('picked'));
@@ -59,7 +59,7 @@ describe('navigation and overlays', () => {
   it('closes a screen on the hardware back', async () => {
     await startApp();
     act(() => {
-      void Nav.push('TestPage');
+      void pushTestScreen('TestPage');
     });
     await screen.findByTestId('test-page');
     pressHardwareBack();
@@ -69,7 +69,7 @@ describe('navigation and overlays', () => {
   it('closes the loader and then the sheet under it, while the snack bar stays', async () => {
     await startApp();
     act(() => {
-      void Nav.push('TestPage');
+      void pushTestScreen('TestPage');
     });
     await screen.findByTestId('test-page');
     let sheetClosed = false;
@@ -109,7 +109,7 @@ describe('navigation and overlays', () => {
     await startApp();
     expect(welcomeMounts).toBe(1);
     act(() => {
-      void Nav.push('TestPage');
+      void pushTestScreen('TestPage');
     });
     await screen.findByTestId('test-page');
     ConstRes.salonId = 7;

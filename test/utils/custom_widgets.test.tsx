@@ -4,9 +4,8 @@ import { Text, View } from 'react-native';
 
 import { Config } from '../../src/config';
 import { Nav } from '../../src/navigation/nav';
-import { screens } from '../../src/navigation/routes';
 import { BgRoundImageWidget } from '../../src/screens/common/bg_round_image_widget';
-import { showConfirmationSheet } from '../../src/utils/custom/custom_bottom_sheet';
+import { openConfirmationSheet } from '../../src/navigation/openers/common_openers';
 import {
   AppLogo,
   CloseButtonWidget,
@@ -18,6 +17,7 @@ import {
 } from '../../src/utils/custom/custom_widget';
 import { TextController } from '../../src/utils/custom/text_controller';
 import { renderApp, renderWithApp } from '../render';
+import { pushTestScreen, registerTestScreen } from '../support/nav';
 
 // The whole-app tests only need a first screen to stand on, not the start-up run.
 jest.mock('../../src/screens/welcome/welcome_screen', () => {
@@ -50,7 +50,7 @@ describe('ConfirmationBottomSheet', () => {
     const action = jest.fn();
     let closed = false;
     act(() => {
-      void showConfirmationSheet({
+      void openConfirmationSheet({
         title: 'Delete image',
         description: 'Are you sure?',
         buttonText: 'Delete',
@@ -119,13 +119,13 @@ describe('mirroring in Arabic', () => {
   function PageWithBar() {
     return <ToolBarWidget title="Payouts" />;
   }
-  screens.PageWithBar = PageWithBar;
+  registerTestScreen('PageWithBar', PageWithBar);
 
   it.each(['en', 'ar'])('the top bar’s back arrow closes the screen, pointing back in %s', async (language) => {
     renderApp({ language });
     await screen.findByTestId('welcome-screen');
     act(() => {
-      void Nav.push('PageWithBar');
+      void pushTestScreen('PageWithBar');
     });
     await screen.findByText('Payouts');
     const arrow = screen.getByTestId('tool-bar-back');

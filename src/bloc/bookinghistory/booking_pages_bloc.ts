@@ -1,5 +1,5 @@
 import type { BookingData } from '../../model/bookings/booking';
-import { openBookingDetails } from '../../screens/requestDetails/request_details_route';
+import { openBookingDetails } from '../../navigation/openers/booking_openers';
 import { Bloc } from '../core';
 import { Pager } from '../core/paging';
 

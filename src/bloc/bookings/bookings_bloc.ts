@@ -1,6 +1,5 @@
 import type { BookingData } from '../../model/bookings/booking';
-import { Nav } from '../../navigation/nav';
-import { openBookingDetails } from '../../screens/requestDetails/request_details_route';
+import { openBookingDetails, openQrScan } from '../../navigation/openers/booking_openers';
 import { ApiService } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
@@ -91,7 +90,7 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
   }
 
   openScanner(): void {
-    void Nav.push('QrScanScreen');
+    openQrScan();
   }
 
   close(): void {

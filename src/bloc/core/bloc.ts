@@ -1,5 +1,4 @@
- 
-type EventClass<T> = abstract new (...args: any[]) => T;
+type EventClass<T> = abstract new (...args: never[]) => T;
 type Handler<T> = (event: T) => void | Promise<void>;
 
 /**
@@ -7,7 +6,7 @@ type Handler<T> = (event: T) => void | Promise<void>;
  * every emit (also when the same state is emitted twice, so views always rebuild).
  */
 export abstract class Bloc<E extends object, S> {
-  private readonly handlers = new Map<Function, Handler<any>>();
+  private readonly handlers = new Map<unknown, Handler<E>>();
   private readonly listeners = new Set<() => void>();
   private current: S;
   private closed = false;
@@ -32,7 +31,8 @@ export abstract class Bloc<E extends object, S> {
 
   protected on<T extends E>(type: EventClass<T>, handler: Handler<T>): void {
     if (this.handlers.has(type)) throw new Error(`${type.name} already has a handler`);
-    this.handlers.set(type, handler);
+    // Found again only for events of this class (findHandler walks the event's prototypes).
+    this.handlers.set(type, handler as Handler<E>);
   }
 
   /** Runs the handler registered for the event's class (or its nearest registered base class). */
@@ -74,8 +74,8 @@ export abstract class Bloc<E extends object, S> {
     console.error(`${this.constructor.name}: handler failed`, error);
   }
 
-  private findHandler(event: E): Handler<any> | undefined {
-    let proto: any = Object.getPrototypeOf(event);
+  private findHandler(event: E): Handler<E> | undefined {
+    let proto: { constructor: unknown } | null = Object.getPrototypeOf(event);
     while (proto && proto !== Object.prototype) {
       const handler = this.handlers.get(proto.constructor);
       if (handler) return handler;

@@ -1,10 +1,10 @@
- 
 import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { Bloc } from './bloc';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any bloc, whatever its events and states
 type AnyBloc = Bloc<any, any>;
-type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
+type BlocClass<B extends AnyBloc> = abstract new (...args: never[]) => B;
 
 interface Scope {
   bloc: AnyBloc;
@@ -32,7 +32,7 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
 }
 
 /** Re-renders the caller on every emit of the bloc and returns its current state. */
-export function useBlocState<S>(bloc: Bloc<any, S>): S {
+export function useBlocState<S>(bloc: Bloc<object, S>): S {
   useSyncExternalStore(
     (listener) => bloc.subscribe(listener),
     () => bloc.stateVersion,

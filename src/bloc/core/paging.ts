@@ -13,16 +13,14 @@
  * never asked twice. An empty or failed page appends nothing and ends like any other; the
  * next arrival at the end asks again from the same start.
  *
- * The view wraps its rows in `PagedList` (paged_list.tsx) with `pager` and `onLoadMore`
+ * The view wraps its rows in `PagedList` (screens/common/paged_list.tsx) with `pager` and `onLoadMore`
  * (which adds the bloc's fetch event): it asks when the list is scrolled to its very end,
  * and also when the last page was full but the rows don't fill the list's height (a tall
  * screen would otherwise never scroll, so never ask).
  */
 
-/** Items asked per page. */
-export const PAGE_SIZE = 10;
-/** The `count` field of every paged request. */
-export const PAGE_COUNT = String(PAGE_SIZE);
+import { PAGE_SIZE } from '../../service/paging';
+
 
 export interface PagingState<T> {
   readonly items: readonly T[];

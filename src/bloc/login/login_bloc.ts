@@ -1,5 +1,5 @@
 import type { Salon } from '../../model/user/salon';
-import { Nav } from '../../navigation/nav';
+import { openAccountScreen, type AccountScreen } from '../../navigation/openers/account_openers';
 import { authErrorCode } from '../../platform/auth_error';
 import { ports } from '../../platform';
 import { ApiService } from '../../service/api_service';
@@ -30,7 +30,7 @@ export function signInFailureMessage(error: unknown): string | undefined {
   return code === undefined ? undefined : signInFailureMessages[code];
 }
 
-export type LoginDestination = 'BanSalonInfoScreen' | 'RegistrationScreen' | 'MainScreen' | 'SignUpDoneScreen';
+export type LoginDestination = Exclude<AccountScreen, 'login'>;
 
 /** Where a log-in reply leads: a screen, or a message to show while the owner stays. */
 export function loginOutcome(reply: Salon | undefined): { screen: LoginDestination } | { message: string | undefined } {
@@ -38,10 +38,10 @@ export function loginOutcome(reply: Salon | undefined): { screen: LoginDestinati
   if (!reply) return { message: undefined };
   if (reply.status !== true) return { message: reply.message };
   const salon = reply.data;
-  if (salon?.status?.eq(2)) return { screen: 'BanSalonInfoScreen' };
-  if (!salon || salon.bankAccount === undefined) return { screen: 'RegistrationScreen' };
-  if (salon.status === undefined || salon.status.trunc() !== 0) return { screen: 'MainScreen' };
-  return { screen: 'SignUpDoneScreen' };
+  if (salon?.status?.eq(2)) return { screen: 'banned' };
+  if (!salon || salon.bankAccount === undefined) return { screen: 'registration' };
+  if (salon.status === undefined || salon.status.trunc() !== 0) return { screen: 'main' };
+  return { screen: 'signUpDone' };
 }
 
 /** The log-in screen's fields and its one action. */
@@ -97,7 +97,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const reply = await new ApiService().salonRegistration(email, false);
     AppRes.hideCustomLoader();
     const outcome = loginOutcome(reply);
-    if ('screen' in outcome) Nav.replace(outcome.screen);
+    if ('screen' in outcome) openAccountScreen(outcome.screen);
     else if (outcome.message) AppRes.showSnackBar(outcome.message);
   }
 }

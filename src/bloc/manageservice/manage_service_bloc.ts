@@ -3,10 +3,10 @@ import type { CategoriesResponse, CategoryData } from '../../model/cat/categorie
 import type { RestResponse } from '../../model/rest/rest_response';
 import type { ServiceData, ServicesResponse } from '../../model/service/services';
 import { Nav } from '../../navigation/nav';
-import { openAddService } from '../../navigation/services_routes';
+import { openConfirmationSheet } from '../../navigation/openers/common_openers';
+import { openAddService } from '../../navigation/openers/services_openers';
 import { ApiService } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
-import { showConfirmationSheet } from '../../utils/custom/custom_bottom_sheet';
 import { SharePref } from '../../utils/shared_pref';
 import { refusedForTester } from '../../utils/tester_guard';
 import { Bloc } from '../core';
@@ -162,7 +162,7 @@ export class ManageServiceBloc extends Bloc<ManageServiceEvent, ManageServiceSta
     try {
       const texts = AppRes.l10n();
       let confirmed = false;
-      await showConfirmationSheet({
+      await openConfirmationSheet({
         title: texts.deleteService,
         // The plain title in both languages.
         description: this.serviceForDelete?.title ?? '',

@@ -1,8 +1,7 @@
 import type { RequestDetails, RequestDetailsData } from '../../model/request/request_details';
 import type { RestResponse } from '../../model/rest/rest_response';
 import { Nav } from '../../navigation/nav';
-import { showAcceptBottomSheet } from '../../screens/requestDetails/accept_bottom_sheet';
-import { showCompleteBookingSheet } from '../../screens/requestDetails/complete_booking_sheet';
+import { openAcceptSheet, openCompleteBookingSheet } from '../../navigation/openers/booking_openers';
 import { ApiService } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { codeOf } from '../../utils/booking_format';
@@ -49,7 +48,7 @@ export class RequestDetailsBloc extends Bloc<RequestDetailsEvent, RequestDetails
     if (!data || this.busy || this.sheetShowing) return;
     if (codeOf(data.serviceLocation) === 1) {
       // The sheet has fully left the stack when this resolves, so the loader goes on top of the page.
-      const confirmed = await this.whileSheetShows(() => showAcceptBottomSheet(data.serviceAddress));
+      const confirmed = await this.whileSheetShows(() => openAcceptSheet(data.serviceAddress));
       if (confirmed !== true) return;
     }
     await this.acceptBooking();
@@ -67,7 +66,7 @@ export class RequestDetailsBloc extends Bloc<RequestDetailsEvent, RequestDetails
   onTapComplete(): void {
     const reply = this.reply;
     if (!reply?.data || this.busy || this.sheetShowing) return;
-    void this.whileSheetShows(() => showCompleteBookingSheet(reply, this));
+    void this.whileSheetShows(() => openCompleteBookingSheet(reply, (code) => void this.completeBooking(code)));
   }
 
   private async whileSheetShows<T>(show: () => Promise<T>): Promise<T> {

@@ -1,10 +1,10 @@
 import { Num } from '../../model/json/num';
 import type { Salon } from '../../model/user/salon';
 import type { WalletStatementData } from '../../model/wallet/wallet_statement';
+import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { ApiService } from '../../service/api_service';
 import { failureMessages } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
-import { showConfirmationSheet } from '../../utils/custom/custom_bottom_sheet';
 import { SharePref } from '../../utils/shared_pref';
 import { Bloc } from '../core';
 import { Pager } from '../core/paging';
@@ -64,7 +64,7 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
     let accepted = false;
     let submitting = false;
     try {
-      await showConfirmationSheet({
+      await openConfirmationSheet({
         title: texts.walletWithdrawRequestTitle,
         description: texts.walletWithdrawRequestText,
         buttonText: texts.walletWithdrawButton,

@@ -1,22 +1,20 @@
 import { Config } from '../../config';
 import type { Salon, SalonData } from '../../model/user/salon';
 import type { SettingData } from '../../model/setting/setting';
-import { Nav } from '../../navigation/nav';
+import { openAccountScreen, type AccountScreen } from '../../navigation/openers/account_openers';
 import { ports, type NotificationChannel, type PushMessage, type PushPort } from '../../platform';
 import { ApiService } from '../../service/api_service';
 import { ConstRes, updateCurrencyText } from '../../utils/const_res';
 import { SharePref } from '../../utils/shared_pref';
 
-export type FirstScreen = 'BanSalonInfoScreen' | 'SignUpDoneScreen' | 'MainScreen' | 'EmailLoginScreen' | 'RegistrationScreen';
-
 /** The start-up routing: the first rule that matches the fetched salon reply wins. */
-export function firstScreenFor(fetched: Salon | undefined): FirstScreen {
+export function firstScreenFor(fetched: Salon | undefined): AccountScreen {
   const salon = fetched?.data;
-  if (salon?.status?.eq(2)) return 'BanSalonInfoScreen';
-  if (salon?.status !== undefined && salon.status.trunc() === 0) return 'SignUpDoneScreen';
-  if (salon?.bankAccount !== undefined) return 'MainScreen';
-  if (fetched?.status !== true) return 'EmailLoginScreen';
-  return 'RegistrationScreen';
+  if (salon?.status?.eq(2)) return 'banned';
+  if (salon?.status !== undefined && salon.status.trunc() === 0) return 'signUpDone';
+  if (salon?.bankAccount !== undefined) return 'main';
+  if (fetched?.status !== true) return 'login';
+  return 'registration';
 }
 
 /** Pay after service may stay on only while the wallet is above the settings' limit (absent counts as 0). */
@@ -105,8 +103,8 @@ export class WelcomeRun {
     }
 
     const screen = firstScreenFor(fetched);
-    if (screen === 'MainScreen') this.goToMainPage(fetched!);
-    else Nav.replace(screen);
+    if (screen === 'main') this.goToMainPage(fetched!);
+    else openAccountScreen(screen);
   }
 
   /** Push registration and the global settings; completes with true. */
@@ -123,6 +121,6 @@ export class WelcomeRun {
 
   goToMainPage(salon: Salon): void {
     ConstRes.salonId = salon.data?.id?.trunc() ?? -1;
-    Nav.replace('MainScreen');
+    openAccountScreen('main');
   }
 }

@@ -40,7 +40,7 @@ export type ScalarKind = TextKind | NumberKind | IntegerKind | BooleanKind | Any
 export interface AnyRecordClass {
   readonly recordName: string;
   readonly entries: readonly Entry[];
-  new (init?: any): { toJson(): JsonObject };
+  new (init?: never): { toJson(): JsonObject };
 }
 
 export interface RecordKind<C extends AnyRecordClass = AnyRecordClass> {
@@ -201,7 +201,8 @@ function decodeRecord(cls: AnyRecordClass, json: unknown, path: string): unknown
     if (raw === undefined || raw === null) continue;
     fields[field] = decodeValue(kind, raw, `${path}.${key}`);
   }
-  return new cls(fields);
+  // The entries name the fields the constructor takes.
+  return new cls(fields as never);
 }
 
 function decodeValue(kind: Kind, raw: unknown, path: string): unknown {

@@ -2,12 +2,13 @@ import type { Ports } from '../ports';
 import { LocalAuth } from './local_auth';
 import { localDeepLinks } from './local_deep_links';
 import { LocalLauncher } from './local_launcher';
+import { LocalMaps } from './local_maps';
 import { LocalMedia, pickedImage } from './local_media';
 import { LocalNotifications } from './local_notifications';
 import { LocalPush } from './local_push';
 import { LocalQrScanner } from './local_qr_scanner';
 
-export { LocalAuth, LocalLauncher, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner };
+export { LocalAuth, LocalLauncher, LocalMaps, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner };
 
 export const localFirebaseApp = { async initialize() {} };
 
@@ -22,5 +23,6 @@ export function localPorts(): Ports {
     launcher: new LocalLauncher(),
     qrScanner: new LocalQrScanner(),
     media: new LocalMedia(),
+    maps: new LocalMaps(),
   };
 }

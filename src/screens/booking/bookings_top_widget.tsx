@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/app_localizations';
+import { openSelectMonthDialog } from '../../navigation/openers/common_openers';
 import { AppRes } from '../../utils/app_res';
 import { AppText } from '../../utils/custom/custom_widget';
-import { showSelectMonthDialog } from '../common/select_month_dialog';
 
 /** The tab's header: its title, and the month chip that opens the month picker. */
 export function BookingsTopWidget(props: { month: number; year: number; onSelect: (month: number, year: number) => void }) {
@@ -19,7 +19,7 @@ export function BookingsTopWidget(props: { month: number; year: number; onSelect
       <Pressable
         testID="month-chip"
         accessibilityRole="button"
-        onPress={() => void showSelectMonthDialog({ onSelect: props.onSelect, month: props.month, year: props.year })}
+        onPress={() => void openSelectMonthDialog({ onSelect: props.onSelect, month: props.month, year: props.year })}
         style={styles.chip}
       >
         <Image source={require('../../../assets/images/ic_calender.png')} style={styles.icon} />

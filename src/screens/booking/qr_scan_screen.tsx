@@ -1,43 +1,30 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { QrScanBloc } from '../../bloc/qrscan/qr_scan_bloc';
+import { QrCameraAnsweredState } from '../../bloc/qrscan/qr_scan_state';
 import { useL10n } from '../../l10n/app_localizations';
-import { ports, type CameraAccess } from '../../platform';
 import { AppText, ToolBarWidget } from '../../utils/custom/custom_widget';
-import { openBookingDetails } from '../requestDetails/request_details_route';
-import { QrLatch } from './qr_latch';
 
-/**
- * Scans a customer's booking QR: the first code with text replaces this screen with that
- * booking's details. The text is only ever a form value of the details request.
- */
+/** Scans a customer's booking QR (the bloc opens the booking it names). */
 export function QrScanScreen() {
+  return (
+    <BlocProvider create={() => new QrScanBloc()}>
+      <QrScanBody />
+    </BlocProvider>
+  );
+}
+
+function QrScanBody() {
   const texts = useL10n();
   const { width } = useWindowDimensions();
-  const [access, setAccess] = useState<CameraAccess | undefined>(undefined);
-  const [latch] = useState(() => new QrLatch());
-  const scanner = ports().qrScanner;
-
-  useEffect(() => {
-    let live = true;
-    void scanner.requestAccess().then((answer) => {
-      if (live) setAccess(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, [scanner]);
-
-  const onCode = useCallback(
-    (text: string | undefined) => {
-      const bookingId = latch.accept(text);
-      if (bookingId !== undefined) openBookingDetails(bookingId, 1, { replace: true });
-    },
-    [latch],
-  );
+  const bloc = useBloc(QrScanBloc);
+  const state = useBlocState(bloc);
+  const access = state instanceof QrCameraAnsweredState ? state.access : undefined;
 
   const side = width / 1.7;
-  const ScannerView = scanner.View;
+  const ScannerView = bloc.scannerView;
   return (
     <View testID="qr-scan-screen" style={styles.page}>
       <ToolBarWidget title={texts.qrScanTitle} />
@@ -47,7 +34,7 @@ export function QrScanScreen() {
       <View style={styles.centre}>
         <View style={[styles.frame, { width: side, height: side }]}>
           {access === 'granted' ? (
-            <ScannerView testID="qr-camera" onCode={onCode} style={styles.camera} />
+            <ScannerView testID="qr-camera" onCode={bloc.onCode} style={styles.camera} />
           ) : access !== undefined ? (
             <View testID="qr-camera-message" style={styles.message}>
               <AppText size={14} color="#FFFFFF" style={styles.messageText}>

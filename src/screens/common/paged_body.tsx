@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PagedList } from '../../bloc/core/paged_list';
+import { PagedList } from './paged_list';
 import type { Pager } from '../../bloc/core/paging';
 import { DataNotFound, LoadingData } from '../../utils/custom/custom_widget';
 

@@ -119,11 +119,6 @@ export function SelectMonthDialog(props: SelectMonthDialogProps) {
   );
 }
 
-/** Shows the month picker as a modal dialog. */
-export function showSelectMonthDialog(props: SelectMonthDialogProps): Promise<unknown> {
-  return Nav.showDialog(() => <SelectMonthDialog {...props} />);
-}
-
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 15, padding: 15 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },

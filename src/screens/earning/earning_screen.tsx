@@ -5,12 +5,12 @@ import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { EarningReportBloc } from '../../bloc/earningreport/earning_report_bloc';
 import { EarningReportDataFoundState } from '../../bloc/earningreport/earning_report_state';
 import { useL10n } from '../../l10n/app_localizations';
+import { openSelectMonthDialog } from '../../navigation/openers/common_openers';
 import type { EarningHistoryData } from '../../model/earninghistory/earning_history';
 import { numText } from '../../model/json/num';
 import { AppRes } from '../../utils/app_res';
 import { AppText, CustomCircularInkWell, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { MoneyAmount, rowAmountText } from '../common/money_amount';
-import { showSelectMonthDialog } from '../common/select_month_dialog';
 import { EarningChart } from './earning_chart';
 
 /** The earnings report: lifetime totals, the chosen month's chart and its entries. */
@@ -29,7 +29,7 @@ function EarningScreenBody() {
   const salon = bloc.salon?.data;
 
   const openMonthPicker = () => {
-    void showSelectMonthDialog({ onSelect: bloc.onMonthSelected, month: bloc.month, year: bloc.year });
+    void openSelectMonthDialog({ onSelect: bloc.onMonthSelected, month: bloc.month, year: bloc.year });
   };
 
   return (

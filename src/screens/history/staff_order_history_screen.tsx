@@ -12,20 +12,9 @@ import { DirectionalIcon } from '../../utils/custom/custom_widget';
 import { HistoryBody } from './booking_history_widget';
 import { TopStaffWidget } from './top_staff_widget';
 
-export const STAFF_ORDER_HISTORY_ROUTE = 'StaffOrderHistoryScreen';
-
-export interface StaffOrderHistoryArgs {
-  staff?: StaffData;
-}
-
-/** Opens a staff member's booking history (nothing is done when it closes). */
-export function openStaffOrderHistory(staff: StaffData | undefined): void {
-  void Nav.push(STAFF_ORDER_HISTORY_ROUTE, { staff } satisfies StaffOrderHistoryArgs);
-}
-
 /** The bookings of one staff member, ten more at each arrival at the end. */
 export function StaffOrderHistoryScreen() {
-  const { staff } = useRouteArgs<StaffOrderHistoryArgs>();
+  const { staff } = useRouteArgs<'StaffOrderHistoryScreen'>();
   // Only a staff record counts; anything else is treated as no member.
   const member = staff instanceof StaffData ? staff : undefined;
   return (

@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc } from '../../bloc/core';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { useL10n } from '../../l10n/app_localizations';
-import { Nav } from '../../navigation/nav';
+import { openForgotPasswordSheet, openRegistration } from '../../navigation/openers/account_openers';
 import { kButtonWhiteStyle } from '../../utils/app_res';
 import { AppButton, AppLogo, AppText, TextWithTextFieldWidget } from '../../utils/custom/custom_widget';
-import { ForgotPasswordBottomSheet } from './forgot_password_bottom_sheet';
 
 /** The height the on-screen keyboard takes (0 while hidden). */
 function useKeyboardHeight(): number {
@@ -72,7 +71,7 @@ function EmailLoginView() {
         <Pressable
           testID="register-link"
           accessibilityRole="link"
-          onPress={() => void Nav.push('RegistrationScreen').then(() => setStatusBarStyle('light'))}
+          onPress={() => void openRegistration().then(() => setStatusBarStyle('light'))}
           style={styles.link}
         >
           <AppText font="medium" size={15} color="#FFFFFF">
@@ -82,7 +81,7 @@ function EmailLoginView() {
         <Pressable
           testID="forgot-password-link"
           accessibilityRole="link"
-          onPress={() => void Nav.showSheet(() => <ForgotPasswordBottomSheet />)}
+          onPress={() => void openForgotPasswordSheet()}
           style={styles.link}
         >
           <AppText size={14} color="#FFFFFF">

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/app_localizations';
 import type { AddressData } from '../../model/address/address';
-import { Nav } from '../../navigation/nav';
 import { SheetSurface } from '../../utils/custom/custom_bottom_sheet';
 import { AppText } from '../../utils/custom/custom_widget';
 import { ADDRESS_ONLY, BookingAddressWidget } from './booking_address_widget';
@@ -31,14 +30,6 @@ export function AcceptBottomSheet(props: { address: AddressData | undefined; onA
       </View>
     </SheetSurface>
   );
-}
-
-/** Shows the accept sheet; true once the owner has accepted and the sheet has closed. */
-export async function showAcceptBottomSheet(address: AddressData | undefined): Promise<boolean> {
-  const accepted = await Nav.showSheet<boolean>(() => (
-    <AcceptBottomSheet address={address} onAccept={() => Nav.back(true)} />
-  ));
-  return accepted === true;
 }
 
 const styles = StyleSheet.create({

@@ -2,10 +2,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RequestDetailsBloc } from '../../bloc/requestdetails/request_details_bloc';
 import { useL10n } from '../../l10n/app_localizations';
 import type { RequestDetails } from '../../model/request/request_details';
-import { Nav } from '../../navigation/nav';
 import { kButtonThemeStyle } from '../../utils/app_res';
 import { codeOf } from '../../utils/booking_format';
 import { SheetSurface } from '../../utils/custom/custom_bottom_sheet';
@@ -14,7 +12,7 @@ import { TextController } from '../../utils/custom/text_controller';
 import { SheetTitleRow, SheetWarning } from './sheet_parts';
 
 /** Takes the completion code the customer gives; the back end alone checks it. */
-export function CompleteBookingSheet(props: { details: RequestDetails; bloc: RequestDetailsBloc }) {
+export function CompleteBookingSheet(props: { details: RequestDetails; onComplete: (code: string) => void }) {
   const texts = useL10n();
   const insets = useSafeAreaInsets();
   // A new field on every showing: nothing typed survives the sheet.
@@ -48,17 +46,12 @@ export function CompleteBookingSheet(props: { details: RequestDetails; bloc: Req
             testID="complete-sheet-complete"
             text={texts.completeSheetButton}
             buttonStyle={[kButtonThemeStyle, styles.button]}
-            onPress={() => void props.bloc.completeBooking(code.text)}
+            onPress={() => props.onComplete(code.text)}
           />
         </View>
       </SheetSurface>
     </View>
   );
-}
-
-/** Shows the completion sheet (it may rise above the standard sheet height); resolves once it has closed. */
-export function showCompleteBookingSheet(details: RequestDetails, bloc: RequestDetailsBloc): Promise<unknown> {
-  return Nav.showSheet(() => <CompleteBookingSheet details={details} bloc={bloc} />, { scrollControlled: true });
 }
 
 const styles = StyleSheet.create({

@@ -21,11 +21,10 @@ import { callNumber } from '../../utils/launch';
 import { BgRoundImageWidget } from '../common/bg_round_image_widget';
 import { BookingAddressWidget } from './booking_address_widget';
 import { OrderSummaryRows, ServiceRow } from './order_summary_rows';
-import type { RequestDetailsArgs } from './request_details_route';
 
 /** One booking in full, where the owner accepts, declines or completes it. */
 export function RequestDetailsScreen() {
-  const args = useRouteArgs<RequestDetailsArgs>();
+  const args = useRouteArgs<'RequestDetailsScreen'>();
   const bookingId = typeof args.booking_id === 'string' ? args.booking_id : '';
   return (
     <BlocProvider create={() => new RequestDetailsBloc(bookingId)}>

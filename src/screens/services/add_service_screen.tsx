@@ -9,7 +9,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import type { CategoryData } from '../../model/cat/categories';
 import { PICKED_IMAGE_ID, type ServiceImages } from '../../model/service/services';
 import { useRouteArgs } from '../../navigation/route_args';
-import { serviceOfArgs, type AddServiceArgs } from '../../navigation/services_routes';
+import { serviceOfArgs } from '../../navigation/openers/services_openers';
 import { localized } from '../../utils/booking_format';
 import { currencyText } from '../../utils/const_res';
 import {
@@ -29,7 +29,7 @@ const ABOUT_LIMIT = 400;
 
 /** Adds a service, or edits the one it was opened with. */
 export function AddServiceScreen() {
-  const { service, unreadable } = serviceOfArgs(useRouteArgs<AddServiceArgs>());
+  const { service, unreadable } = serviceOfArgs(useRouteArgs<'AddServiceScreen'>());
   return (
     <BlocProvider create={() => new AddServiceBloc(service, unreadable)}>
       <AddServiceBody />

@@ -2,30 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
-import { AppRes } from '../../utils/app_res';
-import { showConfirmationSheet } from '../../utils/custom/custom_bottom_sheet';
+import { useL10n } from '../../l10n/app_localizations';
 import { AppText } from '../../utils/custom/custom_widget';
-import { signOutAndRestart } from '../../utils/session';
-import { StatusPage, useStoredAccount } from './status_page';
-
-function confirmLogOut(texts: AppLocalizations): void {
-  void showConfirmationSheet({
-    title: texts.logOut,
-    description: texts.logOutConfirmation,
-    buttonText: texts.continueText,
-    onPress: () => {
-      AppRes.showCustomLoader();
-      void signOutAndRestart();
-    },
-  });
-}
+import { StatusPage, useStoredAccount, withStatusBloc } from './status_page';
 
 /** The business has been banned: the support address, and log-out as the only action. */
-export function BanSalonInfoScreen() {
+export const BanSalonInfoScreen = withStatusBloc(function BanSalonInfoBody() {
   const texts = useL10n();
   const insets = useSafeAreaInsets();
-  const { settings } = useStoredAccount();
+  const { bloc, settings } = useStoredAccount();
   return (
     <StatusPage
       testID="ban-salon-info-screen"
@@ -38,7 +23,7 @@ export function BanSalonInfoScreen() {
         <Pressable
           testID="log-out"
           accessibilityRole="button"
-          onPress={() => confirmLogOut(texts)}
+          onPress={() => bloc.confirmLogOut(texts)}
           style={[styles.logOut, { marginBottom: insets.bottom }]}
         >
           <AppText font="medium" size={16} color="#555555">
@@ -52,7 +37,7 @@ export function BanSalonInfoScreen() {
       </AppText>
     </StatusPage>
   );
-}
+});
 
 const styles = StyleSheet.create({
   logOut: { height: 55, backgroundColor: '#F4F4F4', alignItems: 'center', justifyContent: 'center' },

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { useL10n } from '../../l10n/app_localizations';
 import { AppText } from '../../utils/custom/custom_widget';
-import { StatusPage, useStoredAccount } from './status_page';
+import { StatusPage, useStoredAccount, withStatusBloc } from './status_page';
 
 /** The registration has been received and awaits verification; there is no way on from here. */
-export function SignUpDoneScreen() {
+export const SignUpDoneScreen = withStatusBloc(function SignUpDoneBody() {
   const texts = useL10n();
   const { salon, settings } = useStoredAccount();
   return (
@@ -34,7 +34,7 @@ export function SignUpDoneScreen() {
       </AppText>
     </StatusPage>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { marginTop: 15 },

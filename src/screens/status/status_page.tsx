@@ -1,30 +1,28 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SalonData } from '../../model/user/salon';
-import type { SettingData } from '../../model/setting/setting';
+import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { StatusBloc } from '../../bloc/status/status_bloc';
+import { StoredAccountState } from '../../bloc/status/status_state';
 import { AppText } from '../../utils/custom/custom_widget';
-import { SharePref } from '../../utils/shared_pref';
 
-export interface StoredAccount {
-  salon?: SalonData;
-  settings?: SettingData;
+/** A status screen: its body under the status bloc. */
+export function withStatusBloc(Body: React.ComponentType): React.ComponentType {
+  return function StatusScreen() {
+    return (
+      <BlocProvider create={() => new StatusBloc()}>
+        <Body />
+      </BlocProvider>
+    );
+  };
 }
 
-/** The stored salon and settings, read once when the screen starts; empty until then. */
-export function useStoredAccount(): StoredAccount {
-  const [stored, setStored] = useState<StoredAccount>({});
-  useEffect(() => {
-    let live = true;
-    void new SharePref().init().then((prefs) => {
-      if (live) setStored({ salon: prefs.getSalon()?.data, settings: prefs.getSettings()?.data });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return stored;
+/** The stored salon and settings (empty until read) and the bloc. */
+export function useStoredAccount(): Partial<Pick<StoredAccountState, 'salon' | 'settings'>> & { bloc: StatusBloc } {
+  const bloc = useBloc(StatusBloc);
+  const state = useBlocState(bloc);
+  return state instanceof StoredAccountState ? { bloc, salon: state.salon, settings: state.settings } : { bloc };
 }
 
 /** The frame of the waiting and banned screens: a coloured block, the explanation and the support address. */

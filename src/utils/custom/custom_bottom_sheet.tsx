@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav } from '../../navigation/nav';
 import { AppButton, AppText, CloseButtonWidget } from './custom_widget';
 
 /**
@@ -45,11 +44,6 @@ export function ConfirmationBottomSheet(props: ConfirmationBottomSheetProps) {
       <AppButton testID="confirmation-button" text={props.buttonText} onPress={props.onPress} style={styles.button} />
     </SheetSurface>
   );
-}
-
-/** Shows the confirmation sheet; resolves once it has closed, in whatever way. */
-export function showConfirmationSheet(props: ConfirmationBottomSheetProps): Promise<void> {
-  return Nav.showSheet(() => <ConfirmationBottomSheet {...props} />).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

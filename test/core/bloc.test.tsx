@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Bloc, BlocBuilder, BlocProvider } from '..';
+import { Bloc, BlocBuilder, BlocProvider } from '../../src/bloc/core';
 
 class CounterEvent {}
 class Increment extends CounterEvent {}

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Pager, ScrollMetrics } from './paging';
+import type { Pager, ScrollMetrics } from '../../bloc/core/paging';
 
 interface PagedListProps {
   /** The bloc's pager: decides whether a position asks for the next page. */

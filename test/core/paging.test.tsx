@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { PagedList } from '../paged_list';
+import { PagedList } from '../../src/screens/common/paged_list';
 import {
   initialPaging,
   pageStart,
@@ -11,7 +11,7 @@ import {
   type PagingAction,
   type PagingState,
   type ScrollMetrics,
-} from '../paging';
+} from '../../src/bloc/core/paging';
 
 const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 

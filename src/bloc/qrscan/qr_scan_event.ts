@@ -1,0 +1,3 @@
+export abstract class QrScanEvent {}
+
+export class RequestCameraEvent extends QrScanEvent {}

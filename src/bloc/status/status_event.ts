@@ -1,0 +1,3 @@
+export abstract class StatusEvent {}
+
+export class LoadStoredAccountEvent extends StatusEvent {}

@@ -1,0 +1,35 @@
+import React from 'react';
+
+import { ForgotPasswordBottomSheet } from '../../screens/login/forgot_password_bottom_sheet';
+import { Nav } from '../nav';
+import type { ScreenRouteName } from '../route_list';
+
+/** Where the start-up or a log-in leads the owner. */
+export type AccountScreen = 'banned' | 'signUpDone' | 'main' | 'login' | 'registration';
+
+const accountRoutes: Record<AccountScreen, ScreenRouteName> = {
+  banned: 'BanSalonInfoScreen',
+  signUpDone: 'SignUpDoneScreen',
+  main: 'MainScreen',
+  login: 'EmailLoginScreen',
+  registration: 'RegistrationScreen',
+};
+
+/** Gives the current screen's place to the account screen. */
+export function openAccountScreen(screen: AccountScreen): void {
+  void Nav.replace(accountRoutes[screen]);
+}
+
+/** Pushes the registration form; resolves once it has closed. */
+export function openRegistration(): Promise<unknown> {
+  return Nav.push('RegistrationScreen');
+}
+
+/** The start-up screen as the only screen: back can't return to what was there. */
+export function openWelcomeAlone(): void {
+  Nav.pushAndRemoveAll('WelComeScreen');
+}
+
+export function openForgotPasswordSheet(): Promise<unknown> {
+  return Nav.showSheet(() => <ForgotPasswordBottomSheet />);
+}

@@ -1,0 +1,11 @@
+import type { StaffData } from '../../model/staff/staff';
+import { Nav } from '../nav';
+
+export function openBookingHistory(): void {
+  void Nav.push('BookingHistoryScreen');
+}
+
+/** Opens a staff member's booking history (nothing is done when it closes). */
+export function openStaffOrderHistory(staff: StaffData | undefined): void {
+  void Nav.push('StaffOrderHistoryScreen', { staff });
+}
