@@ -4,6 +4,7 @@ import type { Store } from '../store';
 import { bookingRoutes } from './bookings';
 import { chatRoutes } from './chat';
 import { earningsRoutes } from './earnings';
+import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { salonRoutes } from './salon';
 import { serviceRoutes } from './services';
@@ -56,6 +57,7 @@ export const apiRoutes: Map<string, ApiRoute> = new Map(
     ...requestRoutes,
     ...bookingRoutes,
     ...serviceRoutes,
+    ...profileRoutes,
   }),
 );
 

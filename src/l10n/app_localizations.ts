@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
+import type { ProfileTexts } from './texts/profile_texts';
 import type { ServicesTexts } from './texts/services_texts';
 
 export type SupportedLocale = 'ar' | 'en';
@@ -10,7 +11,7 @@ export type SupportedLocale = 'ar' | 'en';
  * Every fixed text the owner sees. Both sets are typed against this interface, so a
  * text missing from either set fails the compile.
  */
-export interface AppLocalizations extends ServicesTexts {
+export interface AppLocalizations extends ServicesTexts, ProfileTexts {
   readonly localeName: SupportedLocale;
 
   // app

@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './app_localizations';
+import { profileTextsAr } from './texts/profile_texts';
 import { servicesTextsAr } from './texts/services_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...servicesTextsAr,
+  ...profileTextsAr,
   localeName: 'ar',
 
   // app

@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './app_localizations';
+import { profileTextsEn } from './texts/profile_texts';
 import { servicesTextsEn } from './texts/services_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...servicesTextsEn,
+  ...profileTextsEn,
   localeName: 'en',
 
   // app

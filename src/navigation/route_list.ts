@@ -22,6 +22,11 @@ export interface AddServiceArgs {
   serviceJson?: string;
 }
 
+/** The award form's argument: the award to edit as its JSON text; absent to add. */
+export interface AddAwardArgs {
+  awardJson?: string;
+}
+
 export type RootStackParamList = {
   WelComeScreen: undefined;
   MainScreen: undefined;
@@ -38,6 +43,9 @@ export type RootStackParamList = {
   RequestDetailsScreen: RequestDetailsArgs;
   ManageServicesScreen: undefined;
   AddServiceScreen: AddServiceArgs;
+  ManageAwardScreen: undefined;
+  AddAwardScreen: AddAwardArgs;
+  AddImageScreen: undefined;
   // The overlays: their content travels beside the route (Nav.showSheet / showDialog / showLoader).
   BottomSheet: undefined;
   Dialog: undefined;

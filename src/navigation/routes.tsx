@@ -9,6 +9,9 @@ import { MainScreen } from '../screens/main/main_screen';
 import { PayoutHistoryScreen } from '../screens/payoutHistory/payout_history_screen';
 import { RegistrationScreen } from '../screens/registration/registration_screen';
 import { RequestDetailsScreen } from '../screens/requestDetails/request_detail_screen';
+import { AddAwardScreen } from '../screens/salon/add_award_screen';
+import { AddImageScreen } from '../screens/salon/add_image_screen';
+import { ManageAwardScreen } from '../screens/salon/manage_award_screen';
 import { AddServiceScreen } from '../screens/services/add_service_screen';
 import { ManageServicesScreen } from '../screens/services/manage_services_screen';
 import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
@@ -34,4 +37,7 @@ export const screens: Record<ScreenRouteName, React.ComponentType> = {
   RequestDetailsScreen,
   ManageServicesScreen,
   AddServiceScreen,
+  ManageAwardScreen,
+  AddAwardScreen,
+  AddImageScreen,
 };

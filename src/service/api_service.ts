@@ -1,6 +1,7 @@
 import { bookingsApi } from './bookings_api';
 import { chatApi } from './chat_api';
 import { earningsApi } from './earnings_api';
+import { profileApi } from './profile_api';
 import { requestsApi } from './requests_api';
 import { servicesApi } from './services_api';
 import { sharedApi } from './shared_api';
@@ -13,6 +14,7 @@ const endpoints = {
   ...requestsApi,
   ...bookingsApi,
   ...servicesApi,
+  ...profileApi,
 };
 
 type Endpoints = typeof endpoints;
@@ -31,3 +33,4 @@ export type { UploadFile } from './http';
 export type { BankAccountArgs, SalonRegistrationArgs, UpdateSalonDetailsArgs } from './shared_api';
 export type { PushNotificationArgs } from './chat_api';
 export type { EditServiceArgs, ServiceFormArgs } from './services_api';
+export type { AwardArgs } from './profile_api';

@@ -8,7 +8,7 @@ import { Nav } from '../../navigation/nav';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { refusedForTester } from '../../utils/tester_guard';
-import { showRefusal } from '../manageservice/manage_service_bloc';
+import { showRefusal } from '../../utils/write_refusal';
 import { Bloc } from '../core';
 import { AddImageEvent, CategoryDataFetchedEvent, type AddServiceEvent } from './add_service_event';
 import { AddServiceAddImageState, AddServiceInitial, CategoryDataFetchedState, type AddServiceState } from './add_service_state';

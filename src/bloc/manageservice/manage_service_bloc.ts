@@ -1,6 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { CategoriesResponse, CategoryData } from '../../model/cat/categories';
-import type { RestResponse } from '../../model/rest/rest_response';
 import type { ServiceData, ServicesResponse } from '../../model/service/services';
 import { Nav } from '../../navigation/nav';
 import { openConfirmationSheet } from '../../navigation/openers/common_openers';
@@ -9,6 +8,7 @@ import { ApiService } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
 import { refusedForTester } from '../../utils/tester_guard';
+import { showRefusal } from '../../utils/write_refusal';
 import { Bloc } from '../core';
 import {
   CategoryAllItemClickEvent,
@@ -34,13 +34,6 @@ export function chipTitle(entry: CategoryData | undefined, texts: AppLocalizatio
   if (!entry) return texts.allCategories;
   const [first, second] = SharePref.selectedLanguage === 'ar' ? [entry.titleAr, entry.title] : [entry.title, entry.titleAr];
   return first || second || '';
-}
-
-/** A refused write's message: the back end's own, or ours when it sent none. */
-export function showRefusal(reply: RestResponse | undefined): boolean {
-  if (!reply || reply.status === true) return false;
-  AppRes.showSnackBar(reply.message || AppRes.l10n().serviceWriteRefused, false);
-  return true;
 }
 
 /** The service list: the category chips, the services of the chosen one, status, deletion. */

@@ -24,7 +24,7 @@ export interface ServicesTexts {
   pleaseEnterPrice: string;
   pleaseEnterTime: string;
   pleaseSelectImages: string;
-  serviceWriteRefused: string;
+  changeNotSaved: string;
   photoAccessRefused: string;
 }
 
@@ -53,7 +53,7 @@ export const servicesTextsEn: ServicesTexts = {
   pleaseEnterPrice: 'Please enter price',
   pleaseEnterTime: 'Please enter time it takes',
   pleaseSelectImages: 'Please select minimum 3 images',
-  serviceWriteRefused: 'The change was not saved. Please try again.',
+  changeNotSaved: 'The change was not saved. Please try again.',
   photoAccessRefused: 'Please allow access to your photos in the settings.',
 };
 
@@ -82,6 +82,6 @@ export const servicesTextsAr: ServicesTexts = {
   pleaseEnterPrice: 'الرجاء إدخال السعر',
   pleaseEnterTime: 'الرجاء إدخال الوقت المستغرق',
   pleaseSelectImages: 'الرجاء اختيار 3 صور على الأقل',
-  serviceWriteRefused: 'لم يتم حفظ التغيير. الرجاء المحاولة مرة أخرى.',
+  changeNotSaved: 'لم يتم حفظ التغيير. الرجاء المحاولة مرة أخرى.',
   photoAccessRefused: 'الرجاء السماح بالوصول إلى صورك من الإعدادات.',
 };

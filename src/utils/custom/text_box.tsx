@@ -55,8 +55,10 @@ export function UnitTextField(props: UnitTextFieldProps) {
 
 export interface CountedTextAreaProps {
   controller: TextController;
-  /** The count shown after the typed length ("12/400"); typing past it is allowed. */
+  /** The count shown after the typed length ("12/400"). */
   limit: number;
+  /** Typing past the limit adds nothing (otherwise the count goes on past it). */
+  enforceLimit?: boolean;
   /** Pinned direction of the text; the layout's when absent. */
   textDirection?: 'ltr' | 'rtl';
   lines?: number;
@@ -76,6 +78,7 @@ export function CountedTextArea(props: CountedTextAreaProps) {
           value={text}
           onChangeText={(next) => props.controller.setText(next)}
           multiline
+          maxLength={props.enforceLimit ? props.limit : undefined}
           numberOfLines={lines}
           autoCapitalize="sentences"
           textAlignVertical="top"

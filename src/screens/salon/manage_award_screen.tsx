@@ -1,0 +1,155 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { ManageAwardsBloc } from '../../bloc/manageawards/manage_awards_bloc';
+import { FetchedAwardsState } from '../../bloc/manageawards/manage_awards_state';
+import { useL10n } from '../../l10n/app_localizations';
+import type { Awards } from '../../model/user/salon';
+import { localized } from '../../utils/booking_format';
+import { AppText, LoadingData, ToolBarWidget, fontStyle } from '../../utils/custom/custom_widget';
+import { ColorRes, RadiusRes } from '../../utils/style_res';
+
+/** The salon's awards, with add, edit and delete. */
+export function ManageAwardScreen() {
+  return (
+    <BlocProvider create={() => new ManageAwardsBloc()}>
+      <ManageAwardBody />
+    </BlocProvider>
+  );
+}
+
+function ManageAwardBody() {
+  const texts = useL10n();
+  const bloc = useBloc(ManageAwardsBloc);
+  const state = useBlocState(bloc);
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="manage-award-screen" style={styles.page}>
+      <ToolBarWidget title={texts.manageAwards} />
+      {state instanceof FetchedAwardsState ? (
+        <FlatList
+          testID="award-list"
+          data={bloc.awards}
+          keyExtractor={(award, index) => `${award.id?.text ?? 'none'}#${index}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => <ItemAward award={item} index={index} bloc={bloc} />}
+        />
+      ) : (
+        <LoadingData backgroundColor={ColorRes.white} />
+      )}
+      <Pressable
+        testID="add-award-button"
+        accessibilityRole="button"
+        accessibilityLabel={texts.addAward}
+        onPress={() => void bloc.onAdd()}
+        style={[styles.fab, { bottom: 20 + insets.bottom }]}
+      >
+        <Image source={require('../../../assets/images/ic_plus_.png')} style={styles.plus} />
+      </Pressable>
+    </View>
+  );
+}
+
+function ItemAward(props: { award: Awards; index: number; bloc: ManageAwardsBloc }) {
+  const texts = useL10n();
+  const { award, bloc } = props;
+  const [menu, setMenu] = useState(false);
+  const testID = `award-row-${props.index}`;
+  return (
+    <View testID={testID} style={styles.row}>
+      <View style={styles.icon}>
+        <MaterialIcons name="emoji-events" size={30} color={ColorRes.black} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.head}>
+          <View style={styles.headText}>
+            <AppText testID={`${testID}-title`} font="bold" size={16} numberOfLines={1}>
+              {localized(award.title, award.titleAr)}
+            </AppText>
+            <AppText testID={`${testID}-by`} size={13} color={ColorRes.textDark} numberOfLines={1}>
+              {`${texts.awardBy} ${localized(award.awardBy, award.awardByAr)}`}
+            </AppText>
+          </View>
+          <Menu
+            visible={menu}
+            onDismiss={() => setMenu(false)}
+            anchor={
+              <Pressable
+                testID={`${testID}-more`}
+                accessibilityRole="button"
+                accessibilityLabel={texts.awardMenu}
+                onPress={() => setMenu(true)}
+                style={styles.more}
+              >
+                <MaterialIcons name="more-vert" size={22} color={ColorRes.black} />
+              </Pressable>
+            }
+          >
+            <Menu.Item
+              testID={`${testID}-edit`}
+              title={texts.editService}
+              titleStyle={fontStyle('regular', 14)}
+              onPress={() => {
+                setMenu(false);
+                void bloc.onEdit(award);
+              }}
+            />
+            <Menu.Item
+              testID={`${testID}-delete`}
+              title={texts.deleteButton}
+              titleStyle={fontStyle('regular', 14)}
+              onPress={() => {
+                setMenu(false);
+                bloc.onDelete(award);
+              }}
+            />
+          </Menu>
+        </View>
+        <AppText testID={`${testID}-description`} size={13} color={ColorRes.textGrey} style={styles.description}>
+          {localized(award.description, award.descriptionAr)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorRes.white },
+  list: { padding: 15, paddingBottom: 100 },
+  row: { flexDirection: 'row', backgroundColor: ColorRes.smokeWhite, borderRadius: RadiusRes.large, padding: 10, marginBottom: 10 },
+  icon: {
+    width: 60,
+    height: 60,
+    borderRadius: RadiusRes.medium,
+    backgroundColor: ColorRes.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, marginStart: 10 },
+  head: { flexDirection: 'row', alignItems: 'flex-start' },
+  headText: { flex: 1 },
+  more: {
+    width: 35,
+    height: 35,
+    borderRadius: RadiusRes.round,
+    backgroundColor: ColorRes.greyLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  description: { marginTop: 6 },
+  fab: {
+    position: 'absolute',
+    end: 20,
+    width: 56,
+    height: 56,
+    borderRadius: RadiusRes.round,
+    backgroundColor: ColorRes.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { width: 30, height: 30, tintColor: ColorRes.white },
+});
