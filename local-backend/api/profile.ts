@@ -13,7 +13,7 @@ function readAward(form: FormFields): AwardTexts | string {
   const values = {} as AwardTexts;
   for (const key of AWARD_KEYS) {
     const value = field(form, key) ?? '';
-    if (value.trim() === '') return `Please enter ${key}`;
+    if (value === '') return `Please enter ${key}`;
     if (value.length > MAX_AWARD_TEXT) return `${key} is too long`;
     values[key] = value;
   }

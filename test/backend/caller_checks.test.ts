@@ -67,6 +67,10 @@ const ENDPOINTS: [string, (b: TestBackend) => Body][] = [
   ['deleteService', () => salon({ service_id: '204' })],
   ['addServiceToSalon', () => serviceForm()],
   ['editService', () => serviceForm({ service_id: '201' })],
+  ['addSalonAward', () => salon({ title: 'a', title_ar: 'b', award_by: 'c', award_by_ar: 'd', description: 'e', description_ar: 'f' })],
+  ['editSalonAward', () => salon({ award_id: '41', title: 'a', title_ar: 'b', award_by: 'c', award_by_ar: 'd', description: 'e', description_ar: 'f' })],
+  ['deleteSalonAward', () => salon({ award_id: '41' })],
+  ['deleteSalonGalleryImage', () => salon({ gallery_id: '31' })],
   ['pushNotificationToSingleUser', () => ({ json: { message: { token: 't', notification: { title: 'a', body: 'b' } } } })],
 ];
 
@@ -81,6 +85,8 @@ const snapshot = (b: TestBackend) =>
     b.store.pushes,
     b.store.services,
     b.store.serviceImages,
+    b.store.awards,
+    b.store.gallery,
   ]);
 
 describe.each(ENDPOINTS)('%s', (path, body) => {
@@ -112,10 +118,12 @@ describe('rows of another salon', () => {
     ['changeServiceStatus', { service_id: '201', status: '0' }],
     ['deleteService', { service_id: '201' }],
     ['editService', { service_id: '201', category_id: '1', title: 'Mine', title_ar: 'لي', price: '1', gender: '0', service_time: '5' }],
-  ])('%s: another salon naming its own id and the owner’s service finds nothing', async (path, fields) => {
+    ['deleteSalonAward', { award_id: '41' }],
+    ['deleteSalonGalleryImage', { gallery_id: '31' }],
+  ])('%s: another salon naming its own id and the owner’s row finds nothing', async (path, fields) => {
     const before = snapshot(backend);
     const reply = await post(path, { salon_id: String(banned.salonId), ...fields }, banned.email);
-    expect(reply.json).toEqual({ status: false, message: 'Service not found' });
+    expect(reply.json).toEqual({ status: false, message: expect.stringMatching(/ not found$/) });
     expect(snapshot(backend)).toBe(before);
   });
 

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
@@ -10,7 +9,7 @@ import { FetchedAwardsState } from '../../bloc/manageawards/manage_awards_state'
 import { useL10n } from '../../l10n/app_localizations';
 import type { Awards } from '../../model/user/salon';
 import { localized } from '../../utils/booking_format';
-import { AppText, LoadingData, ToolBarWidget, fontStyle } from '../../utils/custom/custom_widget';
+import { AppText, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 
 /** The salon's awards, with add, edit and delete. */
@@ -74,46 +73,51 @@ function ItemAward(props: { award: Awards; index: number; bloc: ManageAwardsBloc
               {`${texts.awardBy} ${localized(award.awardBy, award.awardByAr)}`}
             </AppText>
           </View>
-          <Menu
-            visible={menu}
-            onDismiss={() => setMenu(false)}
-            anchor={
-              <Pressable
-                testID={`${testID}-more`}
-                accessibilityRole="button"
-                accessibilityLabel={texts.awardMenu}
-                onPress={() => setMenu(true)}
-                style={styles.more}
-              >
-                <MaterialIcons name="more-vert" size={22} color={ColorRes.black} />
-              </Pressable>
-            }
+          <Pressable
+            testID={`${testID}-more`}
+            accessibilityRole="button"
+            accessibilityLabel={texts.awardMenu}
+            accessibilityState={{ expanded: menu }}
+            onPress={() => setMenu(!menu)}
+            style={styles.more}
           >
-            <Menu.Item
+            <MaterialIcons name="more-vert" size={22} color={ColorRes.black} />
+          </Pressable>
+        </View>
+        {menu ? (
+          <View style={styles.menu}>
+            <MenuEntry
               testID={`${testID}-edit`}
-              title={texts.editService}
-              titleStyle={fontStyle('regular', 14)}
+              text={texts.editService}
               onPress={() => {
                 setMenu(false);
                 void bloc.onEdit(award);
               }}
             />
-            <Menu.Item
+            <MenuEntry
               testID={`${testID}-delete`}
-              title={texts.deleteButton}
-              titleStyle={fontStyle('regular', 14)}
+              text={texts.deleteButton}
               onPress={() => {
                 setMenu(false);
                 bloc.onDelete(award);
               }}
             />
-          </Menu>
-        </View>
+          </View>
+        ) : null}
         <AppText testID={`${testID}-description`} size={13} color={ColorRes.textGrey} style={styles.description}>
           {localized(award.description, award.descriptionAr)}
         </AppText>
       </View>
     </View>
+  );
+}
+
+/** One entry of a row's menu. */
+function MenuEntry(props: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={props.testID} accessibilityRole="menuitem" onPress={props.onPress} style={styles.menuEntry}>
+      <AppText size={14}>{props.text}</AppText>
+    </Pressable>
   );
 }
 
@@ -141,6 +145,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   description: { marginTop: 6 },
+  menu: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  menuEntry: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: RadiusRes.round, backgroundColor: ColorRes.white },
   fab: {
     position: 'absolute',
     end: 20,
