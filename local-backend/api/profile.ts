@@ -22,6 +22,22 @@ function readAward(form: FormFields): AwardTexts | string {
 
 /** The profile's awards and gallery photos; each acts only on the caller's own salon. */
 export const profileRoutes: Record<string, ApiRoute> = {
+  async fetchMySalonReviews(request, store) {
+    const salon = await requireSalon(request, store);
+    const form = await request.form();
+    const start = intField(form, 'start');
+    const count = intField(form, 'count');
+    if (start === undefined || start < 0 || count === undefined || count < 1) return fail('Invalid start or count');
+    const rows = store.reviews.filter((row) => row.salon_id === salon.id).slice(start, start + count);
+    const data = rows.map((row) => {
+      const customer = store.customers.find((c) => c.id === row.user_id);
+      // A reviewer is shown by name and photo only; nothing else of the customer leaves.
+      const user = customer ? { id: customer.id, fullname: customer.fullname, profile_image: customer.profile_image } : null;
+      return { ...row, user };
+    });
+    return ok('Reviews fetched successfully', { data });
+  },
+
   async addSalonAward(request, store) {
     const salon = await requireSalon(request, store);
     const values = readAward(await request.form());

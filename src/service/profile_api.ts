@@ -1,4 +1,5 @@
 import { RestResponse } from '../model/rest/rest_response';
+import { SalonReview } from '../model/review/salon_review';
 import { ConstRes } from '../utils/const_res';
 import { Fields } from './fields';
 import { post, type UploadFile } from './http';
@@ -32,6 +33,12 @@ async function refreshSalon(): Promise<void> {
 
 /** The profile's awards and gallery; every change reads the salon again before it returns. */
 export const profileApi = {
+  /** Every review in one page; the salon is read again before the reviews are given. */
+  async fetchMySalonReviews(): Promise<SalonReview | undefined> {
+    const fields = new Fields().number('salon_id', ConstRes.salonId).text('start', '0').text('count', '10000');
+    return post('fetchMySalonReviews', fields.form, SalonReview, refreshSalon);
+  },
+
   async addSalonAward(args: AwardArgs): Promise<RestResponse | undefined> {
     return post('addSalonAward', awardFields(args).form, RestResponse, refreshSalon);
   },

@@ -22,6 +22,7 @@ export interface ProfileTexts {
   pickPicture: string;
   descriptionOptional: string;
   pleaseSelectImage: string;
+  reviewsRatings: string;
 }
 
 export const profileTextsEn: ProfileTexts = {
@@ -47,6 +48,7 @@ export const profileTextsEn: ProfileTexts = {
   pickPicture: 'Pick a picture',
   descriptionOptional: 'Description (Optional)',
   pleaseSelectImage: 'Please select image',
+  reviewsRatings: 'Ratings',
 };
 
 export const profileTextsAr: ProfileTexts = {
@@ -72,4 +74,5 @@ export const profileTextsAr: ProfileTexts = {
   pickPicture: 'اختر صورة',
   descriptionOptional: 'الوصف (اختياري)',
   pleaseSelectImage: 'الرجاء إدخال الصورة',
+  reviewsRatings: 'التقيمات',
 };
