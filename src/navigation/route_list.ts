@@ -27,6 +27,11 @@ export interface AddAwardArgs {
   awardJson?: string;
 }
 
+/** The gallery viewer's argument: the photo's record as its JSON text. */
+export interface GalleryArgs {
+  galleryJson?: string;
+}
+
 export type RootStackParamList = {
   WelComeScreen: undefined;
   MainScreen: undefined;
@@ -46,6 +51,7 @@ export type RootStackParamList = {
   ManageAwardScreen: undefined;
   AddAwardScreen: AddAwardArgs;
   AddImageScreen: undefined;
+  GalleryScreen: GalleryArgs;
   // The overlays: their content travels beside the route (Nav.showSheet / showDialog / showLoader).
   BottomSheet: undefined;
   Dialog: undefined;

@@ -11,6 +11,7 @@ import { RegistrationScreen } from '../screens/registration/registration_screen'
 import { RequestDetailsScreen } from '../screens/requestDetails/request_detail_screen';
 import { AddAwardScreen } from '../screens/salon/add_award_screen';
 import { AddImageScreen } from '../screens/salon/add_image_screen';
+import { GalleryScreen } from '../screens/salon/gallery_screen';
 import { ManageAwardScreen } from '../screens/salon/manage_award_screen';
 import { AddServiceScreen } from '../screens/services/add_service_screen';
 import { ManageServicesScreen } from '../screens/services/manage_services_screen';
@@ -40,4 +41,5 @@ export const screens: Record<ScreenRouteName, React.ComponentType> = {
   ManageAwardScreen,
   AddAwardScreen,
   AddImageScreen,
+  GalleryScreen,
 };

@@ -23,6 +23,12 @@ export interface ProfileTexts {
   descriptionOptional: string;
   pleaseSelectImage: string;
   reviewsRatings: string;
+  deleteImage: string;
+  deleteImageText: string;
+  galleryEmpty: string;
+  galleryInvitation: string;
+  readMore: string;
+  showLess: string;
 }
 
 export const profileTextsEn: ProfileTexts = {
@@ -49,6 +55,13 @@ export const profileTextsEn: ProfileTexts = {
   descriptionOptional: 'Description (Optional)',
   pleaseSelectImage: 'Please select image',
   reviewsRatings: 'Ratings',
+  deleteImage: 'Delete Image',
+  deleteImageText: 'Do you really want to delete image ?',
+  galleryEmpty: 'There is nothing to show.',
+  galleryInvitation:
+    'Please add something to your gallery so that users\ncan see what kind of services you are offering\nand the environment of your salon.',
+  readMore: 'read more',
+  showLess: 'show less',
 };
 
 export const profileTextsAr: ProfileTexts = {
@@ -75,4 +88,11 @@ export const profileTextsAr: ProfileTexts = {
   descriptionOptional: 'الوصف (اختياري)',
   pleaseSelectImage: 'الرجاء إدخال الصورة',
   reviewsRatings: 'التقيمات',
+  deleteImage: 'حذف الصورة',
+  deleteImageText: 'هل تريد حقاً حذف الصورة؟',
+  galleryEmpty: 'لا شئ لعرضه',
+  galleryInvitation: 'يرجى إضافة شيء ما إلى معرض الصور الخاص بك حتى يتمكن المستخدمون \n من رؤية نوع الخدمات التي \n تقدمها وبيئة عملك.',
+  // The same words in both languages.
+  readMore: 'read more',
+  showLess: 'show less',
 };

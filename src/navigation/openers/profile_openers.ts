@@ -1,7 +1,7 @@
 import { parseJson, stringifyJson } from '../../model/json/lossless';
-import { Awards } from '../../model/user/salon';
+import { Awards, Gallery } from '../../model/user/salon';
 import { Nav } from '../nav';
-import type { AddAwardArgs } from '../route_list';
+import type { AddAwardArgs, GalleryArgs } from '../route_list';
 
 /** The salon's awards (from the settings hub). */
 export function openManageAwards(): void {
@@ -27,4 +27,19 @@ export function awardOfArgs(args: Partial<AddAwardArgs>): Awards | undefined {
 /** The gallery upload; resolves once it has closed, so the opener can reload the salon. */
 export async function openAddImage(): Promise<void> {
   await Nav.push('AddImageScreen');
+}
+
+/** The viewer of one gallery photo. */
+export function openGalleryViewer(photo: Gallery): void {
+  void Nav.push('GalleryScreen', { galleryJson: stringifyJson(photo.toJson()) });
+}
+
+export function galleryOfArgs(args: Partial<GalleryArgs>): Gallery | undefined {
+  if (args.galleryJson === undefined) return undefined;
+  try {
+    return Gallery.fromJson(parseJson(args.galleryJson));
+  } catch (error) {
+    console.error('The gallery photo could not be read', error);
+    return undefined;
+  }
 }
