@@ -17,7 +17,7 @@ function adminApp(projectId: string): App {
 }
 
 /**
- * Firebase Admin's check: signature against the service's keys, project, issuer, expiry, and
+ * Firebase Admin's check: signature against the service's keys, project, issuer, expiry; then
  * (asking the service) an account that still exists, is enabled and has not revoked its tokens.
  * With FIREBASE_AUTH_EMULATOR_HOST set it asks the Authentication emulator instead, whose
  * tokens are unsigned: there the account lookup is what tells a real token from a made-up one.
@@ -27,9 +27,11 @@ export function firebaseVerifier(projectId = process.env.EXPO_PUBLIC_FIREBASE_PR
   const auth = getAuth(adminApp(projectId));
   return async (idToken) => {
     try {
-      const decoded = await auth.verifyIdToken(idToken, true);
+      const decoded = await auth.verifyIdToken(idToken);
+      // What verifyIdToken(token, true) checks, with the one account lookup whose record also gives the e-mail.
       const user = await auth.getUser(decoded.uid);
-      if (user.disabled || !user.email) return null;
+      const validSince = user.tokensValidAfterTime ? Date.parse(user.tokensValidAfterTime) : 0;
+      if (user.disabled || !user.email || (decoded.auth_time ?? 0) * 1000 < validSince) return null;
       return { uid: user.uid, email: user.email.toLowerCase() };
     } catch {
       return null;

@@ -30,6 +30,12 @@ export interface Backend {
 }
 
 const MEDIA_PREFIX = '/public/storage/';
+
+// The marketplace's own pages the settings open in the browser (beside /api/, as the app derives them).
+const LEGAL_PAGES: Record<string, { title: string; text: string }> = {
+  '/termsOfUse': { title: 'Terms Of Use', text: 'The terms under which businesses offer their services on the marketplace.' },
+  '/privacypolicy': { title: 'Privacy Policy', text: 'How the marketplace keeps and uses the data of businesses and their customers.' },
+};
 const API_PREFIX = '/api/';
 const SEED_MEDIA = resolve(__dirname, 'media');
 
@@ -251,6 +257,12 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
       const served = (root: string) => sendFile(res, safeJoin(root, rel), MEDIA_CONTENT_TYPES, MEDIA_HEADERS);
       if (served(store.uploadDir) || served(SEED_MEDIA)) return;
       res.writeHead(404).end();
+      return;
+    }
+    const page = LEGAL_PAGES[path];
+    if (page) {
+      res.writeHead(200, { 'content-type': CONTENT_TYPES['.html'] });
+      res.end(`<!doctype html><html><head><meta charset="utf-8"><title>${page.title}</title></head><body><h1>${page.title}</h1><p>${page.text}</p></body></html>`);
       return;
     }
     if (options.webRoot) {

@@ -21,11 +21,13 @@ import type { WalletStatementRow } from './seed/wallet';
 import type { BookingRow, ReviewRow } from './seed/bookings';
 import type { AddressRow, CustomerRow } from './seed/customers';
 import type { StaffRow } from './seed/staff';
+import type { FaqCategoryRow, FaqRow, NotificationRow } from './seed/account';
 
 // The row types live in rows.ts (the seed builds them too); the store is their one way in.
 export * from './rows';
 export type { EarningRow, PayoutRow, WalletStatementRow };
 export type { AddressRow, BookingRow, CustomerRow, ReviewRow, StaffRow };
+export type { FaqCategoryRow, FaqRow, NotificationRow };
 
 /** The tables; each area's seed fills its own (see seed/index.ts). */
 export interface Tables {
@@ -51,6 +53,10 @@ export interface Tables {
   staff: StaffRow[];
   bookings: BookingRow[];
   reviews: ReviewRow[];
+  faqCategories: FaqCategoryRow[];
+  faqs: FaqRow[];
+  /** Newest first. */
+  notifications: NotificationRow[];
 }
 
 /** The back end's whole state, in memory; a restart goes back to the seed. */

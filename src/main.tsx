@@ -18,6 +18,7 @@ import { AppNavigator } from './navigation/app_navigator';
 import { Nav, navigationRef } from './navigation/nav';
 import { SnackBarHost } from './navigation/snack_bar';
 import { ports } from './platform';
+import { restartApp, setAppRestartHandler } from './utils/app_restart';
 import { loadFonts } from './utils/fonts';
 import { sendIdTokenWithRequests } from './utils/session';
 import { deviceLocaleName, languageOfLocaleName, SharePref } from './utils/shared_pref';
@@ -54,19 +55,15 @@ export function RestartWidget(props: { children: React.ReactNode }) {
   );
 }
 
-let restartFromAnywhere: (() => void) | null = null;
-
 function RestartBridge() {
   const restart = useContext(RestartContext);
   useEffect(() => {
-    restartFromAnywhere = restart;
+    setAppRestartHandler(restart);
   }, [restart]);
   return null;
 }
 
-RestartWidget.restartApp = function restartApp(): void {
-  restartFromAnywhere?.();
-};
+RestartWidget.restartApp = restartApp;
 
 const theme = {
   ...MD3LightTheme,

@@ -1,9 +1,11 @@
 import type { Caller } from '../auth_check';
 import type { MediaType } from '../media_type';
 import type { Store } from '../store';
+import { accountRoutes } from './account';
 import { bookingRoutes } from './bookings';
 import { chatRoutes } from './chat';
 import { earningsRoutes } from './earnings';
+import { awardsGalleryRoutes } from './awards_gallery';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { salonRoutes } from './salon';
@@ -57,7 +59,9 @@ export const apiRoutes: Map<string, ApiRoute> = new Map(
     ...requestRoutes,
     ...bookingRoutes,
     ...serviceRoutes,
+    ...accountRoutes,
     ...profileRoutes,
+    ...awardsGalleryRoutes,
   }),
 );
 

@@ -1,4 +1,6 @@
 import type { Tables } from '../store';
+import { accountSeed } from './account';
+import { SEED_ACCOUNTS } from './accounts';
 import { bookingsSeed } from './bookings';
 import { catalogueSeed } from './catalogue';
 import { earningsSeed } from './earnings';
@@ -22,6 +24,7 @@ export function seedTables(): Tables {
     ...staffSeed(),
     // Around the server's today, so the current week and month always have bookings.
     ...bookingsSeed(catalogue, new Date()),
+    ...accountSeed(SEED_ACCOUNTS.owner.salonId),
   };
 }
 

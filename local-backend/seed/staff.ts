@@ -48,6 +48,8 @@ export function staffSeed(): { staff: StaffRow[] } {
       member(STAFF.karim, 'Karim Haddad', 'كريم حداد', 0, 'karim', real('4.5'), '+971 50 100 0002'),
       member(STAFF.mira, 'Mira Saleh', 'ميرا صالح', 1, 'mira', real('5.0'), '+971 50 100 0003'),
       member(STAFF.yousef, 'Yousef Amin', 'يوسف أمين', 0, null, 4, '+971 50 100 0004'),
+      // Switched off by the owner: listed for the owner, hidden from the public profile.
+      { ...member(505, 'Hana Faris', 'هناء فارس', 1, null, 0, '+971 50 100 0005'), status: 0 },
     ],
   };
 }

@@ -4,6 +4,8 @@ import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import type { ProfileTexts } from './texts/profile_texts';
 import type { ServicesTexts } from './texts/services_texts';
+import type { SettingsTexts } from './texts/settings_texts';
+import type { MyBusinessTexts } from './texts/my_business_texts';
 
 export type SupportedLocale = 'ar' | 'en';
 
@@ -11,7 +13,7 @@ export type SupportedLocale = 'ar' | 'en';
  * Every fixed text the owner sees. Both sets are typed against this interface, so a
  * text missing from either set fails the compile.
  */
-export interface AppLocalizations extends ServicesTexts, ProfileTexts {
+export interface AppLocalizations extends ServicesTexts, ProfileTexts, SettingsTexts, MyBusinessTexts {
   readonly localeName: SupportedLocale;
 
   // app

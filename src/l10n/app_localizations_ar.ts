@@ -1,11 +1,15 @@
 import type { AppLocalizations } from './app_localizations';
 import { profileTextsAr } from './texts/profile_texts';
 import { servicesTextsAr } from './texts/services_texts';
+import { settingsTextsAr } from './texts/settings_texts';
+import { myBusinessTextsAr } from './texts/my_business_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...servicesTextsAr,
   ...profileTextsAr,
   localeName: 'ar',
+  ...settingsTextsAr,
+  ...myBusinessTextsAr,
 
   // app
   appTitle: 'Tessaline Appointment',

@@ -1,11 +1,15 @@
 import type { AppLocalizations } from './app_localizations';
 import { profileTextsEn } from './texts/profile_texts';
 import { servicesTextsEn } from './texts/services_texts';
+import { settingsTextsEn } from './texts/settings_texts';
+import { myBusinessTextsEn } from './texts/my_business_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...servicesTextsEn,
   ...profileTextsEn,
   localeName: 'en',
+  ...settingsTextsEn,
+  ...myBusinessTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',

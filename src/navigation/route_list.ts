@@ -32,6 +32,11 @@ export interface GalleryArgs {
   galleryJson?: string;
 }
 
+/** The stand-in page of a screen still being built: the title of the row that opened it. */
+export interface ComingSoonArgs {
+  title: string;
+}
+
 export type RootStackParamList = {
   WelComeScreen: undefined;
   MainScreen: undefined;
@@ -52,6 +57,9 @@ export type RootStackParamList = {
   AddAwardScreen: AddAwardArgs;
   AddImageScreen: undefined;
   GalleryScreen: GalleryArgs;
+  SettingScreen: undefined;
+  HelpFaqScreen: undefined;
+  ComingSoonScreen: ComingSoonArgs;
   // The overlays: their content travels beside the route (Nav.showSheet / showDialog / showLoader).
   BottomSheet: undefined;
   Dialog: undefined;

@@ -1,7 +1,9 @@
 import type React from 'react';
 
 import { QrScanScreen } from '../screens/booking/qr_scan_screen';
+import { ComingSoonScreen } from '../screens/common/coming_soon_screen';
 import { EarningScreen } from '../screens/earning/earning_screen';
+import { HelpFaqScreen } from '../screens/helpfaq/help_and_faq_screen';
 import { BookingHistoryScreen } from '../screens/history/booking_history_screen';
 import { StaffOrderHistoryScreen } from '../screens/history/staff_order_history_screen';
 import { EmailLoginScreen } from '../screens/login/email_login_screen';
@@ -15,6 +17,7 @@ import { GalleryScreen } from '../screens/salon/gallery_screen';
 import { ManageAwardScreen } from '../screens/salon/manage_award_screen';
 import { AddServiceScreen } from '../screens/services/add_service_screen';
 import { ManageServicesScreen } from '../screens/services/manage_services_screen';
+import { SettingScreen } from '../screens/setting/setting_screen';
 import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
 import { SignUpDoneScreen } from '../screens/status/sign_up_done_screen';
 import { WalletScreen } from '../screens/wallet/wallet_screen';
@@ -42,4 +45,7 @@ export const screens: Record<ScreenRouteName, React.ComponentType> = {
   AddAwardScreen,
   AddImageScreen,
   GalleryScreen,
+  SettingScreen,
+  HelpFaqScreen,
+  ComingSoonScreen,
 };

@@ -6,9 +6,29 @@ export interface FirebaseAppPort {
   initialize(options: Record<string, string>): Promise<void>;
 }
 
+/** What a short link points to and how it is labelled for the link service. */
+export interface ShortLinkRequest {
+  /** The same for every link of its kind. */
+  canonicalIdentifier: string;
+  title?: string;
+  description?: string;
+  imageUrl?: string;
+  createdAtMs: number;
+  metadata: Record<string, string>;
+  tags: string[];
+  feature: string;
+  stage: string;
+  channel: string;
+}
+
+/** A short link, or the service's reason for giving none. */
+export type ShortLinkResult = { link: string } | { error: string };
+
 /** The short-link service; brought up at start with its defaults. */
 export interface DeepLinkPort {
   initialize(): Promise<void>;
+  /** Never rejects: a failure is an `error` result. */
+  createShortLink(request: ShortLinkRequest): Promise<ShortLinkResult>;
 }
 
 export interface Ports {
@@ -40,6 +60,13 @@ export interface AuthPort {
   sendPasswordResetEmail(email: string): Promise<void>;
   /** Sets a new password for the signed-in user. */
   updatePassword(newPassword: string): Promise<void>;
+  /**
+   * Signs the signed-in user in again with their e-mail and this password, as sensitive
+   * changes require; a wrong password rejects with the service's code.
+   */
+  reauthenticate(password: string): Promise<void>;
+  /** Deletes the signed-in user's account, so its e-mail can register again. */
+  deleteCurrentUser(): Promise<void>;
   /** The signed-in user once the stored session has been restored; null when signed out. */
   currentUser(): Promise<AuthUser | null>;
   signOut(): Promise<void>;
@@ -93,11 +120,16 @@ export interface LocalNotificationsPort {
   show(notification: LocalNotification): Promise<void>;
 }
 
-/** Opens addresses outside the app: web pages and "tel:" numbers. */
+/** How a share ended: handed to the share sheet, put on the clipboard where there is none, or neither. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
+/** Opens addresses outside the app: web pages and "tel:" numbers; shares a text. */
 export interface LauncherPort {
   /** Whether the platform has a handler for the address. */
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
+  /** The platform's share sheet with the text; never rejects. */
+  share(text: string): Promise<ShareOutcome>;
 }
 
 /** Whether the scan screen may use the camera. */

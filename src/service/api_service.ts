@@ -1,9 +1,11 @@
 import { bookingsApi } from './bookings_api';
 import { chatApi } from './chat_api';
 import { earningsApi } from './earnings_api';
+import { awardsGalleryApi } from './awards_gallery_api';
 import { profileApi } from './profile_api';
 import { requestsApi } from './requests_api';
 import { servicesApi } from './services_api';
+import { settingsApi } from './settings_api';
 import { sharedApi } from './shared_api';
 
 // Every endpoint method, grouped by area in files beside this one. A new area adds one line.
@@ -14,7 +16,9 @@ const endpoints = {
   ...requestsApi,
   ...bookingsApi,
   ...servicesApi,
+  ...settingsApi,
   ...profileApi,
+  ...awardsGalleryApi,
 };
 
 type Endpoints = typeof endpoints;
@@ -33,4 +37,4 @@ export type { UploadFile } from './http';
 export type { BankAccountArgs, SalonRegistrationArgs, UpdateSalonDetailsArgs } from './shared_api';
 export type { PushNotificationArgs } from './chat_api';
 export type { EditServiceArgs, ServiceFormArgs } from './services_api';
-export type { AwardArgs } from './profile_api';
+export type { AwardArgs } from './awards_gallery_api';

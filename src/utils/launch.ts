@@ -51,6 +51,11 @@ export async function openMapSearch(latitude: unknown, longitude: unknown): Prom
     console.warn('Could not launch the map search: the address has no numeric coordinates');
     return;
   }
+  await openWebAddress(url);
+}
+
+/** Opens a web page with the platform's handler; when it cannot, only the console hears of it. */
+export async function openWebAddress(url: string): Promise<void> {
   try {
     if (!(await ports().launcher.canOpen(url))) {
       console.warn(`Could not launch ${url}`);

@@ -1,6 +1,9 @@
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { openWelcomeAlone } from '../navigation/openers/account_openers';
+import { openConfirmationSheet } from '../navigation/openers/common_openers';
 import { ports } from '../platform';
 import { setAuthTokenProvider } from '../service/http';
+import { AppRes } from './app_res';
 import { SharePref } from './shared_pref';
 
 /**
@@ -17,6 +20,25 @@ export async function signOutAndRestart(): Promise<void> {
   }
   await new SharePref().init().then((prefs) => prefs.clear());
   openWelcomeAlone();
+}
+
+/**
+ * Asks "Do you really want to logout ?" first; on "Continue" the loader covers the page while
+ * the owner is signed out (a second tap does nothing more).
+ */
+export function confirmLogOut(texts: AppLocalizations): Promise<void> {
+  let leaving = false;
+  return openConfirmationSheet({
+    title: texts.logOut,
+    description: texts.logOutConfirmation,
+    buttonText: texts.continueText,
+    onPress: () => {
+      if (leaving) return;
+      leaving = true;
+      AppRes.showCustomLoader();
+      void signOutAndRestart();
+    },
+  });
 }
 
 /**

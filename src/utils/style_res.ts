@@ -42,6 +42,13 @@ export const ColorRes = {
   greenDeep: '#018115',
   greenPale: '#F2FAF1',
   teal: '#03DAC6',
+  /** The rating chips' orange at low opacity. */
+  orangeChip: 'rgba(255,122,25,0.145)',
+  /** The "Top Rated" pill's gold, from its start to its end. */
+  goldLight: '#DFC298',
+  goldDark: '#BB996E',
+  /** Round buttons that lie over photos. */
+  whiteTranslucent: 'rgba(255,255,255,0.2)',
   /** The dimmed backdrop behind sheets and dialogs. */
   scrim: 'rgba(0,0,0,0.54)',
 } as const;

@@ -1,17 +1,24 @@
 import { Config } from '../config';
+import type { SalonData } from '../model/user/salon';
 import { AppRes } from './app_res';
 import { SharePref } from './shared_pref';
 
-/** The message of a write refused to the tester account (English in both languages). */
+/** The refusal of the demo account's writes; English in both languages. */
 export const TESTER_MESSAGE = 'You are Tester User!';
 
+/** Whether the salon is the shared demo account, whose data must not change. */
+export function isTesterSalon(salon: SalonData | undefined): boolean {
+  const email = salon?.email;
+  return email !== undefined && email !== '' && email === Config.testerEmail;
+}
+
 /**
- * Whether a guarded write must be skipped because the stored salon is the tester account;
- * when it must, the error snack bar says so.
+ * Reads the stored salon and refuses the write for the demo account: the error snack bar and
+ * true (the caller skips the write); false lets the write go ahead.
  */
 export async function refusedForTester(): Promise<boolean> {
-  const email = (await new SharePref().init()).getSalon()?.data?.email;
-  if (email === undefined || email !== Config.testerEmail) return false;
+  const salon = (await new SharePref().init()).getSalon()?.data;
+  if (!isTesterSalon(salon)) return false;
   AppRes.showSnackBar(TESTER_MESSAGE, false);
   return true;
 }

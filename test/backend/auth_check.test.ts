@@ -5,7 +5,7 @@ import { generateKeyPairSync, sign } from 'node:crypto';
 
 import { bearerToken, firebaseVerifier } from '../../local-backend/auth_check';
 import { localIdToken } from '../../src/platform/local/local_auth';
-import { disabledAccounts, startAuthStandIn } from '../http/auth_stand_in';
+import { disabledAccounts, revokedAccounts, startAuthStandIn } from '../http/auth_stand_in';
 
 // The back end's check of ID tokens is Firebase Admin's, here against the emulator's account
 // lookup: made-up, altered, expired and foreign tokens are refused.
@@ -61,12 +61,15 @@ describe('ID token check', () => {
     expect(await verify(idToken)).toBeNull();
   });
 
-  it('refuses the token of a disabled account', async () => {
-    disabledAccounts.add('pending@tessaline.test');
+  it.each([
+    ['disabled', disabledAccounts],
+    ['whose tokens were revoked', revokedAccounts],
+  ])('refuses the token of an account %s', async (_case, accounts) => {
+    accounts.add('pending@tessaline.test');
     try {
       expect(await verify(localIdToken('pending@tessaline.test'))).toBeNull();
     } finally {
-      disabledAccounts.clear();
+      accounts.clear();
     }
   });
 

@@ -71,6 +71,7 @@ const ENDPOINTS: [string, (b: TestBackend) => Body][] = [
   ['editSalonAward', () => salon({ award_id: '41', title: 'a', title_ar: 'b', award_by: 'c', award_by_ar: 'd', description: 'e', description_ar: 'f' })],
   ['deleteSalonAward', () => salon({ award_id: '41' })],
   ['deleteSalonGalleryImage', () => salon({ gallery_id: '31' })],
+  ['fetchAllStaffOfSalon', () => salon()],
   ['pushNotificationToSingleUser', () => ({ json: { message: { token: 't', notification: { title: 'a', body: 'b' } } } })],
 ];
 

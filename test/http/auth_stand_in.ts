@@ -1,4 +1,4 @@
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 
 /**
  * Stands in for the Authentication emulator's account lookup, which Firebase Admin asks when
@@ -7,9 +7,11 @@ import { createServer } from 'node:http';
  * per test file; FIREBASE_AUTH_EMULATOR_HOST points Firebase Admin at it.
  */
 let started: Promise<string> | undefined;
+let running: Server | undefined;
 
-/** Accounts (by uid) made unusable: disabled, as the sign-in service would say. */
+/** Accounts (by uid) made unusable: disabled, or with every token issued so far revoked. */
 export const disabledAccounts = new Set<string>();
+export const revokedAccounts = new Set<string>();
 
 export function startAuthStandIn(): Promise<string> {
   started ??= new Promise((resolve) => {
@@ -25,12 +27,18 @@ export function startAuthStandIn(): Promise<string> {
         }
         const users = uids
           .filter((uid) => /^[^\s@]+@[^\s@]+$/.test(uid))
-          .map((uid) => ({ localId: uid, email: uid, disabled: disabledAccounts.has(uid), createdAt: '0' }));
+          .map((uid) => ({
+            localId: uid,
+            email: uid,
+            disabled: disabledAccounts.has(uid),
+            createdAt: '0',
+            ...(revokedAccounts.has(uid) ? { validSince: String(Math.floor(Date.now() / 1000) + 60) } : {}),
+          }));
         res.writeHead(200, { 'content-type': 'application/json' });
         res.end(JSON.stringify(users.length ? { users } : {}));
       });
     });
-    server.unref();
+    running = server;
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
       const host = `127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
@@ -39,4 +47,14 @@ export function startAuthStandIn(): Promise<string> {
     });
   });
   return started;
+}
+
+/** Closes the stand-in (after a test file; nothing when it never started). */
+export async function stopAuthStandIn(): Promise<void> {
+  const server = running;
+  running = undefined;
+  started = undefined;
+  if (!server) return;
+  server.closeAllConnections();
+  await new Promise<void>((done) => server.close(() => done()));
 }

@@ -11,3 +11,6 @@ installPorts(localPorts());
 
 // Under a loaded CI machine a screen can take longer than the library's 1 s to appear.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The sign-in stand-in of the back-end tests (test/http/auth_stand_in.ts) goes with its test file.
+afterAll(() => require('../http/auth_stand_in').stopAuthStandIn());

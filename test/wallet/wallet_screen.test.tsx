@@ -67,7 +67,11 @@ async function scrollToEnd(): Promise<void> {
 
 async function openWallet(language = 'en'): Promise<void> {
   await openScreen('WalletScreen', 'wallet-screen', language);
-  await waitFor(() => expect(screen.queryByTestId('loading-data')).toBeNull());
+  // A cheap check: a failing expectation on an element prints its whole tree each poll, which
+  // holds up the replies still on their way.
+  await waitFor(() => {
+    if (screen.queryByTestId('loading-data')) throw new Error('still loading');
+  });
 }
 
 describe('withdrawal gate', () => {

@@ -1,7 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { openConfirmationSheet } from '../../navigation/openers/common_openers';
-import { AppRes } from '../../utils/app_res';
-import { signOutAndRestart } from '../../utils/session';
+import { confirmLogOut } from '../../utils/session';
 import { SharePref } from '../../utils/shared_pref';
 import { Bloc } from '../core';
 import { LoadStoredAccountEvent, type StatusEvent } from './status_event';
@@ -20,14 +18,6 @@ export class StatusBloc extends Bloc<StatusEvent, StatusState> {
 
   /** Asks first; on "Continue" the loader covers the page while the owner is signed out. */
   confirmLogOut(texts: AppLocalizations): void {
-    void openConfirmationSheet({
-      title: texts.logOut,
-      description: texts.logOutConfirmation,
-      buttonText: texts.continueText,
-      onPress: () => {
-        AppRes.showCustomLoader();
-        void signOutAndRestart();
-      },
-    });
+    void confirmLogOut(texts);
   }
 }

@@ -1,7 +1,6 @@
 /** The awards list and form, and the gallery upload. */
 export interface ProfileTexts {
   manageAwards: string;
-  awardBy: string;
   awardMenu: string;
   deleteAward: string;
   addAward: string;
@@ -33,7 +32,6 @@ export interface ProfileTexts {
 
 export const profileTextsEn: ProfileTexts = {
   manageAwards: 'Manage Awards',
-  awardBy: 'By',
   awardMenu: 'More',
   deleteAward: 'Delete Award',
   addAward: 'Add Award',
@@ -66,7 +64,6 @@ export const profileTextsEn: ProfileTexts = {
 
 export const profileTextsAr: ProfileTexts = {
   manageAwards: 'إدارة الجوائز',
-  awardBy: 'بواسطة',
   awardMenu: 'المزيد',
   deleteAward: 'حذف الجائزة',
   addAward: 'إضافة جائزة',

@@ -2,6 +2,9 @@ import { FirebaseError } from 'firebase/app';
 import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider,
+  reauthenticateWithCredential,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
   signOut,
@@ -55,6 +58,18 @@ export function firebaseAuthPort(create: () => Auth): AuthPort {
         const user = await signedIn();
         if (!user) throw new AuthError('auth/no-current-user');
         await updatePassword(user, newPassword);
+      }),
+    reauthenticate: (password) =>
+      call(async () => {
+        const user = await signedIn();
+        if (!user?.email) throw new AuthError('auth/no-current-user');
+        await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, password));
+      }),
+    deleteCurrentUser: () =>
+      call(async () => {
+        const user = await signedIn();
+        if (!user) throw new AuthError('auth/no-current-user');
+        await deleteUser(user);
       }),
     currentUser: () => call(async () => userOf(await signedIn())),
     signOut: () => call(() => signOut(instance())),

@@ -1,11 +1,21 @@
 import * as Linking from 'expo-linking';
+import { Share } from 'react-native';
 
 import type { LauncherPort } from '../ports';
 
-/** The device's handlers for web addresses and "tel:" numbers. */
+/** The device's handlers for web addresses and "tel:" numbers, and its share sheet. */
 export const launcher: LauncherPort = {
   canOpen: (url) => Linking.canOpenURL(url),
   async open(url) {
     await Linking.openURL(url);
+  },
+  async share(text) {
+    try {
+      await Share.share({ message: text });
+      return 'shared';
+    } catch (error) {
+      console.warn('The share sheet could not be shown', error);
+      return 'failed';
+    }
   },
 };

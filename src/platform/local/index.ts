@@ -1,6 +1,6 @@
 import type { Ports } from '../ports';
 import { LocalAuth } from './local_auth';
-import { localDeepLinks } from './local_deep_links';
+import { LocalDeepLinks } from './local_deep_links';
 import { LocalLauncher } from './local_launcher';
 import { LocalMaps } from './local_maps';
 import { LocalMedia, pickedImage } from './local_media';
@@ -8,7 +8,7 @@ import { LocalNotifications } from './local_notifications';
 import { LocalPush } from './local_push';
 import { LocalQrScanner } from './local_qr_scanner';
 
-export { LocalAuth, LocalLauncher, LocalMaps, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner };
+export { LocalAuth, LocalDeepLinks, LocalLauncher, LocalMaps, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner };
 
 export const localFirebaseApp = { async initialize() {} };
 
@@ -16,7 +16,7 @@ export const localFirebaseApp = { async initialize() {} };
 export function localPorts(): Ports {
   return {
     firebaseApp: localFirebaseApp,
-    deepLinks: localDeepLinks,
+    deepLinks: new LocalDeepLinks(),
     auth: new LocalAuth(),
     push: new LocalPush(),
     localNotifications: new LocalNotifications(),

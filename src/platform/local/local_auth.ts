@@ -76,6 +76,24 @@ export class LocalAuth implements AuthPort {
     this.user.password = newPassword;
   }
 
+  async reauthenticate(password: string): Promise<void> {
+    this.takeFailure();
+    if (!this.user) fail('no-current-user');
+    if (this.user.password !== password) fail('invalid-credential');
+  }
+
+  async deleteCurrentUser(): Promise<void> {
+    this.takeFailure();
+    if (!this.user) fail('no-current-user');
+    this.accounts.delete(this.user.email);
+    this.user = null;
+  }
+
+  /** Whether an account with this e-mail exists. */
+  hasAccount(email: string): boolean {
+    return this.accounts.has(email.toLowerCase());
+  }
+
   async currentUser(): Promise<AuthUser | null> {
     return this.user ? { uid: this.user.uid, email: this.user.email } : null;
   }

@@ -1,5 +1,24 @@
-import type { DeepLinkPort } from '../ports';
+import { Config } from '../../config';
+import type { DeepLinkPort, ShortLinkRequest } from '../ports';
 
-export const localDeepLinks: DeepLinkPort = {
-  async initialize() {},
-};
+/**
+ * Short links without the link service: a link on the local back end's address that carries
+ * the metadata as its query. Used by the web build and by tests.
+ */
+export class LocalDeepLinks implements DeepLinkPort {
+  readonly requests: ShortLinkRequest[] = [];
+  /** Set to make the next requests fail with this reason. */
+  failWith?: string;
+
+  async initialize(): Promise<void> {}
+
+  async createShortLink(request: ShortLinkRequest) {
+    this.requests.push(request);
+    if (this.failWith !== undefined) return { error: this.failWith };
+    const origin = Config.restBaseUrl.replace(/\/api\/?$/, '');
+    const query = new URLSearchParams(request.metadata).toString();
+    return { link: `${origin}/${request.canonicalIdentifier}${query ? `?${query}` : ''}` };
+  }
+}
+
+export const localDeepLinks = new LocalDeepLinks();

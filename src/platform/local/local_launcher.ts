@@ -1,10 +1,13 @@
-import type { LauncherPort } from '../ports';
+import type { LauncherPort, ShareOutcome } from '../ports';
 
-/** Records what the app asked to open; tests choose whether an address can be opened. */
+/** Records what the app asked to open or share; tests choose whether an address can be opened. */
 export class LocalLauncher implements LauncherPort {
   readonly opened: string[] = [];
+  readonly shared: string[] = [];
   /** Addresses the platform claims it cannot open. */
   refuse: (url: string) => boolean = () => false;
+  /** How the next shares end. */
+  shareOutcome: ShareOutcome = 'shared';
 
   async canOpen(url: string): Promise<boolean> {
     return !this.refuse(url);
@@ -12,5 +15,10 @@ export class LocalLauncher implements LauncherPort {
 
   async open(url: string): Promise<void> {
     this.opened.push(url);
+  }
+
+  async share(text: string): Promise<ShareOutcome> {
+    this.shared.push(text);
+    return this.shareOutcome;
   }
 }

@@ -2,6 +2,8 @@ import React from 'react';
 
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { BookingsScreen } from '../booking/bookings_screen';
+import { SalonDetailsScreen } from '../mysalon/salon_details_screen';
+import { NotificationScreen } from '../notification/notification_screen';
 import { RequestScreen } from '../requests/request_screen';
 import { TabStandIn } from './tab_stand_in';
 
@@ -19,6 +21,6 @@ export const mainPages: readonly React.ComponentType[] = [
   /* 0 */ BookingsScreen,
   /* 1 */ RequestScreen,
   /* 2 */ standIn((t) => t.messages),
-  /* 3 */ standIn((t) => t.notifications),
-  /* 4 */ standIn((t) => t.myBusiness),
+  /* 3 */ NotificationScreen,
+  /* 4 */ SalonDetailsScreen,
 ];

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
@@ -19,6 +19,7 @@ import { amountText, bookingDateText, codeOf, customerName, durationText, locali
 import { AppText, DataNotFound, LoadingData, NetworkImage, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { callNumber } from '../../utils/launch';
 import { BgRoundImageWidget } from '../common/bg_round_image_widget';
+import { StaffPhoto } from '../common/staff_photo';
 import { BookingAddressWidget } from './booking_address_widget';
 import { OrderSummaryRows, ServiceRow } from './order_summary_rows';
 
@@ -199,12 +200,7 @@ function StaffCard(props: { staff: StaffData }) {
   const { staff } = props;
   return (
     <View testID="staff-card" style={styles.staffCard}>
-      <NetworkImage
-        path={staff.photo}
-        round
-        style={styles.staffPhoto}
-        placeholder={<Image source={require('../../../assets/images/ic_user.png')} style={styles.staffPlaceholder} />}
-      />
+      <StaffPhoto path={staff.photo} style={styles.staffPhoto} />
       <View style={styles.staffText}>
         <AppText testID="staff-name" font="bold" size={15}>
           {localized(staff.name, staff.nameAr)}
@@ -303,7 +299,6 @@ const styles = StyleSheet.create({
   heading: { marginTop: 6 },
   staffCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   staffPhoto: { width: 55, height: 55, backgroundColor: '#F9F9F9' },
-  staffPlaceholder: { width: '100%', height: '100%' },
   staffText: { flex: 1, gap: 2 },
   services: { gap: 2, borderRadius: 10, overflow: 'hidden' },
   summary: { marginTop: 6 },

@@ -11,6 +11,7 @@ import type { Awards } from '../../model/user/salon';
 import { localized } from '../../utils/booking_format';
 import { AppText, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
+import { RoundCornerWithImageWidget } from '../common/round_corner_with_image_widget';
 
 /** The salon's awards, with add, edit and delete. */
 export function ManageAwardScreen() {
@@ -60,9 +61,12 @@ function ItemAward(props: { award: Awards; index: number; bloc: ManageAwardsBloc
   const testID = `award-row-${props.index}`;
   return (
     <View testID={testID} style={styles.row}>
-      <View style={styles.icon}>
-        <MaterialIcons name="emoji-events" size={30} color={ColorRes.black} />
-      </View>
+      <RoundCornerWithImageWidget
+        image={require('../../../assets/images/ic_award.png')}
+        backgroundColor={ColorRes.greyLight}
+        padding={7}
+        cornerRadius={10}
+      />
       <View style={styles.body}>
         <View style={styles.head}>
           <View style={styles.headText}>
@@ -125,14 +129,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorRes.white },
   list: { padding: 15, paddingBottom: 100 },
   row: { flexDirection: 'row', backgroundColor: ColorRes.smokeWhite, borderRadius: RadiusRes.large, padding: 10, marginBottom: 10 },
-  icon: {
-    width: 60,
-    height: 60,
-    borderRadius: RadiusRes.medium,
-    backgroundColor: ColorRes.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { flex: 1, marginStart: 10 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   headText: { flex: 1 },

@@ -8,6 +8,7 @@ import type { Gallery, SalonData } from '../../model/user/salon';
 import { AppText, NetworkImage } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 import { StaggeredGrid } from '../common/staggered_grid';
+import { useProfileScrollProps } from '../mysalon/profile_scroll';
 
 /** Even tiles are half again as high as wide, odd ones square. */
 export function galleryTileHeight(index: number): number {
@@ -29,37 +30,38 @@ export function SalonGalleryPage(props: { salon: SalonData | undefined; onReload
 function GalleryListWidget(props: { photos: readonly Gallery[] }) {
   const texts = useL10n();
   const bloc = useBloc(SalonGalleryBloc);
+  const scroll = useProfileScrollProps(styles.grid);
   return (
     <View testID="salon-gallery-page" style={styles.page}>
-      {props.photos.length === 0 ? (
-        <View style={styles.empty}>
-          <AppText size={16}>{texts.galleryEmpty}</AppText>
-          <AppText size={16} color={ColorRes.textGrey} style={styles.invitation}>
-            {texts.galleryInvitation}
-          </AppText>
-          <Pressable testID="gallery-add-images" accessibilityRole="button" onPress={() => void bloc.onAdd()} style={styles.addImages}>
-            <AppText size={16}>{texts.addImages}</AppText>
-          </Pressable>
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.grid}>
-          <StaggeredGrid
-            items={props.photos}
-            heightOf={galleryTileHeight}
-            renderItem={(photo, index) => (
-              <Pressable
-                testID={`gallery-tile-${index}`}
-                accessibilityRole="imagebutton"
-                onPress={() => bloc.onOpen(photo)}
-                onLongPress={() => void bloc.onLongPress(photo)}
-                style={[styles.tile, { aspectRatio: 1 / galleryTileHeight(index) }]}
-              >
-                <NetworkImage path={photo.image} style={styles.photo} />
-              </Pressable>
-            )}
-          />
-        </ScrollView>
-      )}
+      <ScrollView {...scroll}>
+        {props.photos.length === 0 ? (
+          <View style={styles.empty}>
+            <AppText size={16}>{texts.galleryEmpty}</AppText>
+            <AppText size={16} color={ColorRes.textGrey} style={styles.invitation}>
+              {texts.galleryInvitation}
+            </AppText>
+            <Pressable testID="gallery-add-images" accessibilityRole="button" onPress={() => void bloc.onAdd()} style={styles.addImages}>
+              <AppText size={16}>{texts.addImages}</AppText>
+            </Pressable>
+          </View>
+        ) : (
+            <StaggeredGrid
+              items={props.photos}
+              heightOf={galleryTileHeight}
+              renderItem={(photo, index) => (
+                <Pressable
+                  testID={`gallery-tile-${index}`}
+                  accessibilityRole="imagebutton"
+                  onPress={() => bloc.onOpen(photo)}
+                  onLongPress={() => void bloc.onLongPress(photo)}
+                  style={[styles.tile, { aspectRatio: 1 / galleryTileHeight(index) }]}
+                >
+                  <NetworkImage path={photo.image} style={styles.photo} />
+                </Pressable>
+              )}
+            />
+        )}
+      </ScrollView>
       <Pressable
         testID="gallery-add-button"
         accessibilityRole="button"
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
   grid: { paddingBottom: 100 },
   tile: { padding: 4 },
   photo: { flex: 1, borderRadius: RadiusRes.medium },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  empty: { minHeight: 400, alignItems: 'center', justifyContent: 'center', padding: 20 },
   invitation: { textAlign: 'center', marginVertical: 15 },
   addImages: { backgroundColor: ColorRes.paleBlue, borderRadius: RadiusRes.round, paddingHorizontal: 30, paddingVertical: 12 },
   fab: {

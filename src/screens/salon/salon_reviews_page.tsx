@@ -12,6 +12,7 @@ import { AppText, DataNotFound, LoadingData, NetworkImage } from '../../utils/cu
 import { ColorRes } from '../../utils/style_res';
 import { capitalizeName } from '../../utils/text';
 import { StarBar } from '../common/star_bar';
+import { useProfileScrollProps } from '../mysalon/profile_scroll';
 
 /** The rating to two decimals, and that value as the stars show it (0 when absent). */
 export function ratingSummary(salon: SalonData | undefined): { text: string; value: number } {
@@ -32,27 +33,23 @@ export function SalonReviewsPage(props: { salon: SalonData | undefined }) {
 function ReviewsBody(props: { salon: SalonData | undefined }) {
   const bloc = useBloc(ReviewBloc);
   const state = useBlocState(bloc);
-  const summary = <RatingSummary salon={props.salon} />;
-  if (!(state instanceof FetchedReviewsState)) {
-    return (
-      <View testID="salon-reviews-page" style={styles.page}>
-        {summary}
-        {state instanceof ReviewInitial ? (
+  const scroll = useProfileScrollProps<SalonReviewData>();
+  return (
+    <FlatList
+      testID="salon-reviews-page"
+      {...scroll}
+      style={styles.page}
+      data={state instanceof FetchedReviewsState ? bloc.reviews : []}
+      ListHeaderComponent={<RatingSummary salon={props.salon} />}
+      ListEmptyComponent={
+        state instanceof ReviewInitial ? (
           <View style={styles.loading}>
             <LoadingData backgroundColor={ColorRes.white} />
           </View>
         ) : (
           <DataNotFound />
-        )}
-      </View>
-    );
-  }
-  return (
-    <FlatList
-      testID="salon-reviews-page"
-      style={styles.page}
-      data={bloc.reviews}
-      ListHeaderComponent={summary}
+        )
+      }
       keyExtractor={(review, index) => `${review.id?.text ?? 'none'}#${index}`}
       renderItem={({ item, index }) => <ItemReview review={item} index={index} />}
     />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, AppText, CloseButtonWidget } from './custom_widget';
 
@@ -15,7 +15,22 @@ export function SheetSurface(props: { children: React.ReactNode; radius?: number
     <View
       style={[styles.surface, { borderTopStartRadius: radius, borderTopEndRadius: radius, paddingBottom: insets.bottom }]}
     >
-      <View style={props.style}>{props.children}</View>
+      {/* A sheet sits at the bottom: a title bar inside it must not make room for the status bar. */}
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0, bottom: 0 }}>
+        <View style={props.style}>{props.children}</View>
+      </SafeAreaInsetsContext.Provider>
+    </View>
+  );
+}
+
+/** A sheet's title with the round close button at the end. */
+export function SheetTitleRow(props: { title: string; testID?: string }) {
+  return (
+    <View testID={props.testID} style={styles.titleRow}>
+      <AppText font="bold" size={18} style={styles.title}>
+        {props.title}
+      </AppText>
+      <CloseButtonWidget />
     </View>
   );
 }
@@ -32,12 +47,7 @@ export interface ConfirmationBottomSheetProps {
 export function ConfirmationBottomSheet(props: ConfirmationBottomSheetProps) {
   return (
     <SheetSurface style={styles.content}>
-      <View style={styles.titleRow}>
-        <AppText font="bold" size={18} style={styles.title}>
-          {props.title}
-        </AppText>
-        <CloseButtonWidget />
-      </View>
+      <SheetTitleRow title={props.title} />
       <AppText size={14} color="#555555" style={styles.description}>
         {props.description}
       </AppText>

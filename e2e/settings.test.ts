@@ -1,0 +1,234 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { apiRoutes } from '../local-backend/api';
+import { fail } from '../local-backend/api/helpers';
+import type { Backend } from '../local-backend/server';
+import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
+import { appUnderTest, loginAs, openApp, tabItems } from './harness';
+
+const { owner } = SEEDED_ACCOUNTS;
+const EMULATOR = process.env.FIREBASE_AUTH_EMULATOR_URL ?? process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
+
+/** Creates a sign-in account on the emulator; false when the e-mail is taken. */
+async function signUp(email: string, password: string): Promise<boolean> {
+  const reply = await fetch(`${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=e2e`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  return reply.ok;
+}
+
+/**
+ * A business of its own for the journeys that change the account (its password, its deletion),
+ * so the seeded owner's stays as the other suites expect it.
+ */
+async function ownAccount(backend: Backend, name: string): Promise<{ email: string; password: string }> {
+  const email = `${name}-${Date.now()}@tessaline.test`;
+  const password = 'Closing#2024';
+  assert.ok(await signUp(email, password));
+  const seeded = backend.store.salons.find((s) => s.email === owner.email)!;
+  const id = backend.store.nextId();
+  backend.store.salons.push({ ...seeded, id, email, salon_number: `SLN${id}` });
+  const bank = backend.store.bankAccounts.find((b) => b.salon_id === seeded.id)!;
+  backend.store.bankAccounts.push({ ...bank, id: backend.store.nextId(), salon_id: id });
+  return { email, password };
+}
+
+async function openHub(page: Page, account: { email: string; password: string } = owner): Promise<void> {
+  await loginAs(page, account.email, account.password);
+  await page.getByTestId('main-screen').waitFor();
+  await openHubFromTabs(page);
+}
+
+async function openHubFromTabs(page: Page): Promise<void> {
+  await tabItems(page)[4].click();
+  await page.getByTestId('salon-settings').click();
+  await page.getByTestId('setting-screen').waitFor();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByTestId('tool-bar-back').last().click();
+  await page.getByTestId('setting-screen').waitFor();
+}
+
+async function switchIsOn(page: Page, row: string): Promise<boolean> {
+  return page.getByTestId(`${row}-switch`).locator('input').isChecked();
+}
+
+async function snack(page: Page, text: string): Promise<void> {
+  await page.getByTestId('snack-bar').getByText(text).first().waitFor();
+}
+
+describe('the settings hub', () => {
+  const app = appUnderTest();
+
+  it('every link opens its screen and back returns to the hub', async () => {
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
+    await openHub(page);
+    // The earnings report: another month through the month chip, and a point's tooltip.
+    await page.getByTestId('earning-reports').click();
+    await page.getByTestId('earning-screen').waitFor();
+    await page.getByTestId('earning-chart-point').first().click();
+    await page.getByTestId('earning-chart-tooltip').waitFor();
+    await page.getByTestId('earning-month').click();
+    await page.getByTestId('month-cell-0').click();
+    await page.getByTestId('month-done').click();
+    await page.getByTestId('earning-month').getByText('January', { exact: false }).waitFor();
+    await back(page);
+
+    for (const [row, screen] of [
+      ['booking-history', 'booking-history-screen'],
+      ['help-faq', 'help-faq-screen'],
+      ['edit-business-details', 'coming-soon-screen'],
+      ['manage-staff', 'coming-soon-screen'],
+      ['edit-bank-details', 'coming-soon-screen'],
+      ['edit-availability', 'coming-soon-screen'],
+      ['manage-services', 'coming-soon-screen'],
+      ['manage-awards', 'coming-soon-screen'],
+    ]) {
+      await page.getByTestId(row).click();
+      await page.getByTestId(screen).waitFor();
+      await back(page);
+    }
+
+    // The wallet pays out once; a second withdrawal finds too little left.
+    await page.getByTestId('wallet').click();
+    await page.getByTestId('wallet-withdraw').click();
+    await page.getByTestId('confirmation-button').click();
+    await snack(page, 'Withdrawal request submitted successfully');
+    await page.getByTestId('wallet-withdraw').click();
+    await snack(page, 'Insufficient Amount to withdraw...!');
+    await back(page);
+
+    await page.getByTestId('payouts').click();
+    await page.getByTestId('payout-history-screen').waitFor();
+    for (const status of ['Pending', 'Completed', 'Rejected']) await page.getByTestId('payout-chip').getByText(status).first().waitFor();
+    await back(page);
+
+    // Help and FAQ: a chip shows its own questions.
+    await page.getByTestId('help-faq').click();
+    await page.getByText('How do I accept a booking request?').waitFor();
+    await page.getByTestId('faq-chip').getByText('Payments & Wallet').click();
+    await page.getByText('How do I withdraw my earnings?').waitFor();
+    assert.equal(await page.getByText('How do I accept a booking request?').count(), 0);
+  });
+
+  it('switches post on and off; a refusal puts the switch back with the message', async () => {
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
+    await openHub(page);
+    const salon = () => app.backend.store.salons.find((s) => s.email === owner.email)!;
+    assert.equal(await switchIsOn(page, 'vacation-mode'), false);
+    await page.getByTestId('vacation-mode-switch').click();
+    await waitUntil(() => salon().on_vacation === 1);
+    assert.equal(await switchIsOn(page, 'vacation-mode'), true);
+    await page.getByTestId('vacation-mode-switch').click();
+    await waitUntil(() => salon().on_vacation === 0);
+
+    const original = apiRoutes.get('updateSalonDetails')!;
+    apiRoutes.set('updateSalonDetails', () => fail('Settings are being updated, try again later'));
+    try {
+      await page.getByTestId('push-notification-switch').click();
+      await snack(page, 'Settings are being updated, try again later');
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="push-notification-switch"] input') as HTMLInputElement | null)?.checked === true,
+      );
+      assert.equal(salon().is_notification, 1);
+    } finally {
+      apiRoutes.set('updateSalonDetails', original);
+    }
+  });
+
+  it('the Notifications tab pages to the end, in English and in Arabic right to left', async () => {
+    for (const language of ['en', 'ar']) {
+      const page = await openApp(app.browser, app.backend.url, { language_code: language });
+      await loginAs(page, owner.email, owner.password);
+      await tabItems(page)[3].click();
+      const rows = page.getByTestId('notification-row');
+      await rows.first().waitFor();
+      const list = page.getByTestId('notification-list');
+      for (let i = 0; i < 10 && (await rows.count()) < 27; i += 1) {
+        await list.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        await page.waitForTimeout(300);
+      }
+      assert.equal(await rows.count(), 27, `all rows in ${language}`);
+      const titles = await rows.evaluateAll((els) => els.map((el) => el.textContent));
+      assert.equal(new Set(titles).size, 27);
+      const heading = await page.getByTestId('notification-screen').getByText(language === 'ar' ? 'الإشعارات' : 'Notifications', { exact: true }).first().boundingBox();
+      const screen = await page.getByTestId('notification-screen').boundingBox();
+      assert.ok(heading && screen);
+      if (language === 'ar') assert.ok(heading.x + heading.width > screen.x + screen.width - 40, 'the heading at the right');
+      else assert.ok(heading.x < screen.x + 40, 'the heading at the left');
+      await page.close();
+    }
+  });
+
+  it('switches to Arabic, the whole app mirrored, and back to English', async () => {
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
+    await openHub(page);
+    await page.getByTestId('change-language').click();
+    await page.getByTestId('language-ar').click();
+    await page.getByTestId('main-screen').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.equal(await page.evaluate(() => localStorage.getItem('language_code')), 'ar');
+    await openHubFromTabs(page);
+    await page.getByText('إعدادات العمل').waitFor();
+    const row = await page.getByTestId('vacation-mode').boundingBox();
+    const toggle = await page.getByTestId('vacation-mode-switch').boundingBox();
+    assert.ok(row && toggle && toggle.x < row.x + row.width / 2, 'the switch at the left in Arabic');
+    await page.getByTestId('change-language').click();
+    await page.getByTestId('language-en').click();
+    await page.getByTestId('main-screen').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+    await openHubFromTabs(page);
+    await page.getByText('Business Settings').waitFor();
+  });
+
+  it('changes the password, which then logs in', async () => {
+    const account = await ownAccount(app.backend, 'password');
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
+    await openHub(page, account);
+    await page.getByTestId('change-password').click();
+    await page.getByTestId('old-password').fill('not-it');
+    await page.getByTestId('new-password').fill('Renewed#2025');
+    await page.getByTestId('confirm-password').fill('Renewed#2025');
+    await page.getByTestId('change-password-continue').click();
+    await snack(page, 'Old Password Is Wrong');
+    await page.getByTestId('old-password').fill(account.password);
+    await page.getByTestId('change-password-continue').click();
+    await page.getByTestId('change-password-sheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('log-out').click();
+    await page.getByTestId('confirmation-button').click();
+    await loginAs(page, account.email, account.password);
+    await snack(page, 'Wrong email address or password.');
+    await loginAs(page, account.email, 'Renewed#2025');
+    await page.getByTestId('main-screen').waitFor();
+  });
+
+  it('deletes an account: back to the log-in, and its e-mail can register again', async () => {
+    const account = await ownAccount(app.backend, 'closing');
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
+    await openHub(page, account);
+    await page.getByTestId('delete-my-account').click();
+    await page.getByText('Do you really want to proceed?', { exact: false }).waitFor();
+    await page.getByTestId('confirmation-button').click();
+    await page.getByTestId('email-login-screen').waitFor();
+    assert.equal(app.backend.store.salons.some((s) => s.email === account.email), false);
+    assert.equal(await page.evaluate(() => localStorage.getItem('user')), null);
+    assert.ok(await signUp(account.email, 'Another#2025'), 'the e-mail registers again');
+  });
+});
+
+async function waitUntil(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}

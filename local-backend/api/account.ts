@@ -1,0 +1,47 @@
+import type { SalonRow, Store } from '../store';
+import { fail, intField, ok, requireSalon } from './helpers';
+import type { ApiRoute } from './index';
+
+const MAX_PAGE = 100;
+
+/** Removes every row of the salon, in whichever table it lives. */
+function removeSalon(store: Store, salon: SalonRow): void {
+  const serviceIds = new Set(store.services.filter((s) => s.salon_id === salon.id).map((s) => s.id));
+  store.serviceImages = store.serviceImages.filter((image) => !serviceIds.has(image.owner_id));
+  store.salonImages = store.salonImages.filter((image) => image.owner_id !== salon.id);
+  const tables = store as unknown as Record<string, unknown>;
+  for (const [name, rows] of Object.entries(tables)) {
+    if (!Array.isArray(rows) || name === 'salons') continue;
+    tables[name] = rows.filter((row: { salon_id?: unknown }) => row?.salon_id !== salon.id);
+  }
+  store.salons = store.salons.filter((row) => row.id !== salon.id);
+}
+
+/** Help and FAQ, the salon's notifications and the deletion of the business. */
+export const accountRoutes: Record<string, ApiRoute> = {
+  /** Public: the same help texts for everyone. */
+  fetchFaqCats(_request, store) {
+    const data = store.faqCategories.map((category) => ({
+      ...category,
+      faqs: store.faqs.filter((faq) => faq.category_id === category.id).map((faq) => ({ ...faq })),
+    }));
+    return ok('FAQs fetched successfully', { data });
+  },
+
+  async fetchSalonNotifications(request, store) {
+    const salon = await requireSalon(request, store);
+    const form = await request.form();
+    const start = intField(form, 'start');
+    const count = intField(form, 'count');
+    if (start === undefined || start < 0 || count === undefined || count < 1) return fail('Invalid start or count');
+    const rows = store.notifications.filter((row) => row.salon_id === salon.id);
+    const data = rows.slice(start, start + Math.min(count, MAX_PAGE)).map(({ salon_id: _salon, ...row }) => row);
+    return ok('Notifications fetched successfully', { data });
+  },
+
+  async deleteMySalonAccount(request, store) {
+    const salon = await requireSalon(request, store);
+    removeSalon(store, salon);
+    return ok('Your account has been deleted successfully');
+  },
+};

@@ -1,0 +1,100 @@
+import { authErrorCode } from '../../platform/auth_error';
+import { ports } from '../../platform';
+import { failureMessages } from '../../service/http';
+import { AppRes } from '../../utils/app_res';
+import { TextController } from '../../utils/custom/text_controller';
+import { refusedForTester } from '../../utils/tester_guard';
+import { Bloc } from '../core';
+import { ChangePasswordEvent } from './change_password_event';
+import { ChangePasswordInitial, type ChangePasswordState } from './change_password_state';
+
+export * from './change_password_event';
+export * from './change_password_state';
+
+const WRONG_CREDENTIALS = 'Wrong email address or password.';
+
+/** Messages for a failed password update, by code (English in both languages). */
+export const updatePasswordFailureMessages: Readonly<Record<string, string>> = {
+  'invalid-email': WRONG_CREDENTIALS,
+  'wrong-password': WRONG_CREDENTIALS,
+  'user-not-found': WRONG_CREDENTIALS,
+  'requires-recent-login':
+    'This operation is sensitive and requires recent authentication. Log in again before retrying this request',
+  'weak-password': 'Password should be at least 6 characters',
+  'network-request-failed': failureMessages.network,
+};
+
+/** Codes that say the old password is not the owner's current one. */
+const WRONG_OLD_PASSWORD = new Set(['wrong-password', 'invalid-credential', 'invalid-login-credentials']);
+
+type Check = 'ok' | 'stop';
+
+/** The password sheet's three fields and its one action. */
+export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
+  readonly oldPasswordController = new TextController();
+  readonly newPasswordController = new TextController();
+  readonly confirmPasswordController = new TextController();
+  private attempt: Promise<void> | null = null;
+
+  constructor() {
+    super(new ChangePasswordInitial());
+    this.on(ChangePasswordEvent, () => {});
+  }
+
+  /** Runs one attempt; a tap while one runs joins it. */
+  onTapContinue(): Promise<void> {
+    this.attempt ??= this.change().finally(() => {
+      this.attempt = null;
+    });
+    return this.attempt;
+  }
+
+  private async change(): Promise<void> {
+    const texts = AppRes.l10n();
+    // Only emptiness is checked, and the texts are used as typed: blanks count.
+    const oldPassword = this.oldPasswordController.text;
+    const newPassword = this.newPasswordController.text;
+    const confirmation = this.confirmPasswordController.text;
+    if (oldPassword.length === 0) return AppRes.showSnackBar(texts.pleaseEnterOldPassword);
+    if ((await this.verifyOldPassword(oldPassword)) === 'stop') return;
+    if (newPassword.length === 0) return AppRes.showSnackBar(texts.pleaseEnterNewPassword);
+    if (confirmation.length === 0) return AppRes.showSnackBar(texts.pleaseEnterConfirmPassword);
+    if (confirmation !== newPassword) return AppRes.showSnackBar(texts.passwordDoesNotMatch);
+    if (await refusedForTester()) return;
+
+    AppRes.showCustomLoader();
+    try {
+      await ports().auth.updatePassword(newPassword);
+    } catch (error) {
+      AppRes.hideCustomLoader();
+      this.showFailure(error);
+      return;
+    }
+    AppRes.hideCustomLoaderWithBack();
+  }
+
+  /** Signs the owner in again with the old password: the one proof that it is the current one. */
+  private async verifyOldPassword(oldPassword: string): Promise<Check> {
+    const texts = AppRes.l10n();
+    AppRes.showCustomLoader();
+    try {
+      await ports().auth.reauthenticate(oldPassword);
+      AppRes.hideCustomLoader();
+      return 'ok';
+    } catch (error) {
+      AppRes.hideCustomLoader();
+      const code = authErrorCode(error);
+      if (code !== undefined && WRONG_OLD_PASSWORD.has(code)) AppRes.showSnackBar(texts.oldPasswordIsWrong);
+      else if (code === 'no-current-user') AppRes.showSnackBar(texts.changePasswordNotSignedIn);
+      else this.showFailure(error);
+      return 'stop';
+    }
+  }
+
+  private showFailure(error: unknown): void {
+    const code = authErrorCode(error);
+    const message = code === undefined ? undefined : updatePasswordFailureMessages[code];
+    if (message !== undefined) AppRes.showSnackBar(message);
+    else console.error('Password change failed', error);
+  }
+}

@@ -1,0 +1,4 @@
+export abstract class ChangePasswordState {}
+
+/** The one state: the sheet only holds its fields. */
+export class ChangePasswordInitial extends ChangePasswordState {}

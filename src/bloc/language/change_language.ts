@@ -1,0 +1,29 @@
+import { AppRes } from '../../utils/app_res';
+import { restartApp } from '../../utils/app_restart';
+import { updateCurrencyText } from '../../utils/const_res';
+import { SharePref } from '../../utils/shared_pref';
+
+/** The language sheet's rows, in order: code, title, subtitle (the same in both languages). */
+export const LANGUAGE_ROWS = [
+  { code: 'ar', title: 'عربي', subtitle: 'Arabic' },
+  { code: 'en', title: 'English', subtitle: 'English' },
+] as const;
+
+/** The row of the language in force; −1 when it is neither. */
+export function selectedLanguageRow(): number {
+  return AppRes.findSelectLanguageCode(LANGUAGE_ROWS.map((row) => row.code));
+}
+
+/**
+ * Switches the app to the language: stores the choice, sets the language and the currency
+ * text in force, and rebuilds the whole app, which then runs in the new direction. Picking
+ * the language in force does nothing.
+ */
+export async function changeLanguage(code: string): Promise<void> {
+  if (code === SharePref.selectedLanguage) return;
+  const pref = await new SharePref().init();
+  void pref.saveString('language_code', code);
+  SharePref.selectedLanguage = code;
+  updateCurrencyText();
+  restartApp();
+}

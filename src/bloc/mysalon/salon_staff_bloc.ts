@@ -1,0 +1,28 @@
+import type { StaffData } from '../../model/staff/staff';
+import { ApiService } from '../../service/api_service';
+import { Bloc } from '../core';
+import { activeStaff } from './salon_profile';
+
+export class SalonStaffEvent {}
+
+export class SalonStaffState {
+  constructor(
+    readonly loading: boolean,
+    readonly members: readonly StaffData[],
+  ) {}
+}
+
+/** The profile's staff page: the active members, fetched each time the page is shown. */
+export class SalonStaffBloc extends Bloc<SalonStaffEvent, SalonStaffState> {
+  constructor() {
+    super(new SalonStaffState(true, []));
+    this.on(SalonStaffEvent, () => this.fetch());
+    void this.add(new SalonStaffEvent());
+  }
+
+  private async fetch(): Promise<void> {
+    const reply = await new ApiService().fetchAllStaffOfSalon();
+    // A reply after the page was left meets a closed bloc and is dropped.
+    this.emit(new SalonStaffState(false, activeStaff(reply?.data)));
+  }
+}

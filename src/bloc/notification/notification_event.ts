@@ -1,0 +1,4 @@
+export abstract class NotificationEvent {}
+
+/** Load the next page. */
+export class FetchNotificationEvent extends NotificationEvent {}

@@ -1,0 +1,138 @@
+/** The settings hub, password and language sheets, help and FAQ, notifications and pages still to come. */
+export interface SettingsTexts {
+  settingsTitle: string;
+  settingsPushNotification: string;
+  settingsPushNotificationText: string;
+  settingsVacationMode: string;
+  settingsVacationModeText: string;
+  settingsServeAtCustomerAddress: string;
+  settingsServeAtCustomerAddressText: string;
+  settingsPayAfterService: string;
+  settingsPayAfterServiceText: string;
+  settingsPayAfterLimitStart: string;
+  settingsPayAfterLimitEnd: string;
+  settingsEditBusinessDetails: string;
+  settingsManageStaff: string;
+  settingsEditBankDetails: string;
+  settingsEditAvailability: string;
+  settingsManageServices: string;
+  settingsManageAwards: string;
+  settingsWallet: string;
+  settingsBookingHistory: string;
+  settingsEarningReports: string;
+  settingsPayouts: string;
+  settingsTermsOfUse: string;
+  settingsPrivacyPolicy: string;
+  settingsChangeLanguage: string;
+  settingsChangePassword: string;
+  settingsHelpFaq: string;
+  settingsDeleteMyAccount: string;
+  settingsDeleteMyAccountText: string;
+  settingsDeleteSignInTitle: string;
+  settingsDeleteSignInText: string;
+  settingsDeleteSignInFailed: string;
+  changePasswordOld: string;
+  changePasswordNew: string;
+  changePasswordConfirm: string;
+  pleaseEnterOldPassword: string;
+  oldPasswordIsWrong: string;
+  pleaseEnterNewPassword: string;
+  pleaseEnterConfirmPassword: string;
+  passwordDoesNotMatch: string;
+  changePasswordNotSignedIn: string;
+  pageComingSoon: string;
+}
+
+export const settingsTextsEn: SettingsTexts = {
+  settingsTitle: 'Business Settings',
+  settingsPushNotification: 'Push Notification',
+  settingsPushNotificationText: 'Keep it On, if you want to receive notifications',
+  settingsVacationMode: 'Vacation Mode',
+  settingsVacationModeText: 'Keeping it off, your business and services will not be shown to the customer until turned on',
+  settingsServeAtCustomerAddress: 'Serve At Customer Address',
+  settingsServeAtCustomerAddressText:
+    'If you keep this option ON, Customers can choose their address to make orders and you have to complete the service on their location.',
+  settingsPayAfterService: 'Offer Pay After Service Option',
+  settingsPayAfterServiceText:
+    'If you keep this option ON, Customers can choose to pay after service. And you have to collect money manually at order completion.',
+  settingsPayAfterLimitStart: 'You can only turn this option on once you have more than (',
+  settingsPayAfterLimitEnd: ') in your wallet.',
+  settingsEditBusinessDetails: 'Edit Business Details',
+  settingsManageStaff: 'Manage Staff',
+  settingsEditBankDetails: 'Edit Bank Details',
+  settingsEditAvailability: 'Edit Availability',
+  settingsManageServices: 'Manage Services',
+  settingsManageAwards: 'Manage Awards',
+  settingsWallet: 'Wallet',
+  settingsBookingHistory: 'Booking History',
+  settingsEarningReports: 'Earning Reports',
+  settingsPayouts: 'Payouts',
+  settingsTermsOfUse: 'Terms Of Use',
+  settingsPrivacyPolicy: 'Privacy Policy',
+  settingsChangeLanguage: 'Change Language',
+  settingsChangePassword: 'Change Password',
+  settingsHelpFaq: 'Help & FAQ',
+  settingsDeleteMyAccount: 'Delete My Account',
+  settingsDeleteMyAccountText:
+    'Do you really want to delete your account?\nall of your data will deleted and you won’t\nbe able to recover it again !\n\nDo you really want to proceed?',
+  settingsDeleteSignInTitle: 'Confirm With Your Password',
+  settingsDeleteSignInText: 'Your business has been deleted. Enter your password once more to remove your sign-in account too.',
+  settingsDeleteSignInFailed: 'Your business was deleted, but your sign-in account could not be removed.',
+  changePasswordOld: 'Old Password',
+  changePasswordNew: 'New Password',
+  changePasswordConfirm: 'Confirm Password',
+  pleaseEnterOldPassword: 'Please Enter Old Password',
+  oldPasswordIsWrong: 'Old Password Is Wrong',
+  pleaseEnterNewPassword: 'Please Enter New Password',
+  pleaseEnterConfirmPassword: 'Please enter confirm password',
+  passwordDoesNotMatch: 'Password does not match',
+  changePasswordNotSignedIn: 'You are not signed in. Log in again to change your password.',
+  pageComingSoon: 'This page is coming soon.',
+};
+
+export const settingsTextsAr: SettingsTexts = {
+  settingsTitle: 'إعدادات العمل',
+  settingsPushNotification: 'الإشعارات',
+  settingsPushNotificationText: 'استمر في تشغيله إذا كنت تريد تلقي الإشعارات',
+  settingsVacationMode: 'وضع العطلة',
+  settingsVacationModeText: 'في حالة إيقاف تشغيله لن يتم عرض أعمالك وخدماتك للعميل حتى يتم تشغيله',
+  settingsServeAtCustomerAddress: 'الخدمة في عنوان الزبون',
+  settingsServeAtCustomerAddressText:
+    'إذا أبقيت هذا الخيار قيد التشغيل، يمكن للزبائن اختيار عنوانهم لإجراء الطلبات وعليك إكمال الخدمة في موقعهم.',
+  settingsPayAfterService: 'عرض خيار الدفع بعد الخدمة',
+  settingsPayAfterServiceText:
+    'إذا أبقيت هذا الخيار مُفعّلاً، يُمكن للزبائن اختيار الدفع بعد انتهاء الخدمة. ويجب عليك تحصيل المبلغ يدويًا عند إتمام الطلب.',
+  settingsPayAfterLimitStart: 'يمكنك تشغيل هذا الخيار فقط بعد أن يكون لديك أكثر من (',
+  settingsPayAfterLimitEnd: ') في محفظتك.',
+  settingsEditBusinessDetails: 'تعديل تفاصيل العمل',
+  settingsManageStaff: 'إدارة الموظفين',
+  settingsEditBankDetails: 'تعديل تفاصيل البنك',
+  settingsEditAvailability: 'إدارة الوقت',
+  settingsManageServices: 'إدارة الخدمات',
+  settingsManageAwards: 'إدارة الجوائز',
+  settingsWallet: 'المحفظة',
+  settingsBookingHistory: 'تاريخ المواعيد',
+  settingsEarningReports: 'تقارير الأرباح',
+  settingsPayouts: 'الدفعات',
+  settingsTermsOfUse: 'شروط الاستخدام',
+  settingsPrivacyPolicy: 'سياسة الخصوصية',
+  settingsChangeLanguage: 'تغير اللغة',
+  settingsChangePassword: 'تغير كلمة المرور',
+  settingsHelpFaq: 'المساعدة والأسئلة الشائعة',
+  settingsDeleteMyAccount: 'حذف الحساب',
+  settingsDeleteMyAccountText:
+    'هل تريد حقًا حذف حسابك؟ \n سيتم حذف جميع بياناتك ولن تتمكن \n من استعادتها مرة أخرى! \n\n هل تريد حقًا المتابعة؟',
+  settingsDeleteSignInTitle: 'التأكيد بكلمة المرور',
+  settingsDeleteSignInText: 'تم حذف عملك. أدخل كلمة المرور مرة أخرى لحذف حساب تسجيل الدخول أيضًا.',
+  settingsDeleteSignInFailed: 'تم حذف عملك، لكن تعذر حذف حساب تسجيل الدخول.',
+  changePasswordOld: 'كلمة المرور القديمة',
+  changePasswordNew: 'كلمة المرور الجديدة',
+  changePasswordConfirm: 'تأكيد كلمة المرور',
+  pleaseEnterOldPassword: 'الرجاء إدخال كلمة المرور القديمة؟',
+  oldPasswordIsWrong: 'كلمة المرور القديمة خاطئة',
+  pleaseEnterNewPassword: 'الرجاء إدخال كلمة المرور الجديدة',
+  pleaseEnterConfirmPassword: 'الرجاء تأكيد كلمة المرور',
+  passwordDoesNotMatch: 'كلمة المرور غير متطابقة',
+  changePasswordNotSignedIn: 'لم تسجل الدخول. سجل الدخول مرة أخرى لتغيير كلمة المرور.',
+  pageComingSoon: 'هذه الصفحة قادمة قريبًا.',
+};

@@ -1,0 +1,20 @@
+import React from 'react';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NetworkImage } from '../../utils/custom/custom_widget';
+
+/** A staff member's round photo; the plain figure while it loads and where there is none. */
+export function StaffPhoto(props: { path: string | null | undefined; style: StyleProp<ViewStyle> }) {
+  return (
+    <NetworkImage
+      path={props.path}
+      round
+      style={props.style}
+      placeholder={<Image source={require('../../../assets/images/ic_user.png')} style={styles.placeholder} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,59 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
+import { AppText } from '../../utils/custom/custom_widget';
+import { ColorRes, RadiusRes } from '../../utils/style_res';
+
+export const PROFILE_CHIPS_HEIGHT = 60;
+
+const chipLabels: readonly ((texts: AppLocalizations) => string)[] = [
+  (t) => t.profileChipDetails,
+  (t) => t.profileChipServices,
+  (t) => t.profileChipGallery,
+  (t) => t.profileChipStaff,
+  (t) => t.profileChipReviews,
+  (t) => t.profileChipAwards,
+];
+
+export const PROFILE_PAGE_COUNT = chipLabels.length;
+
+/** The row of page chips; the one tapped is marked and its index handed on. */
+export function TabBarOfSalonDetailWidget(props: { onTap: (index: number) => void }) {
+  const texts = useL10n();
+  const [selected, setSelected] = useState(0);
+  return (
+    <View style={styles.strip}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {chipLabels.map((label, index) => {
+          const isSelected = index === selected;
+          return (
+            <Pressable
+              key={index}
+              testID={`profile-chip-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => {
+                setSelected(index);
+                props.onTap(index);
+              }}
+              style={[styles.chip, isSelected ? styles.selected : styles.unselected]}
+            >
+              <AppText font="bold" size={15} color={isSelected ? ColorRes.black : ColorRes.textGrey}>
+                {label(texts)}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: PROFILE_CHIPS_HEIGHT, backgroundColor: ColorRes.white, justifyContent: 'center' },
+  row: { paddingHorizontal: 10, gap: 8, alignItems: 'center' },
+  chip: { borderRadius: RadiusRes.round, paddingHorizontal: 18, paddingVertical: 8, borderWidth: 1 },
+  selected: { backgroundColor: ColorRes.brandChip, borderColor: ColorRes.black },
+  unselected: { backgroundColor: ColorRes.smokeWhite, borderColor: ColorRes.transparent },
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { NotificationBloc } from '../../bloc/notification/notification_bloc';
+import { useL10n } from '../../l10n/app_localizations';
+import type { MyNotificationData } from '../../model/notification/notification';
+import { AppText } from '../../utils/custom/custom_widget';
+import { ColorRes, TextSizeRes } from '../../utils/style_res';
+import { PagedBody } from '../common/paged_body';
+
+/** The Notifications tab: the salon's notifications, read page by page as the owner scrolls. */
+export function NotificationScreen() {
+  return (
+    <BlocProvider create={() => new NotificationBloc()}>
+      <NotificationBody />
+    </BlocProvider>
+  );
+}
+
+function NotificationBody() {
+  const texts = useL10n();
+  const insets = useSafeAreaInsets();
+  const bloc = useBloc(NotificationBloc);
+  useBlocState(bloc);
+  const paging = bloc.pager.state;
+  return (
+    <View testID="notification-screen" style={styles.page}>
+      <View style={[styles.heading, { paddingTop: insets.top + 15 }]}>
+        <AppText font="bold" size={23}>
+          {texts.notifications}
+        </AppText>
+      </View>
+      <PagedBody
+        testID="notification-list"
+        loaded={paging.started}
+        pager={bloc.pager}
+        onLoadMore={bloc.onLoadMore}
+        loadingBackground={ColorRes.white}
+        contentContainerStyle={styles.list}
+      >
+        {paging.items.map((item, index) => (
+          <ItemNotification key={`${item.id?.text ?? ''}#${index}`} notification={item} />
+        ))}
+      </PagedBody>
+    </View>
+  );
+}
+
+function ItemNotification(props: { notification: MyNotificationData }) {
+  return (
+    <View testID="notification-row" style={styles.row}>
+      <AppText font="medium" size={TextSizeRes.large} color={ColorRes.textHeading}>
+        {props.notification.title ?? ''}
+      </AppText>
+      <AppText size={TextSizeRes.body} color={ColorRes.textGrey} style={styles.description}>
+        {props.notification.description ?? ''}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorRes.white },
+  heading: { backgroundColor: ColorRes.brandBand, paddingHorizontal: 15, paddingBottom: 15, alignItems: 'flex-start' },
+  list: { paddingHorizontal: 15 },
+  row: {
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ColorRes.greyMedium,
+    alignItems: 'flex-start',
+  },
+  description: { marginTop: 4 },
+});
