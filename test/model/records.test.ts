@@ -9,6 +9,7 @@ import * as payout from '../../src/model/payout/payout_history';
 import * as request from '../../src/model/request/request_details';
 import * as getPath from '../../src/model/rest/get_path';
 import * as restResponse from '../../src/model/rest/rest_response';
+import * as review from '../../src/model/review/salon_review';
 import * as service from '../../src/model/service/services';
 import * as setting from '../../src/model/setting/setting';
 import * as slot from '../../src/model/slot/slot';
@@ -17,7 +18,7 @@ import * as salon from '../../src/model/user/salon';
 import * as salonUser from '../../src/model/user/salon_user';
 import * as wallet from '../../src/model/wallet/wallet_statement';
 
-const modules = [address, bank, bookings, cat, earnings, orderSummary, payout, request, getPath, restResponse, service, setting, slot, staff, salon, salonUser, wallet];
+const modules = [address, bank, bookings, cat, earnings, orderSummary, payout, request, getPath, restResponse, review, service, setting, slot, staff, salon, salonUser, wallet];
 const records = [
   ...new Set(
     modules.flatMap((m) => Object.values(m)).filter((v): v is AnyRecordClass => typeof v === 'function' && 'entries' in v),
@@ -47,7 +48,8 @@ it('covers every record of the app', () => {
       'AddressData', 'Awards', 'BankAccount', 'Booking', 'BookingData', 'BookingUser', 'Categories', 'CategoriesResponse',
       'Category', 'CategoryData', 'CouponData', 'EarningHistory', 'EarningHistoryData', 'Gallery', 'GetPath', 'Images',
       'OrderSummary', 'OrderSummaryTaxes', 'PayoutHistory', 'PayoutHistoryData', 'RequestDetails', 'RequestDetailsData',
-      'RequestDetailsSalon', 'RequestDetailsUser', 'RestResponse', 'Review', 'Salon', 'SalonData', 'Services', 'Setting',
+      'RequestDetailsSalon', 'RequestDetailsUser', 'RestResponse', 'Review', 'Salon', 'SalonData', 'SalonReview',
+      'SalonReviewData', 'SalonReviewUser', 'ServiceData', 'ServiceImages', 'Services', 'ServicesResponse', 'Setting',
       'SettingData', 'SlotData', 'Staff', 'StaffData', 'Taxes', 'UserData', 'WalletStatement', 'WalletStatementData',
     ].sort(),
   );

@@ -62,8 +62,8 @@ describe('the settings hub', () => {
     ['manage-staff', 'coming-soon-screen'],
     ['edit-bank-details', 'coming-soon-screen'],
     ['edit-availability', 'coming-soon-screen'],
-    ['manage-services', 'coming-soon-screen'],
-    ['manage-awards', 'coming-soon-screen'],
+    ['manage-services', 'manage-services-screen'],
+    ['manage-awards', 'manage-award-screen'],
   ])('%s opens its screen and back returns to the hub', async (row, screenId) => {
     await openHub();
     await tap(row);
