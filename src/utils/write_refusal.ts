@@ -10,3 +10,17 @@ export function showRefusal(reply: RestResponse | undefined): boolean {
   AppRes.showSnackBar(reply.message || AppRes.l10n().changeNotSaved, false);
   return true;
 }
+
+/**
+ * Posts a form under the modal loader. An accepted write closes the loader and the screen
+ * under it; anything else closes only the loader, so the form stays with what was typed.
+ */
+export async function postClosingOnSuccess(
+  post: () => Promise<RestResponse | undefined>,
+): Promise<RestResponse | undefined> {
+  AppRes.showCustomLoader();
+  const reply = await post();
+  if (reply?.status === true) AppRes.hideCustomLoaderWithBack();
+  else AppRes.hideCustomLoader();
+  return reply;
+}

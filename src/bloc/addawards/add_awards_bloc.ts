@@ -2,6 +2,7 @@ import type { Awards } from '../../model/user/salon';
 import { ApiService, type AwardArgs } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
+import { postClosingOnSuccess } from '../../utils/write_refusal';
 import { Bloc } from '../core';
 import { TextChangeEvent, type AddAwardsEvent } from './add_awards_event';
 import { AddAwardsInitial, ChangeTextState, type AddAwardsState } from './add_awards_state';
@@ -59,7 +60,6 @@ export class AddAwardsBloc extends Bloc<AddAwardsEvent, AddAwardsState> {
     }
     this.submitting = true;
     try {
-      AppRes.showCustomLoader();
       const args: AwardArgs = {
         title: this.titleEn.text,
         titleAr: this.titleAr.text,
@@ -69,15 +69,11 @@ export class AddAwardsBloc extends Bloc<AddAwardsEvent, AddAwardsState> {
         descriptionAr: this.descriptionAr.text,
       };
       const api = new ApiService();
-      const reply = this.award
-        ? await api.editSalonAward(String(this.award.id?.trunc() ?? -1), args)
-        : await api.addSalonAward(args);
-      if (reply?.status === true) {
-        AppRes.hideCustomLoaderWithBack();
-        return;
-      }
-      AppRes.hideCustomLoader();
-      AppRes.showSnackBar(AppRes.l10n().pleaseTryAgain, false);
+      const award = this.award;
+      const reply = await postClosingOnSuccess(() =>
+        award ? api.editSalonAward(String(award.id?.trunc() ?? -1), args) : api.addSalonAward(args),
+      );
+      if (reply?.status !== true) AppRes.showSnackBar(AppRes.l10n().pleaseTryAgain, false);
     } finally {
       this.submitting = false;
     }

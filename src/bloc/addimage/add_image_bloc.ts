@@ -3,7 +3,7 @@ import { ApiService } from '../../service/api_service';
 import { uploadFileOf } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
-import { showRefusal } from '../../utils/write_refusal';
+import { postClosingOnSuccess, showRefusal } from '../../utils/write_refusal';
 import { Bloc } from '../core';
 import { AddImageClickEvent, AddSubmitClickEvent, type AddImageEvent } from './add_image_event';
 import { AddImageInitial, ImageSelectState, type AddImageState } from './add_image_state';
@@ -48,14 +48,10 @@ export class AddImageBloc extends Bloc<AddImageEvent, AddImageState> {
     }
     this.busy = true;
     try {
-      AppRes.showCustomLoader();
-      const reply = await new ApiService().addSalonGalleryImage(this.description.text, uploadFileOf(this.picked));
-      if (reply?.status === true) {
-        AppRes.hideCustomLoaderWithBack();
-        return;
-      }
-      AppRes.hideCustomLoader();
-      showRefusal(reply);
+      const picked = this.picked;
+      showRefusal(
+        await postClosingOnSuccess(() => new ApiService().addSalonGalleryImage(this.description.text, uploadFileOf(picked))),
+      );
     } finally {
       this.busy = false;
     }

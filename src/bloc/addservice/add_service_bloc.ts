@@ -8,7 +8,7 @@ import { Nav } from '../../navigation/nav';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { refusedForTester } from '../../utils/tester_guard';
-import { showRefusal } from '../../utils/write_refusal';
+import { postClosingOnSuccess, showRefusal } from '../../utils/write_refusal';
 import { Bloc } from '../core';
 import { AddImageEvent, CategoryDataFetchedEvent, type AddServiceEvent } from './add_service_event';
 import { AddServiceAddImageState, AddServiceInitial, CategoryDataFetchedState, type AddServiceState } from './add_service_state';
@@ -149,14 +149,7 @@ export class AddServiceBloc extends Bloc<AddServiceEvent, AddServiceState> {
     this.submitting = true;
     try {
       if (await refusedForTester()) return;
-      AppRes.showCustomLoader();
-      const reply = await this.post();
-      if (reply?.status === true) {
-        AppRes.hideCustomLoaderWithBack();
-        return;
-      }
-      AppRes.hideCustomLoader();
-      showRefusal(reply);
+      showRefusal(await postClosingOnSuccess(() => this.post()));
     } finally {
       this.submitting = false;
     }

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { ManageAwardsBloc } from '../../bloc/manageawards/manage_awards_bloc';
@@ -11,6 +10,7 @@ import type { Awards } from '../../model/user/salon';
 import { localized } from '../../utils/booking_format';
 import { AppText, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
+import { AddFloatingButton } from '../common/add_floating_button';
 import { RoundCornerWithImageWidget } from '../common/round_corner_with_image_widget';
 
 /** The salon's awards, with add, edit and delete. */
@@ -26,7 +26,6 @@ function ManageAwardBody() {
   const texts = useL10n();
   const bloc = useBloc(ManageAwardsBloc);
   const state = useBlocState(bloc);
-  const insets = useSafeAreaInsets();
   return (
     <View testID="manage-award-screen" style={styles.page}>
       <ToolBarWidget title={texts.manageAwards} />
@@ -41,15 +40,7 @@ function ManageAwardBody() {
       ) : (
         <LoadingData backgroundColor={ColorRes.white} />
       )}
-      <Pressable
-        testID="add-award-button"
-        accessibilityRole="button"
-        accessibilityLabel={texts.addAward}
-        onPress={() => void bloc.onAdd()}
-        style={[styles.fab, { bottom: 20 + insets.bottom }]}
-      >
-        <Image source={require('../../../assets/images/ic_plus_.png')} style={styles.plus} />
-      </Pressable>
+      <AddFloatingButton testID="add-award-button" label={texts.addAward} onPress={() => void bloc.onAdd()} />
     </View>
   );
 }
@@ -143,15 +134,4 @@ const styles = StyleSheet.create({
   description: { marginTop: 6 },
   menu: { flexDirection: 'row', gap: 10, marginTop: 6 },
   menuEntry: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: RadiusRes.round, backgroundColor: ColorRes.white },
-  fab: {
-    position: 'absolute',
-    end: 20,
-    width: 56,
-    height: 56,
-    borderRadius: RadiusRes.round,
-    backgroundColor: ColorRes.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { width: 30, height: 30, tintColor: ColorRes.white },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc } from '../../bloc/core';
 import { SalonGalleryBloc } from '../../bloc/gallery/salon_gallery_bloc';
@@ -7,6 +7,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import type { Gallery, SalonData } from '../../model/user/salon';
 import { AppText, NetworkImage } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
+import { AddFloatingButton } from '../common/add_floating_button';
 import { StaggeredGrid } from '../common/staggered_grid';
 import { useProfileScrollProps } from '../mysalon/profile_scroll';
 
@@ -62,15 +63,7 @@ function GalleryListWidget(props: { photos: readonly Gallery[] }) {
             />
         )}
       </ScrollView>
-      <Pressable
-        testID="gallery-add-button"
-        accessibilityRole="button"
-        accessibilityLabel={texts.addImages}
-        onPress={() => void bloc.onAdd()}
-        style={styles.fab}
-      >
-        <Image source={require('../../../assets/images/ic_plus_.png')} style={styles.plus} />
-      </Pressable>
+      <AddFloatingButton testID="gallery-add-button" label={texts.addImages} onPress={() => void bloc.onAdd()} />
     </View>
   );
 }
@@ -83,16 +76,4 @@ const styles = StyleSheet.create({
   empty: { minHeight: 400, alignItems: 'center', justifyContent: 'center', padding: 20 },
   invitation: { textAlign: 'center', marginVertical: 15 },
   addImages: { backgroundColor: ColorRes.paleBlue, borderRadius: RadiusRes.round, paddingHorizontal: 30, paddingVertical: 12 },
-  fab: {
-    position: 'absolute',
-    end: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: RadiusRes.round,
-    backgroundColor: ColorRes.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { width: 30, height: 30, tintColor: ColorRes.white },
 });

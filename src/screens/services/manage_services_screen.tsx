@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { chipTitle, ManageServiceBloc } from '../../bloc/manageservice/manage_service_bloc';
@@ -9,7 +7,8 @@ import { LoadingServiceState, ServiceDataFoundState } from '../../bloc/manageser
 import { useL10n } from '../../l10n/app_localizations';
 import type { ServiceData } from '../../model/service/services';
 import { AppText, CustomCircularInkWell, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
-import { ColorRes, RadiusRes } from '../../utils/style_res';
+import { ColorRes } from '../../utils/style_res';
+import { AddFloatingButton } from '../common/add_floating_button';
 import { ItemManageService } from '../common/item_manage_service';
 
 /** The salon's services by category, with add, edit, status switch and delete. */
@@ -24,21 +23,12 @@ export function ManageServicesScreen() {
 function ManageServicesBody() {
   const texts = useL10n();
   const bloc = useBloc(ManageServiceBloc);
-  const insets = useSafeAreaInsets();
   return (
     <View testID="manage-services-screen" style={styles.page}>
       <ToolBarWidget title={texts.manageServices} />
       <TabBarOfManageServiceWidget />
       <ServiceListArea />
-      <Pressable
-        testID="add-service-button"
-        accessibilityRole="button"
-        accessibilityLabel={texts.addServiceButton}
-        onPress={() => void bloc.onAdd()}
-        style={[styles.fab, { bottom: 20 + insets.bottom }]}
-      >
-        <MaterialIcons name="add" size={30} color={ColorRes.white} />
-      </Pressable>
+      <AddFloatingButton testID="add-service-button" label={texts.addServiceButton} onPress={() => void bloc.onAdd()} />
     </View>
   );
 }
@@ -119,14 +109,4 @@ const styles = StyleSheet.create({
   chipMarked: { backgroundColor: ColorRes.brandChip, borderColor: ColorRes.black },
   chipPlain: { backgroundColor: ColorRes.smokeWhite, borderColor: ColorRes.smokeWhite },
   list: { paddingHorizontal: 15, paddingBottom: 100 },
-  fab: {
-    position: 'absolute',
-    end: 20,
-    width: 56,
-    height: 56,
-    borderRadius: RadiusRes.round,
-    backgroundColor: ColorRes.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
