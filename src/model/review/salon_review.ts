@@ -6,8 +6,8 @@ export class SalonReviewUser extends defineRecord('SalonReviewUser', [
   ['profileImage', 'profile_image', k.text],
 ] as const) {}
 
-/** One review of the salon. */
-export class SalonReviewData extends defineRecord('SalonReviewData', [
+/** A review's own fields, in the order they are written back (a booking's review has them too). */
+export const reviewFields = [
   ['id', 'id', k.number],
   ['userId', 'user_id', k.number],
   ['salonId', 'salon_id', k.number],
@@ -16,6 +16,11 @@ export class SalonReviewData extends defineRecord('SalonReviewData', [
   ['comment', 'comment', k.text],
   ['createdAt', 'created_at', k.text],
   ['updatedAt', 'updated_at', k.text],
+] as const;
+
+/** One review of the salon. */
+export class SalonReviewData extends defineRecord('SalonReviewData', [
+  ...reviewFields,
   ['user', 'user', k.record(SalonReviewUser)],
 ] as const) {}
 
