@@ -32,6 +32,15 @@ async function scrollPage(page: Page, testId: string, deltaY: number): Promise<n
   return page.getByTestId(testId).evaluate((element) => element.scrollTop);
 }
 
+/** Turns the wheel sideways over the photos; returns the position of the opaque bar. */
+async function swipePhotos(page: Page, deltaX: number): Promise<number> {
+  await page.getByTestId('salon-photos').hover();
+  await page.mouse.wheel(deltaX, 0);
+  await page.waitForTimeout(800);
+  const bars = await page.getByTestId(/^page-bar/).evaluateAll((found) => found.map((bar) => bar.getAttribute('data-testid')));
+  return bars.indexOf('page-bar-current');
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
@@ -50,6 +59,8 @@ describe('the "My Business" tab', () => {
     await page.getByTestId('hours-weekdays').getByText('Monday - Friday').waitFor();
     await page.getByTestId('salon-map-marker-q').waitFor();
     await shot(page, 'my_business_en');
+    assert.equal(await swipePhotos(page, 412), 1);
+    assert.equal(await swipePhotos(page, -412), 0);
 
     // Within reach of closed the header snaps shut; the name becomes the title.
     assert.equal(await page.getByTestId('salon-title').count(), 0);
@@ -97,6 +108,14 @@ describe('the "My Business" tab', () => {
     await page.waitForFunction(() => (window as unknown as { shared: string[] }).shared.length === 1);
     const link = await page.evaluate(() => (window as unknown as { shared: string[] }).shared[0]);
     assert.match(link, /salon_id=1/);
+
+    // Back from the settings hub the salon is fetched again.
+    await page.getByTestId('salon-settings').click();
+    await page.getByTestId('setting-screen').waitFor();
+    app.backend.store.salons.find((salon) => salon.id === 1)!.salon_name = 'Lina Rose Studio';
+    await page.getByTestId('tool-bar-back').click();
+    await page.getByTestId('salon-name').getByText('Lina Rose Studio').waitFor();
+    await page.getByTestId('salon-details-page').waitFor();
   });
 
   it('is mirrored in Arabic and shows the Arabic fields', async () => {
@@ -114,6 +133,8 @@ describe('the "My Business" tab', () => {
     const settings = await box(page, 'salon-settings');
     assert.ok(settings.x < share.x, 'the actions run right to left');
     await shot(page, 'my_business_ar');
+    // Swiping the photos towards the end moves the opaque bar along.
+    assert.equal(await swipePhotos(page, -412), 1);
     await page.getByTestId('profile-chip-3').click();
     await page.getByText('ليلى نور').waitFor();
     await shot(page, 'my_business_ar_staff');

@@ -11,6 +11,7 @@ import { requestRoutes } from './requests';
 import { salonRoutes } from './salon';
 import { serviceRoutes } from './services';
 import { settingsRoutes } from './settings';
+import { staffRoutes } from './staff';
 
 /** A parsed form or multipart body. A file part arrives as a `Blob` with its name. */
 export interface FormFields {
@@ -59,6 +60,7 @@ export const apiRoutes: Map<string, ApiRoute> = new Map(
     ...requestRoutes,
     ...bookingRoutes,
     ...serviceRoutes,
+    ...staffRoutes,
     ...accountRoutes,
     ...profileRoutes,
     ...awardsGalleryRoutes,

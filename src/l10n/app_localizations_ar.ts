@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { profileTextsAr } from './texts/profile_texts';
 import { servicesTextsAr } from './texts/services_texts';
+import { staffTextsAr } from './texts/staff_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { myBusinessTextsAr } from './texts/my_business_texts';
 
@@ -10,6 +11,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...settingsTextsAr,
   ...myBusinessTextsAr,
+  ...staffTextsAr,
 
   // app
   appTitle: 'Tessaline Appointment',

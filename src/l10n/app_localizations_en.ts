@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { profileTextsEn } from './texts/profile_texts';
 import { servicesTextsEn } from './texts/services_texts';
+import { staffTextsEn } from './texts/staff_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { myBusinessTextsEn } from './texts/my_business_texts';
 
@@ -10,6 +11,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...settingsTextsEn,
   ...myBusinessTextsEn,
+  ...staffTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',

@@ -32,6 +32,16 @@ export interface GalleryArgs {
   galleryJson?: string;
 }
 
+/** The staff form edits this member; without one it adds a member. */
+export interface AddStaffArgs {
+  staff?: StaffData;
+}
+
+/** The member whose weekly slots are shown. */
+export interface ManageSlotsArgs {
+  staff: StaffData;
+}
+
 /** The stand-in page of a screen still being built: the title of the row that opened it. */
 export interface ComingSoonArgs {
   title: string;
@@ -57,6 +67,9 @@ export type RootStackParamList = {
   AddAwardScreen: AddAwardArgs;
   AddImageScreen: undefined;
   GalleryScreen: GalleryArgs;
+  ManageStaffScreen: undefined;
+  AddStaffScreen: AddStaffArgs | undefined;
+  ManageSlotsScreen: ManageSlotsArgs;
   SettingScreen: undefined;
   HelpFaqScreen: undefined;
   ComingSoonScreen: ComingSoonArgs;

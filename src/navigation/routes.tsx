@@ -21,6 +21,9 @@ import { SettingScreen } from '../screens/setting/setting_screen';
 import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
 import { SignUpDoneScreen } from '../screens/status/sign_up_done_screen';
 import { WalletScreen } from '../screens/wallet/wallet_screen';
+import { AddStaffScreen } from '../screens/staff/add_staff_screen';
+import { ManageSlotsScreen } from '../screens/staff/manage_slots_screen';
+import { ManageStaffScreen } from '../screens/staff/manage_staff_screen';
 import { WelComeScreen } from '../screens/welcome/welcome_screen';
 import type { ScreenRouteName } from './route_list';
 
@@ -45,6 +48,9 @@ export const screens: Record<ScreenRouteName, React.ComponentType> = {
   AddAwardScreen,
   AddImageScreen,
   GalleryScreen,
+  ManageStaffScreen,
+  AddStaffScreen,
+  ManageSlotsScreen,
   SettingScreen,
   HelpFaqScreen,
   ComingSoonScreen,

@@ -7,6 +7,7 @@ import { requestsApi } from './requests_api';
 import { servicesApi } from './services_api';
 import { settingsApi } from './settings_api';
 import { sharedApi } from './shared_api';
+import { staffApi } from './staff_api';
 
 // Every endpoint method, grouped by area in files beside this one. A new area adds one line.
 const endpoints = {
@@ -16,6 +17,7 @@ const endpoints = {
   ...requestsApi,
   ...bookingsApi,
   ...servicesApi,
+  ...staffApi,
   ...settingsApi,
   ...profileApi,
   ...awardsGalleryApi,
@@ -38,3 +40,4 @@ export type { BankAccountArgs, SalonRegistrationArgs, UpdateSalonDetailsArgs } f
 export type { PushNotificationArgs } from './chat_api';
 export type { EditServiceArgs, ServiceFormArgs } from './services_api';
 export type { AwardArgs } from './awards_gallery_api';
+export type { StaffFormArgs } from './staff_api';

@@ -7,6 +7,7 @@ import type { Salon } from '../model/user/salon';
 import { Nav } from '../navigation/nav';
 import { showSnackBar } from '../navigation/snack_bar';
 import { SharePref } from './shared_pref';
+import { ColorRes } from './style_res';
 
 /** A code as replies carry it: a JSON number, a number the app made, or nothing. */
 export type Code = Num | number | null | undefined;
@@ -409,4 +410,12 @@ export const kTimePickerColors = {
   onSurface: '#000000',
   background: '#FFFFFF',
   onBackground: '#000000',
+  // The dial's boxes and face in the app's own greys and selection tint, not the library's purples.
+  primaryContainer: ColorRes.paleBlue,
+  onPrimaryContainer: ColorRes.black,
+  tertiaryContainer: ColorRes.paleBlue,
+  onTertiaryContainer: ColorRes.black,
+  surfaceVariant: ColorRes.smokeWhite,
+  onSurfaceVariant: ColorRes.textDark,
+  outline: ColorRes.greyMedium,
 } as const;

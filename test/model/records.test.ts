@@ -50,7 +50,7 @@ it('covers every record of the app', () => {
       'OrderSummary', 'OrderSummaryTaxes', 'PayoutHistory', 'PayoutHistoryData', 'RequestDetails', 'RequestDetailsData',
       'RequestDetailsSalon', 'RequestDetailsUser', 'RestResponse', 'Review', 'Salon', 'SalonData', 'SalonReview',
       'SalonReviewData', 'SalonReviewUser', 'ServiceData', 'ServiceImages', 'Services', 'ServicesResponse', 'Setting',
-      'SettingData', 'SlotData', 'Staff', 'StaffData', 'Taxes', 'UserData', 'WalletStatement', 'WalletStatementData',
+      'SettingData', 'Slot', 'SlotData', 'Staff', 'StaffData', 'Taxes', 'UserData', 'WalletStatement', 'WalletStatementData',
     ].sort(),
   );
 });

@@ -198,6 +198,23 @@ describe('the "My Business" tab', () => {
     await screen.findByTestId('salon-header');
   });
 
+  it('still shows the layout when the salon cannot be fetched', async () => {
+    interceptRoute('fetchMySalonDetails', () => {
+      throw new Error('the back end is down');
+    });
+    await openScreen('MainScreen', 'main-screen');
+    fireEvent.press(screen.getByTestId('bottom-menu-item-4'));
+    await screen.findByTestId('salon-header');
+    expect(screen.getByTestId('open-closed-pill')).toHaveTextContent('CLOSED');
+    expect(screen.getByTestId('gender-pill')).toHaveTextContent('MALE');
+    expect(screen.queryByTestId('top-rated-pill')).toBeNull();
+    expect(screen.queryAllByTestId(/^page-bar/)).toHaveLength(0);
+    expect(screen.getByTestId('rating-row')).toHaveTextContent(/0\.00.*\(0 Ratings\)/);
+    expect(screen.getByTestId('salon-map-empty')).toBeTruthy();
+    chip(5);
+    expect(screen.getByTestId('profile-empty')).toBeTruthy();
+  });
+
   it('shows the Arabic fields in Arabic', async () => {
     await openMyBusiness('ar');
     expect(screen.getByTestId('salon-name')).toHaveTextContent('صالون لينا روز للتجميل');

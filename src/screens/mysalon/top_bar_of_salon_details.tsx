@@ -58,7 +58,8 @@ export function PageIndicator(props: { count: number; page: number }) {
 function PhotoCarousel(props: { images: readonly Images[]; onPage: (page: number) => void }) {
   const [width, setWidth] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) props.onPage(Math.round(event.nativeEvent.contentOffset.x / width));
+    // A browser counts the offset of a right-to-left row below zero.
+    if (width > 0) props.onPage(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width));
   };
   return (
     <View style={styles.carousel} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>

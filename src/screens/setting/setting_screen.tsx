@@ -17,10 +17,10 @@ import {
   openEditAvailability,
   openEditBankDetails,
   openEditSalonDetails,
-  openManageStaff,
 } from '../../navigation/pending_openers';
 import { openManageAwards } from '../../navigation/openers/profile_openers';
 import { openManageServices } from '../../navigation/openers/services_openers';
+import { openManageStaff } from '../../navigation/openers/staff_openers';
 import { ToolBarWidget } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 import { ItemPayAfterWidget, ItemSettingToggleWidget, ItemSettingWidget } from './item_setting_widgets';
