@@ -74,9 +74,9 @@ describe('the settings hub', () => {
 
   it('titles a page still to come with its row', async () => {
     await openHub('ar');
-    await tap('manage-awards');
+    await tap('edit-bank-details');
     await screen.findByTestId('coming-soon-screen');
-    expect(screen.getByText('إدارة الجوائز')).toBeTruthy();
+    expect(screen.getByText('تعديل تفاصيل البنك')).toBeTruthy();
     expect(screen.getByText('هذه الصفحة قادمة قريبًا.')).toBeTruthy();
   });
 
