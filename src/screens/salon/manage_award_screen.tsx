@@ -10,7 +10,7 @@ import type { Awards } from '../../model/user/salon';
 import { localized } from '../../utils/booking_format';
 import { AppText, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
-import { AddFloatingButton } from '../common/add_floating_button';
+import { RoundAddButton } from '../common/round_add_button';
 import { RoundCornerWithImageWidget } from '../common/round_corner_with_image_widget';
 
 /** The salon's awards, with add, edit and delete. */
@@ -40,7 +40,7 @@ function ManageAwardBody() {
       ) : (
         <LoadingData backgroundColor={ColorRes.white} />
       )}
-      <AddFloatingButton testID="add-award-button" label={texts.addAward} onPress={() => void bloc.onAdd()} />
+      <RoundAddButton testID="add-award-button" accessibilityLabel={texts.addAward} onPress={() => void bloc.onAdd()} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import type { Gallery, SalonData } from '../../model/user/salon';
 import { AppText, NetworkImage } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
-import { AddFloatingButton } from '../common/add_floating_button';
+import { RoundAddButton } from '../common/round_add_button';
 import { StaggeredGrid } from '../common/staggered_grid';
 import { useProfileScrollProps } from '../mysalon/profile_scroll';
 
@@ -63,7 +63,7 @@ function GalleryListWidget(props: { photos: readonly Gallery[] }) {
             />
         )}
       </ScrollView>
-      <AddFloatingButton testID="gallery-add-button" label={texts.addImages} onPress={() => void bloc.onAdd()} />
+      <RoundAddButton testID="gallery-add-button" accessibilityLabel={texts.addImages} onPress={() => void bloc.onAdd()} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import type { ServiceData } from '../../model/service/services';
 import { AppText, CustomCircularInkWell, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
-import { AddFloatingButton } from '../common/add_floating_button';
+import { RoundAddButton } from '../common/round_add_button';
 import { ItemManageService } from '../common/item_manage_service';
 
 /** The salon's services by category, with add, edit, status switch and delete. */
@@ -28,7 +28,7 @@ function ManageServicesBody() {
       <ToolBarWidget title={texts.manageServices} />
       <TabBarOfManageServiceWidget />
       <ServiceListArea />
-      <AddFloatingButton testID="add-service-button" label={texts.addServiceButton} onPress={() => void bloc.onAdd()} />
+      <RoundAddButton testID="add-service-button" accessibilityLabel={texts.addServiceButton} onPress={() => void bloc.onAdd()} />
     </View>
   );
 }
