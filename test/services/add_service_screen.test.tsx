@@ -15,7 +15,7 @@ import { installPorts } from '../../src/platform';
 import { LocalMedia, pickedImage } from '../../src/platform/local/local_media';
 import { interceptRoute, restoreRoutes } from '../earnings/screen_env';
 import { routeNames } from '../support/nav';
-import { cardTitles, openManageServices, press, startSignedIn, until, type TestBackend } from './services_env';
+import { cardTitles, openManageServices, press, startSignedIn, storeTesterEmail, until, type TestBackend } from './services_env';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -86,6 +86,23 @@ describe('the form’s checks, in order', () => {
     expect(bloc.validationMessage()).toBe(message);
     bloc.close();
   });
+});
+
+it('the tester account is refused before anything is posted; the form keeps its values', async () => {
+  await storeTesterEmail();
+  const bloc = new AddServiceBloc();
+  await until(() => bloc.state instanceof CategoryDataFetchedState);
+  bloc.onSelectCategory(1);
+  bloc.titleEn.text = 'Trim';
+  bloc.titleAr.text = 'قص';
+  bloc.price.text = '50';
+  bloc.time.text = '30';
+  bloc.images = [1, 2, 3].map((id) => new ServiceImages({ id, image: `service/${id}.jpg` }));
+  await bloc.onTapSubmit();
+  expect(owner.client.snackBars).toHaveBeenCalledWith('You are Tester User!', false);
+  expect(posted).toEqual([]);
+  expect(bloc.titleEn.text).toBe('Trim');
+  bloc.close();
 });
 
 describe('adding', () => {
