@@ -4,11 +4,13 @@ import { servicesTextsAr } from './texts/services_texts';
 import { staffTextsAr } from './texts/staff_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { myBusinessTextsAr } from './texts/my_business_texts';
+import { startTextsAr } from './texts/start_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...servicesTextsAr,
   ...profileTextsAr,
   localeName: 'ar',
+  ...startTextsAr,
   ...settingsTextsAr,
   ...myBusinessTextsAr,
   ...staffTextsAr,

@@ -4,11 +4,13 @@ import { servicesTextsEn } from './texts/services_texts';
 import { staffTextsEn } from './texts/staff_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { myBusinessTextsEn } from './texts/my_business_texts';
+import { startTextsEn } from './texts/start_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...servicesTextsEn,
   ...profileTextsEn,
   localeName: 'en',
+  ...startTextsEn,
   ...settingsTextsEn,
   ...myBusinessTextsEn,
   ...staffTextsEn,

@@ -12,19 +12,16 @@ import { AddAwardsBloc } from '../../src/bloc/addawards/add_awards_bloc';
 import { installPorts } from '../../src/platform';
 import { LocalMedia, pickedImage } from '../../src/platform/local/local_media';
 import { SharePref } from '../../src/utils/shared_pref';
-import { interceptRoute, openScreen, restoreRoutes } from '../earnings/screen_env';
-import { press, startSignedIn, until, type TestBackend } from '../services/services_env';
+import { interceptRoute, openScreen, restoreRoutes } from '../support/app';
+import { press, startOwnerBackend, until, type TestBackend } from '../services/services_env';
 import { routeNames } from '../support/nav';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { WelComeScreen: () => <T testID="welcome-screen">welcome</T> };
-});
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 const JPEG = readFileSync(join(__dirname, '../../local-backend/media/service/haircut.jpg'));
 
 let backend: TestBackend;
-let owner: Awaited<ReturnType<typeof startSignedIn>>['owner'];
+let owner: Awaited<ReturnType<typeof startOwnerBackend>>['owner'];
 let posted: [string, [string, string][]][];
 
 function record(path: string) {
@@ -38,7 +35,7 @@ function record(path: string) {
 }
 
 beforeEach(async () => {
-  ({ backend, owner } = await startSignedIn());
+  ({ backend, owner } = await startOwnerBackend());
   posted = [];
   for (const path of ['addSalonAward', 'editSalonAward', 'deleteSalonAward', 'addSalonGalleryImage', 'fetchMySalonDetails']) record(path);
 });

@@ -13,14 +13,11 @@ import { HashtagText } from '../../src/screens/salon/gallery_screen';
 import { cutText, splitHashtags } from '../../src/utils/hashtags';
 import { renderWithApp } from '../render';
 import { SharePref } from '../../src/utils/shared_pref';
-import { openScreen, restoreRoutes, interceptRoute } from '../earnings/screen_env';
-import { press, startSignedIn, until, type TestBackend } from '../services/services_env';
+import { openScreen, restoreRoutes, interceptRoute } from '../support/app';
+import { press, startOwnerBackend, until, type TestBackend } from '../services/services_env';
 import { registerTestScreen, routeNames } from '../support/nav';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { WelComeScreen: () => <T testID="welcome-screen">welcome</T> };
-});
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 describe('hashtags', () => {
   const tags = (text: string) => splitHashtags(text).filter((p) => p.hashtag).map((p) => p.text);
@@ -96,7 +93,7 @@ describe('the gallery page', () => {
   }
 
   beforeEach(async () => {
-    ({ backend } = await startSignedIn());
+    ({ backend } = await startOwnerBackend());
     reloads = 0;
     deletes = [];
     interceptRoute('deleteSalonGalleryImage', (form) => void deletes.push(String(form.get('gallery_id'))));

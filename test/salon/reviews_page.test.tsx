@@ -11,16 +11,16 @@ import { SalonData } from '../../src/model/user/salon';
 import { fullStars } from '../../src/screens/common/star_bar';
 import { ratingSummary, SalonReviewsPage } from '../../src/screens/salon/salon_reviews_page';
 import { SharePref } from '../../src/utils/shared_pref';
-import { interceptRoute, restoreRoutes } from '../earnings/screen_env';
+import { interceptRoute, restoreRoutes } from '../support/app';
 import { renderWithApp } from '../render';
-import { startSignedIn, until, type TestBackend } from '../services/services_env';
+import { startOwnerBackend, until, type TestBackend } from '../services/services_env';
 
 let backend: TestBackend;
-let owner: Awaited<ReturnType<typeof startSignedIn>>['owner'];
+let owner: Awaited<ReturnType<typeof startOwnerBackend>>['owner'];
 let fetches: number;
 
 beforeEach(async () => {
-  ({ backend, owner } = await startSignedIn());
+  ({ backend, owner } = await startOwnerBackend());
   fetches = 0;
   interceptRoute('fetchMySalonReviews', (form) => {
     fetches += 1;

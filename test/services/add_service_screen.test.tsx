@@ -13,20 +13,17 @@ import { CategoryDataFetchedState } from '../../src/bloc/addservice/add_service_
 import { ServiceData, ServiceImages } from '../../src/model/service/services';
 import { installPorts } from '../../src/platform';
 import { LocalMedia, pickedImage } from '../../src/platform/local/local_media';
-import { interceptRoute, restoreRoutes } from '../earnings/screen_env';
+import { interceptRoute, restoreRoutes } from '../support/app';
 import { routeNames } from '../support/nav';
-import { cardTitles, openManageServices, press, startSignedIn, storeTesterEmail, until, type TestBackend } from './services_env';
+import { cardTitles, openManageServices, press, startOwnerBackend, storeTesterEmail, until, type TestBackend } from './services_env';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { WelComeScreen: () => <T testID="welcome-screen">welcome</T> };
-});
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 const JPEG = readFileSync(join(__dirname, '../../local-backend/media/service/haircut.jpg'));
 const picture = (name: string) => pickedImage(name, { file: new File([JPEG], name, { type: 'image/jpeg' }) });
 
 let backend: TestBackend;
-let owner: Awaited<ReturnType<typeof startSignedIn>>['owner'];
+let owner: Awaited<ReturnType<typeof startOwnerBackend>>['owner'];
 let media: LocalMedia;
 let posted: { path: string; fields: [string, string][]; files: [string, string][] }[];
 
@@ -45,7 +42,7 @@ function record(path: string) {
 }
 
 beforeEach(async () => {
-  ({ backend, owner } = await startSignedIn());
+  ({ backend, owner } = await startOwnerBackend());
   media = new LocalMedia();
   installPorts({ media });
   posted = [];

@@ -12,22 +12,19 @@ import { Num } from '../../src/model/json/num';
 import { Nav } from '../../src/navigation/nav';
 import { ItemManageService } from '../../src/screens/common/item_manage_service';
 import { SharePref } from '../../src/utils/shared_pref';
-import { interceptRoute, openScreen, restoreRoutes } from '../earnings/screen_env';
+import { interceptRoute, openScreen, restoreRoutes } from '../support/app';
 import { renderWithApp } from '../render';
 import { routeNames } from '../support/nav';
-import { cardTitles, openManageServices, press, startSignedIn, storeTesterEmail, until, type TestBackend } from './services_env';
+import { cardTitles, openManageServices, press, startOwnerBackend, storeTesterEmail, until, type TestBackend } from './services_env';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { WelComeScreen: () => <T testID="welcome-screen">welcome</T> };
-});
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 let backend: TestBackend;
-let owner: Awaited<ReturnType<typeof startSignedIn>>['owner'];
+let owner: Awaited<ReturnType<typeof startOwnerBackend>>['owner'];
 let listed: string[];
 
 beforeEach(async () => {
-  ({ backend, owner } = await startSignedIn());
+  ({ backend, owner } = await startOwnerBackend());
   listed = [];
   interceptRoute('fetchAllServicesOfSalon', () => void listed.push('all'));
   interceptRoute('fetchServicesByCatOfSalon', (form) => void listed.push(`cat ${form.get('category_id')}`));

@@ -4,13 +4,15 @@ import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import { Config } from '../../src/config';
 import { SharePref } from '../../src/utils/shared_pref';
 import { startTestBackend } from '../http/backend';
-import { openScreen, signedInOwner, type TestBackend } from '../earnings/screen_env';
+import { openScreen, signedInOwner, type TestBackend } from '../support/app';
 import { requestsSignedInAs } from '../support/auth';
+
+export { until } from '../support/app';
 
 export type { TestBackend };
 
 /** The seed owner signed in (salon, settings and ID token), with the service list open. */
-export async function startSignedIn() {
+export async function startOwnerBackend() {
   const backend = await startTestBackend();
   requestsSignedInAs(SEED_ACCOUNTS.owner.email);
   const owner = await signedInOwner(backend);
@@ -26,16 +28,6 @@ export async function press(testID: string): Promise<void> {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
 
-/** Waits on the real clock: replies arrive outside act. */
-export async function until(condition: () => boolean, timeoutMs = 4000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition() && Date.now() < end) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-  expect(condition()).toBe(true);
-}
 
 /** The titles of the cards shown, in order. */
 export function cardTitles(): string[] {
