@@ -1,9 +1,11 @@
 import type { AppLocalizations } from './app_localizations';
 import { profileTextsAr } from './texts/profile_texts';
 import { servicesTextsAr } from './texts/services_texts';
+import { chatTextsAr } from './texts/chat_texts';
 import { staffTextsAr } from './texts/staff_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { myBusinessTextsAr } from './texts/my_business_texts';
+import { signInTextsAr } from './texts/sign_in_texts';
 import { startTextsAr } from './texts/start_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
@@ -14,6 +16,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...settingsTextsAr,
   ...myBusinessTextsAr,
   ...staffTextsAr,
+  ...signInTextsAr,
+  ...chatTextsAr,
 
   // app
   appTitle: 'Tessaline Appointment',
@@ -109,7 +113,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   detailsStaff: 'الموظفين',
   detailsServices: 'الخدمات',
   detailsCouponDiscount: 'قسيمة الخصم',
-  detailsSubtotal: 'الإجمالي',
+  detailsSubtotal: 'المجموع الفرعي',
   detailsTotalAmount: 'الإجمالي',
   detailsPaymentType: 'نوع الدفع',
   detailsReviews: 'المراجعات',

@@ -1,9 +1,11 @@
 import type { AppLocalizations } from './app_localizations';
 import { profileTextsEn } from './texts/profile_texts';
 import { servicesTextsEn } from './texts/services_texts';
+import { chatTextsEn } from './texts/chat_texts';
 import { staffTextsEn } from './texts/staff_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { myBusinessTextsEn } from './texts/my_business_texts';
+import { signInTextsEn } from './texts/sign_in_texts';
 import { startTextsEn } from './texts/start_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -14,6 +16,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...settingsTextsEn,
   ...myBusinessTextsEn,
   ...staffTextsEn,
+  ...signInTextsEn,
+  ...chatTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',

@@ -2,7 +2,9 @@
 // `undefined`) and one line in `screens` (routes.tsx). Open it only through a typed opener in
 // `src/navigation/openers/<feature>_openers.ts(x)`, e.g. `openBookingDetails(id, 1)`; route names
 // are written as strings nowhere outside `src/navigation/`. Sheets and dialogs get openers too.
+import type { Conversation } from '../model/chat/chat';
 import type { StaffData } from '../model/staff/staff';
+import type { SalonData } from '../model/user/salon';
 
 /** 0 from the Requests tab; 1 from the Bookings tab, the booking histories and the QR scan. */
 export type RequestDetailsType = 0 | 1;
@@ -30,6 +32,17 @@ export interface AddAwardArgs {
 /** The gallery viewer's argument: the photo's record as its JSON text. */
 export interface GalleryArgs {
   galleryJson?: string;
+}
+
+/** The chat: the list row's conversation and the stored salon. */
+export interface ChatArgs {
+  conversation?: Conversation;
+  salonData?: SalonData;
+}
+
+/** A media preview: the relative media path of the picture or video. */
+export interface PreviewArgs {
+  path?: string;
 }
 
 /** The staff form edits this member; without one it adds a member. */
@@ -67,6 +80,9 @@ export type RootStackParamList = {
   AddAwardScreen: AddAwardArgs;
   AddImageScreen: undefined;
   GalleryScreen: GalleryArgs;
+  ChatScreen: ChatArgs;
+  ImagePreviewScreen: PreviewArgs;
+  VideoPreviewScreen: PreviewArgs;
   ManageStaffScreen: undefined;
   AddStaffScreen: AddStaffArgs | undefined;
   ManageSlotsScreen: ManageSlotsArgs;

@@ -1,6 +1,9 @@
 import type React from 'react';
 
 import { QrScanScreen } from '../screens/booking/qr_scan_screen';
+import { ChatScreen } from '../screens/chat/chat_screen';
+import { ImagePreviewScreen } from '../screens/preview/image_preview_screen';
+import { VideoPreviewScreen } from '../screens/preview/video_preview_screen';
 import { ComingSoonScreen } from '../screens/common/coming_soon_screen';
 import { EarningScreen } from '../screens/earning/earning_screen';
 import { HelpFaqScreen } from '../screens/helpfaq/help_and_faq_screen';
@@ -48,6 +51,9 @@ export const screens: Record<ScreenRouteName, React.ComponentType> = {
   AddAwardScreen,
   AddImageScreen,
   GalleryScreen,
+  ChatScreen,
+  ImagePreviewScreen,
+  VideoPreviewScreen,
   ManageStaffScreen,
   AddStaffScreen,
   ManageSlotsScreen,
