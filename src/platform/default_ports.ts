@@ -8,6 +8,7 @@ import { media } from './media/media';
 import type { Ports } from './ports';
 import { localNotifications, push } from './push/push';
 import { qrScanner } from './scanner/qr_scanner';
+import { timePicker } from './time_picker/time_picker';
 
 export function defaultPorts(): Ports {
   return {
@@ -21,5 +22,6 @@ export function defaultPorts(): Ports {
     media,
     maps,
     chatStore: firestoreChatStore(),
+    timePicker,
   };
 }
