@@ -84,7 +84,7 @@ describe('the settings hub', () => {
       ['booking-history', 'booking-history-screen'],
       ['help-faq', 'help-faq-screen'],
       ['edit-business-details', 'coming-soon-screen'],
-      ['manage-staff', 'coming-soon-screen'],
+      ['manage-staff', 'manage-staff-screen'],
       ['edit-bank-details', 'coming-soon-screen'],
       ['edit-availability', 'coming-soon-screen'],
       ['manage-services', 'coming-soon-screen'],

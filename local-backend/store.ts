@@ -20,13 +20,13 @@ import type { PayoutRow } from './seed/payouts';
 import type { WalletStatementRow } from './seed/wallet';
 import type { BookingRow, ReviewRow } from './seed/bookings';
 import type { AddressRow, CustomerRow } from './seed/customers';
-import type { StaffRow } from './seed/staff';
+import type { StaffRow, StaffSlotRow } from './seed/staff';
 import type { FaqCategoryRow, FaqRow, NotificationRow } from './seed/account';
 
 // The row types live in rows.ts (the seed builds them too); the store is their one way in.
 export * from './rows';
 export type { EarningRow, PayoutRow, WalletStatementRow };
-export type { AddressRow, BookingRow, CustomerRow, ReviewRow, StaffRow };
+export type { AddressRow, BookingRow, CustomerRow, ReviewRow, StaffRow, StaffSlotRow };
 export type { FaqCategoryRow, FaqRow, NotificationRow };
 
 /** The tables; each area's seed fills its own (see seed/index.ts). */
@@ -51,6 +51,7 @@ export interface Tables {
   customers: CustomerRow[];
   addresses: AddressRow[];
   staff: StaffRow[];
+  staffSlots: StaffSlotRow[];
   bookings: BookingRow[];
   reviews: ReviewRow[];
   faqCategories: FaqCategoryRow[];

@@ -57,8 +57,17 @@ function emulatorConfig(url: string): string {
   const { hostname, port } = new URL(url);
   const dir = mkdtempSync(join(tmpdir(), 'auth-emulator-'));
   const file = join(dir, 'firebase.json');
+  const authPort = Number(port || 9099);
+  // The hub and the log stream get ports of their own too: their defaults (4400, 4500) clash
+  // between checkouts, and a clash can leave the emulator half started.
   const config = {
-    emulators: { auth: { host: hostname, port: Number(port || 9099) }, ui: { enabled: false }, singleProjectMode: true },
+    emulators: {
+      auth: { host: hostname, port: authPort },
+      hub: { host: hostname, port: authPort + 20000 },
+      logging: { host: hostname, port: authPort + 21000 },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
   };
   writeFileSync(file, JSON.stringify(config));
   return file;

@@ -77,7 +77,8 @@ function salonSummary(salon: SalonRow | undefined) {
 export function staffJson(store: Store, staffId: number | null) {
   const row = store.staff.find((member) => member.id === staffId);
   if (!row) return null;
-  const { created_at, updated_at, ...plain } = row;
+  // The password hash stays in the back end.
+  const { created_at, updated_at, password_hash: _hash, ...plain } = row;
   const bookingsCount = store.bookings.filter((booking) => booking.staff_id === row.id).length;
   return { ...plain, bookings_count: bookingsCount, created_at, updated_at };
 }

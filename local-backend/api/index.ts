@@ -9,6 +9,7 @@ import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { salonRoutes } from './salon';
 import { settingsRoutes } from './settings';
+import { staffRoutes } from './staff';
 
 /** A parsed form or multipart body. A file part arrives as a `Blob` with its name. */
 export interface FormFields {
@@ -56,6 +57,7 @@ export const apiRoutes: Map<string, ApiRoute> = new Map(
     ...earningsRoutes,
     ...requestRoutes,
     ...bookingRoutes,
+    ...staffRoutes,
     ...accountRoutes,
     ...profileRoutes,
   }),

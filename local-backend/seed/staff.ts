@@ -1,5 +1,6 @@
+import { hashPassword } from '../password_hash';
+import type { Amount, SlotRow } from '../rows';
 import { real, stamps } from './util';
-import type { Amount } from '../rows';
 
 /** A staff member of a salon, with the keys the staff record carries. */
 export interface StaffRow {
@@ -14,14 +15,25 @@ export interface StaffRow {
   phone: string;
   /** 0 male, 1 female. */
   gender: number;
+  /** The staff app's log-in password as a salted hash; never sent in any reply. */
+  password_hash: string | null;
   created_at: string;
   updated_at: string;
 }
 
+/** One weekly slot of a staff member. */
+export interface StaffSlotRow extends SlotRow {
+  staff_id: number;
+}
+
+/** The password every seeded member logs in to the staff app with. */
+export const SEED_STAFF_PASSWORD = 'staff-demo-1';
+
 /** The owner salon's staff, by id. */
 export const STAFF = { layla: 501, karim: 502, mira: 503, yousef: 504 } as const;
 
-export function staffSeed(): { staff: StaffRow[] } {
+export function staffSeed(): { staff: StaffRow[]; staffSlots: StaffSlotRow[] } {
+  const passwordHash = hashPassword(SEED_STAFF_PASSWORD);
   const member = (
     id: number,
     name: string,
@@ -40,9 +52,22 @@ export function staffSeed(): { staff: StaffRow[] } {
     name_ar: nameAr,
     phone,
     gender,
+    password_hash: passwordHash,
     ...stamps(250, 15),
   });
+  // Each member's weekly slots: mornings on weekdays, afternoons at the weekend (1 Monday … 7 Sunday).
+  const staffSlots: StaffSlotRow[] = [];
+  let slotId = 700;
+  for (const staffId of Object.values(STAFF)) {
+    for (let weekday = 1; weekday <= 7; weekday++) {
+      const times = weekday >= 6 ? ['1600', '1100'] : ['1430', '0930'];
+      for (const time of times) {
+        staffSlots.push({ id: ++slotId, staff_id: staffId, salon_id: 1, time, weekday, booking_limit: 1, ...stamps(120) });
+      }
+    }
+  }
   return {
+    staffSlots,
     staff: [
       member(STAFF.layla, 'Layla Noor', 'ليلى نور', 1, 'layla_noor', real('4.8'), '+971 50 100 0001'),
       member(STAFF.karim, 'Karim Haddad', 'كريم حداد', 0, 'karim', real('4.5'), '+971 50 100 0002'),

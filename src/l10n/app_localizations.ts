@@ -2,9 +2,11 @@ import { createContext, useContext } from 'react';
 
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
+import type { StaffTexts } from './texts/staff_texts';
 import type { StartTexts } from './texts/start_texts';
 import type { SettingsTexts } from './texts/settings_texts';
 import type { MyBusinessTexts } from './texts/my_business_texts';
+import type { SignInTexts } from './texts/sign_in_texts';
 
 export type SupportedLocale = 'ar' | 'en';
 
@@ -12,7 +14,7 @@ export type SupportedLocale = 'ar' | 'en';
  * Every fixed text the owner sees. Both sets are typed against this interface, so a
  * text missing from either set fails the compile.
  */
-export interface AppLocalizations extends StartTexts, SettingsTexts, MyBusinessTexts {
+export interface AppLocalizations extends SettingsTexts, MyBusinessTexts, StaffTexts, StartTexts, SignInTexts {
   readonly localeName: SupportedLocale;
 
   // app

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
-import { myBusinessTextsAr } from './texts/my_business_texts';
+import { staffTextsAr } from './texts/staff_texts';
 import { settingsTextsAr } from './texts/settings_texts';
+import { myBusinessTextsAr } from './texts/my_business_texts';
+import { signInTextsAr } from './texts/sign_in_texts';
 import { startTextsAr } from './texts/start_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
@@ -8,6 +10,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...startTextsAr,
   ...settingsTextsAr,
   ...myBusinessTextsAr,
+  ...staffTextsAr,
+  ...signInTextsAr,
 
   // app
   appTitle: 'Tessaline Appointment',
@@ -103,7 +107,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   detailsStaff: 'الموظفين',
   detailsServices: 'الخدمات',
   detailsCouponDiscount: 'قسيمة الخصم',
-  detailsSubtotal: 'الإجمالي',
+  detailsSubtotal: 'المجموع الفرعي',
   detailsTotalAmount: 'الإجمالي',
   detailsPaymentType: 'نوع الدفع',
   detailsReviews: 'المراجعات',

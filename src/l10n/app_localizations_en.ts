@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
-import { myBusinessTextsEn } from './texts/my_business_texts';
+import { staffTextsEn } from './texts/staff_texts';
 import { settingsTextsEn } from './texts/settings_texts';
+import { myBusinessTextsEn } from './texts/my_business_texts';
+import { signInTextsEn } from './texts/sign_in_texts';
 import { startTextsEn } from './texts/start_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -8,6 +10,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...startTextsEn,
   ...settingsTextsEn,
   ...myBusinessTextsEn,
+  ...staffTextsEn,
+  ...signInTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',

@@ -13,7 +13,6 @@ function comingSoon(title: (texts: AppLocalizations) => string): () => void {
 }
 
 export const openEditSalonDetails = comingSoon((t) => t.settingsEditBusinessDetails);
-export const openManageStaff = comingSoon((t) => t.settingsManageStaff);
 export const openEditBankDetails = comingSoon((t) => t.settingsEditBankDetails);
 export const openEditAvailability = comingSoon((t) => t.settingsEditAvailability);
 export const openManageServices = comingSoon((t) => t.settingsManageServices);

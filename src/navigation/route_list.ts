@@ -17,6 +17,16 @@ export interface StaffOrderHistoryArgs {
   staff?: StaffData;
 }
 
+/** The staff form edits this member; without one it adds a member. */
+export interface AddStaffArgs {
+  staff?: StaffData;
+}
+
+/** The member whose weekly slots are shown. */
+export interface ManageSlotsArgs {
+  staff: StaffData;
+}
+
 /** The stand-in page of a screen still being built: the title of the row that opened it. */
 export interface ComingSoonArgs {
   title: string;
@@ -36,6 +46,9 @@ export type RootStackParamList = {
   BookingHistoryScreen: undefined;
   StaffOrderHistoryScreen: StaffOrderHistoryArgs;
   RequestDetailsScreen: RequestDetailsArgs;
+  ManageStaffScreen: undefined;
+  AddStaffScreen: AddStaffArgs | undefined;
+  ManageSlotsScreen: ManageSlotsArgs;
   SettingScreen: undefined;
   HelpFaqScreen: undefined;
   ComingSoonScreen: ComingSoonArgs;

@@ -15,6 +15,9 @@ import { SettingScreen } from '../screens/setting/setting_screen';
 import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
 import { SignUpDoneScreen } from '../screens/status/sign_up_done_screen';
 import { WalletScreen } from '../screens/wallet/wallet_screen';
+import { AddStaffScreen } from '../screens/staff/add_staff_screen';
+import { ManageSlotsScreen } from '../screens/staff/manage_slots_screen';
+import { ManageStaffScreen } from '../screens/staff/manage_staff_screen';
 import { WelComeScreen } from '../screens/welcome/welcome_screen';
 import type { ScreenRouteName } from './route_list';
 
@@ -33,6 +36,9 @@ export const screens: Record<ScreenRouteName, React.ComponentType> = {
   BookingHistoryScreen,
   StaffOrderHistoryScreen,
   RequestDetailsScreen,
+  ManageStaffScreen,
+  AddStaffScreen,
+  ManageSlotsScreen,
   SettingScreen,
   HelpFaqScreen,
   ComingSoonScreen,

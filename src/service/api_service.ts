@@ -5,6 +5,7 @@ import { profileApi } from './profile_api';
 import { requestsApi } from './requests_api';
 import { settingsApi } from './settings_api';
 import { sharedApi } from './shared_api';
+import { staffApi } from './staff_api';
 
 // Every endpoint method, grouped by area in files beside this one. A new area adds one line.
 const endpoints = {
@@ -13,6 +14,7 @@ const endpoints = {
   ...earningsApi,
   ...requestsApi,
   ...bookingsApi,
+  ...staffApi,
   ...settingsApi,
   ...profileApi,
 };
@@ -32,3 +34,4 @@ Object.assign(ApiService.prototype, endpoints);
 export type { UploadFile } from './http';
 export type { BankAccountArgs, SalonRegistrationArgs, UpdateSalonDetailsArgs } from './shared_api';
 export type { PushNotificationArgs } from './chat_api';
+export type { StaffFormArgs } from './staff_api';

@@ -56,7 +56,7 @@ describe('the settings hub', () => {
     ['payouts', 'payout-history-screen'],
     ['help-faq', 'help-faq-screen'],
     ['edit-business-details', 'coming-soon-screen'],
-    ['manage-staff', 'coming-soon-screen'],
+    ['manage-staff', 'manage-staff-screen'],
     ['edit-bank-details', 'coming-soon-screen'],
     ['edit-availability', 'coming-soon-screen'],
     ['manage-services', 'coming-soon-screen'],
@@ -71,9 +71,9 @@ describe('the settings hub', () => {
 
   it('titles a page still to come with its row', async () => {
     await openHub('ar');
-    await tap('manage-staff');
+    await tap('manage-awards');
     await screen.findByTestId('coming-soon-screen');
-    expect(screen.getByText('إدارة الموظفين')).toBeTruthy();
+    expect(screen.getByText('إدارة الجوائز')).toBeTruthy();
     expect(screen.getByText('هذه الصفحة قادمة قريبًا.')).toBeTruthy();
   });
 

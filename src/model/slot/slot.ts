@@ -10,3 +10,10 @@ export class SlotData extends defineRecord('SlotData', [
   ['createdAt', 'created_at', k.text],
   ['updatedAt', 'updated_at', k.text],
 ] as const) {}
+
+/** The reply of `fetchStaffSlots`: one staff member's weekly slots, in the order sent. */
+export class Slot extends defineRecord('Slot', [
+  ['status', 'status', k.boolean],
+  ['message', 'message', k.text],
+  ['data', 'data', k.list(SlotData)],
+] as const) {}

@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BookingsBloc } from '../../bloc/bookings/bookings_bloc';
 import { MonthSelectBookingEvent } from '../../bloc/bookings/bookings_event';
@@ -7,7 +7,7 @@ import { DateSelectBookingState, shownCount } from '../../bloc/bookings/bookings
 import { dateText } from '../../bloc/bookings/week_strip';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
-import { AppText, fontStyle } from '../../utils/custom/custom_widget';
+import { AppText, AppTextInput, fontStyle } from '../../utils/custom/custom_widget';
 import type { TextController } from '../../utils/custom/text_controller';
 import { BookingsTopWidget } from './bookings_top_widget';
 import { ItemBookings } from './item_bookings';
@@ -29,15 +29,13 @@ function SearchField(props: { controller: TextController; hint: string }) {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   return (
     <View style={styles.searchBox}>
-      <TextInput
+      <AppTextInput
         testID="bookings-search"
         value={text}
         onChangeText={(next) => controller.setText(next)}
         placeholder={props.hint}
         placeholderTextColor={ColorRes.textGrey}
         autoCapitalize="sentences"
-        numberOfLines={1}
-        underlineColorAndroid={ColorRes.transparent}
         style={[fontStyle('regular', 15), styles.searchInput]}
       />
     </View>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Switch } from 'react-native';
+import { Platform, StyleSheet, Switch } from 'react-native';
 
 import { ColorRes } from '../../utils/style_res';
 
@@ -33,10 +33,14 @@ export function ToggleButton(props: ToggleButtonProps) {
       }}
       trackColor={{ true: ColorRes.black, false: ColorRes.greyMedium }}
       thumbColor={ColorRes.white}
+      // The web build draws the thumb of a switch that is on in its own teal unless told.
+      {...webActiveThumb}
       style={styles.switch}
     />
   );
 }
+
+const webActiveThumb: object = Platform.OS === 'web' ? { activeThumbColor: ColorRes.white } : {};
 
 const styles = StyleSheet.create({
   switch: { width: 40, height: 30 },

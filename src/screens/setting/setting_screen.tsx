@@ -19,8 +19,8 @@ import {
   openEditSalonDetails,
   openManageAwards,
   openManageServices,
-  openManageStaff,
 } from '../../navigation/pending_openers';
+import { openManageStaff } from '../../navigation/openers/staff_openers';
 import { ToolBarWidget } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 import { ItemPayAfterWidget, ItemSettingToggleWidget, ItemSettingWidget } from './item_setting_widgets';

@@ -1,0 +1,162 @@
+import type { Staff, StaffData } from '../../model/staff/staff';
+import { openConfirmationSheet } from '../../navigation/openers/common_openers';
+import { openStaffOrderHistory } from '../../navigation/openers/history_openers';
+import { openAddStaff, openManageSlots } from '../../navigation/openers/staff_openers';
+import { ApiService } from '../../service/api_service';
+import { failureMessages } from '../../service/http';
+import type { RestResponse } from '../../model/rest/rest_response';
+import { AppRes } from '../../utils/app_res';
+import { refusedForTester } from '../../utils/tester_guard';
+import { Bloc } from '../core';
+import { staffIdOf } from '../stafforderhistory/staff_order_history_bloc';
+import { FetchManageStaffEvent, ManageStaffEvent } from './manage_staff_event';
+import { FetchStaffState, ManageStaffInitial, type ManageStaffState } from './manage_staff_state';
+
+/** The entries of a staff card's menu, by their index. */
+export enum StaffMenuItem {
+  edit = 0,
+  orderHistory = 1,
+  shareCredentials = 2,
+  manageSlots = 3,
+  delete = 4,
+}
+
+/** Shows why a write did not go through; a failed request has shown its own message already. */
+export function showRefusal(reply: RestResponse | undefined): void {
+  if (reply) AppRes.showSnackBar(reply.message || failureMessages.other, false);
+}
+
+export class ManageStaffBloc extends Bloc<ManageStaffEvent, ManageStaffState> {
+  /** The last reply of the list; absent before the first and after a failed one. */
+  staff?: Staff;
+  /** Where each switch stands after the owner moved it, by staff id, until the list is read again. */
+  private readonly switched = new Map<number, boolean>();
+  /** Members whose status change is on its way: one request per member at a time. */
+  private readonly changing = new Set<number>();
+  private deleting = false;
+
+  constructor() {
+    super(new ManageStaffInitial());
+    this.on(FetchManageStaffEvent, () => this.emit(new FetchStaffState()));
+    this.on(ManageStaffEvent, () => undefined);
+    void this.fetchStaff();
+  }
+
+  /** Whether a first answer (or failure) has come, so an empty list means there is nobody to show. */
+  get loaded(): boolean {
+    return !(this.state instanceof ManageStaffInitial);
+  }
+
+  get members(): readonly StaffData[] {
+    return this.staff?.data ?? [];
+  }
+
+  async fetchStaff(): Promise<void> {
+    this.staff = await new ApiService().fetchAllStaffOfSalon();
+    for (const id of [...this.switched.keys()]) if (!this.changing.has(id)) this.switched.delete(id);
+    await this.add(new FetchManageStaffEvent());
+  }
+
+  /** Whether the member's switch shows on. */
+  isActive(member: StaffData): boolean {
+    return this.switched.get(staffIdOf(member)) ?? member.status?.eq(1) === true;
+  }
+
+  /** Whether the member's switch waits for the back end's answer. */
+  isChanging(member: StaffData): boolean {
+    return this.changing.has(staffIdOf(member));
+  }
+
+  /**
+   * The owner moved a member's switch. It stays in its new place only when the back end
+   * accepts the change; a refusal, a failure or the tester account puts it back.
+   */
+  onStatusChange = async (member: StaffData, on: boolean): Promise<void> => {
+    const id = staffIdOf(member);
+    if (this.changing.has(id)) return;
+    const before = this.isActive(member);
+    this.changing.add(id);
+    this.setSwitch(id, on);
+    let accepted = false;
+    try {
+      if (!(await refusedForTester())) {
+        const reply = await new ApiService().changeStaffStatus(id, on ? 1 : 0);
+        accepted = reply?.status === true;
+        if (!accepted) showRefusal(reply);
+      }
+    } finally {
+      this.changing.delete(id);
+      this.setSwitch(id, accepted ? on : before);
+    }
+  };
+
+  /** A tap on the card, away from its switch and menu. */
+  onCardTap = (member: StaffData): void => {
+    openStaffOrderHistory(member);
+  };
+
+  onAddTap = async (): Promise<void> => {
+    await openAddStaff();
+    if (!this.isClosed) await this.fetchStaff();
+  };
+
+  onMenuSelect = async (member: StaffData, item: number): Promise<void> => {
+    switch (item) {
+      case StaffMenuItem.edit:
+        await openAddStaff(member);
+        if (!this.isClosed) await this.fetchStaff();
+        return;
+      case StaffMenuItem.orderHistory:
+        openStaffOrderHistory(member);
+        return;
+      case StaffMenuItem.manageSlots:
+        openManageSlots(member);
+        return;
+      case StaffMenuItem.delete:
+        await this.askToDelete(member);
+        return;
+      default:
+        // Sharing a member's credentials is not settled; it never shares a password.
+        return;
+    }
+  };
+
+  private async askToDelete(member: StaffData): Promise<void> {
+    const texts = AppRes.l10n();
+    await openConfirmationSheet({
+      title: texts.deleteStaffTitle,
+      // The English name in both languages.
+      description: member.name ?? '',
+      buttonText: texts.staffMenuDelete,
+      onPress: () => void this.delete(member),
+    });
+  }
+
+  private async delete(member: StaffData): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      AppRes.showCustomLoader();
+      if (await refusedForTester()) {
+        AppRes.hideCustomLoaderWithBack();
+        return;
+      }
+      const reply = await new ApiService().deleteStaff(staffIdOf(member));
+      if (reply?.status === true) {
+        AppRes.hideCustomLoaderWithBack();
+      } else {
+        // The sheet stays: the member is still there, and the message says why.
+        AppRes.hideCustomLoader();
+        showRefusal(reply);
+      }
+      if (!this.isClosed) void this.fetchStaff();
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  private setSwitch(id: number, on: boolean): void {
+    this.switched.set(id, on);
+    void this.add(new FetchManageStaffEvent());
+  }
+}
