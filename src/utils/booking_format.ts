@@ -77,7 +77,7 @@ export function customerName(user: { fullname?: string; fullnameAr?: string } | 
  * exact values (120.0 at 12.5 % is 105, 150 at 15 % is 128); a whole result shows whole. The
  * price as it came when either is 0 (or absent, or beyond any real amount).
  */
-export function servicePrice(service: Services): Num | undefined {
+export function servicePrice(service: Pick<Services, 'price' | 'discount'>): Num | undefined {
   const { price, discount } = service;
   if (!price || !discount || price.eq(0) || discount.eq(0)) return price;
   if (!Number.isFinite(price.value) || !Number.isFinite(discount.value)) return price;
