@@ -7,7 +7,6 @@ import { media } from './media/media';
 import type { Ports } from './ports';
 import { localNotifications, push } from './push/push';
 import { qrScanner } from './scanner/qr_scanner';
-import { timePicker } from './time_picker/time_picker';
 
 export function defaultPorts(): Ports {
   return {
@@ -20,6 +19,5 @@ export function defaultPorts(): Ports {
     qrScanner,
     media,
     maps,
-    timePicker,
   };
 }

@@ -14,12 +14,13 @@ import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import { startTestBackend } from '../http/backend';
 import { requestsSignedInAs } from '../support/auth';
 import { freshClient } from '../http/client_state';
-import { eventually, gone, settle, shown } from '../requests/booking_screens';
+import { eventually, gone, settle, shown } from '../support/app';
 import { renderApp } from '../render';
 import { routeNames } from '../support/nav';
 import { editorPorts, pickedPhoto } from './editor_fixtures';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../requests/booking_screens').welcomeStub());
+jest.mock('../../src/navigation/openers/time_picker_openers', () => ({ showTimeOfDayPicker: jest.fn() }));
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 // The editors as the owner uses them, against the local back end over real HTTP.
 

@@ -12,12 +12,12 @@ import { ApiService } from '../../src/service/api_service';
 import { SharePref } from '../../src/utils/shared_pref';
 import { startTestBackend } from '../http/backend';
 import { freshClient } from '../http/client_state';
-import { eventually, shown } from '../requests/booking_screens';
+import { eventually, shown } from '../support/app';
 import { renderApp } from '../render';
 import { requestsSignedInAs } from '../support/auth';
 import { editorPorts, pickedPhoto } from '../editors/editor_fixtures';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../requests/booking_screens').welcomeStub());
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 // The wizard's frame as the owner sees it.
 

@@ -97,7 +97,7 @@ function PhoneNumberText(props: {
       maxLength={PHONE_MAX_LENGTH}
       cursorColor={ColorRes.black}
       selectionColor={ColorRes.black}
-      underlineColorAndroid="transparent"
+      underlineColorAndroid={ColorRes.transparent}
       style={props.style}
     />
   );

@@ -42,7 +42,7 @@ export function CountedTextArea(props: {
           multiline
           numberOfLines={lines}
           textAlignVertical="top"
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={ColorRes.transparent}
           style={[fontStyle('regular', 14, ColorRes.black), styles.input, { maxHeight: lines * LINE_HEIGHT + 16 }, direction]}
         />
       </View>
