@@ -87,8 +87,8 @@ describe('the settings hub', () => {
       ['manage-staff', 'manage-staff-screen'],
       ['edit-bank-details', 'edit-bank-detail-screen'],
       ['edit-availability', 'edit-availability-screen'],
-      ['manage-services', 'coming-soon-screen'],
-      ['manage-awards', 'coming-soon-screen'],
+      ['manage-services', 'manage-services-screen'],
+      ['manage-awards', 'manage-award-screen'],
     ]) {
       await page.getByTestId(row).click();
       await page.getByTestId(screen).waitFor();

@@ -1,7 +1,9 @@
 import type React from 'react';
 
 import { QrScanScreen } from '../screens/booking/qr_scan_screen';
-import { ComingSoonScreen } from '../screens/common/coming_soon_screen';
+import { ChatScreen } from '../screens/chat/chat_screen';
+import { ImagePreviewScreen } from '../screens/preview/image_preview_screen';
+import { VideoPreviewScreen } from '../screens/preview/video_preview_screen';
 import { EarningScreen } from '../screens/earning/earning_screen';
 import { EditAvailabilityScreen } from '../screens/editavailability/edit_availability_screen';
 import { EditBankDetailScreen } from '../screens/editbank/edit_bank_detail_screen';
@@ -15,6 +17,12 @@ import { MainScreen } from '../screens/main/main_screen';
 import { PayoutHistoryScreen } from '../screens/payoutHistory/payout_history_screen';
 import { RegistrationScreen } from '../screens/registration/registration_screen';
 import { RequestDetailsScreen } from '../screens/requestDetails/request_detail_screen';
+import { AddAwardScreen } from '../screens/salon/add_award_screen';
+import { AddImageScreen } from '../screens/salon/add_image_screen';
+import { GalleryScreen } from '../screens/salon/gallery_screen';
+import { ManageAwardScreen } from '../screens/salon/manage_award_screen';
+import { AddServiceScreen } from '../screens/services/add_service_screen';
+import { ManageServicesScreen } from '../screens/services/manage_services_screen';
 import { SettingScreen } from '../screens/setting/setting_screen';
 import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
 import { SignUpDoneScreen } from '../screens/status/sign_up_done_screen';
@@ -40,6 +48,15 @@ export const screens: Record<ScreenRouteName, React.ComponentType> = {
   BookingHistoryScreen,
   StaffOrderHistoryScreen,
   RequestDetailsScreen,
+  ManageServicesScreen,
+  AddServiceScreen,
+  ManageAwardScreen,
+  AddAwardScreen,
+  AddImageScreen,
+  GalleryScreen,
+  ChatScreen,
+  ImagePreviewScreen,
+  VideoPreviewScreen,
   EditSalonDetailsScreen,
   SelectLocationScreen,
   EditAvailabilityScreen,
@@ -49,5 +66,4 @@ export const screens: Record<ScreenRouteName, React.ComponentType> = {
   ManageSlotsScreen,
   SettingScreen,
   HelpFaqScreen,
-  ComingSoonScreen,
 };

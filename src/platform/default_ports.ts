@@ -1,6 +1,7 @@
 import { deepLinks } from './deep_links/deep_links';
 import { firebaseApp } from './firebase/firebase_app';
 import { firebaseAuth } from './firebase/firebase_auth';
+import { firestoreChatStore } from './firebase/firestore_chat_store';
 import { launcher } from './launcher/launcher';
 import { maps } from './maps/maps';
 import { media } from './media/media';
@@ -19,5 +20,6 @@ export function defaultPorts(): Ports {
     qrScanner,
     media,
     maps,
+    chatStore: firestoreChatStore(),
   };
 }

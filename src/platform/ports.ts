@@ -1,6 +1,10 @@
 import type React from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
+import type { ChatStorePort } from './chat_store/chat_store';
+
+export type { ChatStorePort } from './chat_store/chat_store';
+
 /** What the app asks of Firebase's core: bring up the default app. */
 export interface FirebaseAppPort {
   initialize(options: Record<string, string>): Promise<void>;
@@ -41,6 +45,7 @@ export interface Ports {
   qrScanner: QrScannerPort;
   media: MediaPort;
   maps: MapsPort;
+  chatStore: ChatStorePort;
 }
 
 /** The signed-in account, as far as the app reads it. */

@@ -44,6 +44,14 @@ export const ColorRes = {
   greenDeep: '#018115',
   greenPale: '#F2FAF1',
   teal: '#03DAC6',
+  /** Chat bubbles: the customer's and the salon's own; a selected message's row. */
+  bubbleReceived: '#EFEFEF',
+  bubbleSent: '#DCEEFB',
+  selectedMessage: 'rgba(21,103,121,0.2)',
+  /** The buffered part of a video's seek bar. */
+  videoBuffered: 'rgba(51,50,50,0.78)',
+  /** The faint circle behind a missing avatar. */
+  avatarBackdrop: 'rgba(229,227,227,0.5)',
   /** The rating chips' orange at low opacity. */
   orangeChip: 'rgba(255,122,25,0.145)',
   /** The "Top Rated" pill's gold, from its start to its end. */

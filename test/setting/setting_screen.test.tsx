@@ -59,8 +59,8 @@ describe('the settings hub', () => {
     ['manage-staff', 'manage-staff-screen'],
     ['edit-bank-details', 'edit-bank-detail-screen'],
     ['edit-availability', 'edit-availability-screen'],
-    ['manage-services', 'coming-soon-screen'],
-    ['manage-awards', 'coming-soon-screen'],
+    ['manage-services', 'manage-services-screen'],
+    ['manage-awards', 'manage-award-screen'],
   ])('%s opens its screen and back returns to the hub', async (row, screenId) => {
     await openHub();
     await tap(row);
@@ -71,9 +71,9 @@ describe('the settings hub', () => {
 
   it('titles a page still to come with its row', async () => {
     await openHub('ar');
-    await tap('manage-awards');
+    await tap('edit-bank-details');
     await screen.findByTestId('coming-soon-screen');
-    expect(screen.getByText('إدارة الجوائز')).toBeTruthy();
+    expect(screen.getByText('تعديل تفاصيل البنك')).toBeTruthy();
     expect(screen.getByText('هذه الصفحة قادمة قريبًا.')).toBeTruthy();
   });
 

@@ -11,9 +11,10 @@ import { SharePref } from '../../utils/shared_pref';
 export function firstScreenFor(fetched: Salon | undefined): AccountScreen {
   const salon = fetched?.data;
   if (salon?.status?.eq(2)) return 'banned';
-  // A registration left half-way (no bank account yet) resumes in the wizard, not the waiting screen.
-  if (salon?.status !== undefined && salon.status.trunc() === 0) return salon.bankAccount !== undefined ? 'signUpDone' : 'registration';
-  if (salon?.bankAccount !== undefined) return 'main';
+  // As the log-in routes: a salon without its bank account goes back to registration first,
+  // even while it waits (an owner who left the registration half-way).
+  const waiting = salon?.status !== undefined && salon.status.trunc() === 0;
+  if (salon?.bankAccount !== undefined) return waiting ? 'signUpDone' : 'main';
   if (fetched?.status !== true) return 'login';
   return 'registration';
 }
@@ -93,6 +94,14 @@ export class WelcomeRun {
     const stored = prefs.getSalon();
 
     await this.saveTokenUpdate();
+
+    // A stored salon whose Firebase session is gone (expired and refused, corrupt, or the
+    // service unreachable) is signed out: without a token the back end serves it nothing.
+    if (stored && !(await tolerant('signed-in account', () => ports().auth.currentUser()))) {
+      await prefs.remove('user');
+      openAccountScreen('login');
+      return;
+    }
 
     ConstRes.salonId = stored?.data?.id?.trunc() ?? -1;
     const api = new ApiService();

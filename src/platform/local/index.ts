@@ -1,3 +1,4 @@
+import { unavailableChatStore } from '../chat_store/unavailable_chat_store';
 import type { Ports } from '../ports';
 import { LocalAuth } from './local_auth';
 import { LocalDeepLinks } from './local_deep_links';
@@ -24,5 +25,7 @@ export function localPorts(): Ports {
     qrScanner: new LocalQrScanner(),
     media: new LocalMedia(),
     maps: new LocalMaps(),
+    // Chat tests install the Firestore emulator's store themselves.
+    chatStore: unavailableChatStore,
   };
 }
