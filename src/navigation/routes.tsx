@@ -1,8 +1,6 @@
 import type React from 'react';
 
-import { QrScanScreen } from '../screens/booking/qr_scan_screen';
 import { ComingSoonScreen } from '../screens/common/coming_soon_screen';
-import { EarningScreen } from '../screens/earning/earning_screen';
 import { HelpFaqScreen } from '../screens/helpfaq/help_and_faq_screen';
 import { BookingHistoryScreen } from '../screens/history/booking_history_screen';
 import { StaffOrderHistoryScreen } from '../screens/history/staff_order_history_screen';
@@ -19,7 +17,12 @@ import { AddStaffScreen } from '../screens/staff/add_staff_screen';
 import { ManageSlotsScreen } from '../screens/staff/manage_slots_screen';
 import { ManageStaffScreen } from '../screens/staff/manage_staff_screen';
 import { WelComeScreen } from '../screens/welcome/welcome_screen';
+import { lazyScreen } from './lazy_screen';
 import type { ScreenRouteName } from './route_list';
+
+// Loaded on first open: the chart library and the camera/code reader aren't needed at start.
+const EarningScreen = lazyScreen(() => import('../screens/earning/earning_screen'), (m) => m.EarningScreen);
+const QrScanScreen = lazyScreen(() => import('../screens/booking/qr_scan_screen'), (m) => m.QrScanScreen);
 
 /** Every screen route's component (one line per route of `RootStackParamList`). */
 export const screens: Record<ScreenRouteName, React.ComponentType> = {
