@@ -91,11 +91,15 @@ export class WelcomeRun {
     // Read before any request can replace it.
     const stored = prefs.getSalon();
 
-    await this.saveTokenUpdate();
-
-    ConstRes.salonId = stored?.data?.id?.trunc() ?? -1;
+    const storedId = stored?.data?.id?.trunc();
+    ConstRes.salonId = storedId ?? -1;
     const api = new ApiService();
-    const fetched = await api.fetchMySalonDetails();
+    // Without a stored salon there is none to fetch: the owner signs in first. The settings and
+    // the salon are asked for together; the reset below needs both.
+    const [, fetched] = await Promise.all([
+      this.saveTokenUpdate(),
+      storedId === undefined ? Promise.resolve(undefined) : api.fetchMySalonDetails(),
+    ]);
     // Only a fetched salon tells where the wallet stands: a failed fetch must not switch
     // the owner's setting off on the server.
     if (fetched?.data && needsPayAfterReset(fetched.data, prefs.getSettings()?.data)) {
