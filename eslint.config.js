@@ -31,6 +31,27 @@ const dateFnsBarrels = [
   { name: 'date-fns/locale', message: "Import a date-fns locale by path, e.g. 'date-fns/locale/ar'." },
 ];
 
+// Colours come from `ColorRes` (src/utils/style_res.ts) by name; a literal anywhere else is refused.
+const COLOUR_LITERAL = /^(#[0-9a-f]{3,8}|(rgb|rgba|hsl|hsla)\(.*\)|white|black|red|green|blue|grey|gray|orange|yellow|transparent)$/i;
+const tokens = {
+  rules: {
+    'no-color-literals': {
+      meta: { type: 'problem', messages: { literal: 'Colour literal "{{value}}": name it in ColorRes (src/utils/style_res.ts).' } },
+      create(context) {
+        const check = (node, value) => {
+          if (typeof value === 'string' && COLOUR_LITERAL.test(value.trim())) {
+            context.report({ node, messageId: 'literal', data: { value } });
+          }
+        };
+        return {
+          Literal: (node) => check(node, node.value),
+          TemplateLiteral: (node) => node.expressions.length === 0 && check(node, node.quasis[0].value.cooked),
+        };
+      },
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -38,10 +59,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/style_res.ts'],
+    plugins: { tokens },
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', { paths: dateFnsBarrels }],
+      'tokens/no-color-literals': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },

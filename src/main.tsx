@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useContext, useEffect, useState, createContext } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -13,30 +13,79 @@ import {
   lookupAppLocalizations,
   resolveLocale,
 } from './l10n/app_localizations';
+import { appLocale, appTexts } from './l10n/app_language';
 import { applyPlatformDirection, DirectionRoot } from './l10n/direction';
 import { AppNavigator } from './navigation/app_navigator';
 import { Nav, navigationRef } from './navigation/nav';
 import { SnackBarHost } from './navigation/snack_bar';
 import { ports } from './platform';
+import { StartErrorView } from './screens/start/start_error_view';
 import { restartApp, setAppRestartHandler } from './utils/app_restart';
 import { loadFonts } from './utils/fonts';
 import { sendIdTokenWithRequests } from './utils/session';
 import { deviceLocaleName, languageOfLocaleName, SharePref } from './utils/shared_pref';
+import { ColorRes } from './utils/style_res';
 
 /** The language to start in: the stored choice, else the device's language. */
 export function startLanguage(stored: string | undefined, deviceLocale: string): string {
   return stored !== undefined && stored !== '' ? stored : languageOfLocaleName(deviceLocale);
 }
 
-/** Brings up the platform services and the stored language, in order; then the app can show. */
+/** A start step the app can't run without failed: the error view shows, with a retry. */
+export class StartFailure extends Error {
+  constructor(
+    readonly step: string,
+    readonly reason: unknown,
+  ) {
+    super(`Start-up: ${step} failed`);
+  }
+}
+
+/** A step that neither ends nor fails within this time counts as failed. */
+export const START_STEP_TIMEOUT_MS = 20000;
+
+function withinTime<T>(run: () => Promise<T> | T, step: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${step} took too long`)), START_STEP_TIMEOUT_MS);
+    Promise.resolve()
+      .then(run)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
+/** A step the app can't run without: its failure ends the start. */
+async function required<T>(step: string, run: () => Promise<T> | T): Promise<T> {
+  try {
+    return await withinTime(run, step);
+  } catch (error) {
+    throw new StartFailure(step, error);
+  }
+}
+
+/** A step the app can run without: its failure is logged and the start goes on. */
+async function optional<T>(step: string, run: () => Promise<T> | T): Promise<T | undefined> {
+  try {
+    return await withinTime(run, step);
+  } catch (error) {
+    console.warn(`Start-up: ${step} failed; going on`, error);
+    return undefined;
+  }
+}
+
+/**
+ * Brings up the platform services and the stored language, in order; then the app can show.
+ * Only Firebase is required (no sign-in without it); deep links, the status bar, the stored
+ * language (the device's stands in) and the fonts (the system's stand in) may fail.
+ */
 export async function initApp(): Promise<void> {
-  await ports().firebaseApp.initialize(Config.firebase);
+  await required('Firebase', () => ports().firebaseApp.initialize(Config.firebase));
   sendIdTokenWithRequests();
-  await ports().deepLinks.initialize();
-  setStatusBarStyle('light');
-  const prefs = await new SharePref().init();
-  SharePref.selectedLanguage = startLanguage(prefs.getString('language_code'), deviceLocaleName());
-  await loadFonts();
+  await optional('deep links', () => ports().deepLinks.initialize());
+  await optional('status bar', () => setStatusBarStyle('light'));
+  const stored = await optional('stored language', async () => (await new SharePref().init()).getString('language_code'));
+  SharePref.selectedLanguage = startLanguage(stored, deviceLocaleName());
+  await optional('fonts', loadFonts);
 }
 
 const RestartContext = createContext<(() => void) | null>(null);
@@ -67,13 +116,13 @@ RestartWidget.restartApp = restartApp;
 
 const theme = {
   ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: '#2196F3', surface: '#FFFFFF', background: '#FFFFFF' },
+  colors: { ...MD3LightTheme.colors, primary: ColorRes.blue, surface: ColorRes.white, background: ColorRes.white },
 };
 
 export function MyApp() {
   // Read on every build: a restart picks up a new language.
-  const locale = resolveLocale(SharePref.selectedLanguage);
-  const texts = lookupAppLocalizations(locale);
+  const locale = appLocale();
+  const texts = appTexts();
   useEffect(() => {
     applyPlatformDirection(locale);
     if (typeof document !== 'undefined') document.title = texts.appTitle;
@@ -97,30 +146,64 @@ export function MyApp() {
   );
 }
 
-/** Waits for `initApp` before anything shows, so the first screen knows its language. */
+type StartState = 'starting' | 'ready' | 'failed';
+
+/** The failure view in the device's language: no language has been chosen yet. */
+function StartFailed(props: { onRetry: () => void }) {
+  const locale = resolveLocale(languageOfLocaleName(deviceLocaleName()));
+  return (
+    <DirectionRoot locale={locale}>
+      <StartErrorView texts={lookupAppLocalizations(locale)} onRetry={props.onRetry} />
+    </DirectionRoot>
+  );
+}
+
+/**
+ * Waits for `initApp` before anything shows, so the first screen knows its language. If the
+ * start fails, a plain error view offers to run it again.
+ */
 export function Root(props: { init?: () => Promise<void>; initialMetrics?: Metrics }) {
-  const [ready, setReady] = useState(false);
+  const [state, setState] = useState<StartState>('starting');
+  const [attempt, setAttempt] = useState(0);
   const init = props.init ?? initApp;
   useEffect(() => {
+    let live = true;
     init().then(
-      () => setReady(true),
-      (error: unknown) => console.error('Start failed', error),
+      () => live && setState('ready'),
+      (error: unknown) => {
+        console.error('Start failed', error);
+        if (live) setState('failed');
+      },
     );
-  }, [init]);
+    return () => {
+      live = false;
+    };
+  }, [init, attempt]);
+  const retry = useCallback(() => {
+    setState('starting');
+    setAttempt((n) => n + 1);
+  }, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={props.initialMetrics ?? initialWindowMetrics}>
-        {ready ? (
+        {state === 'ready' ? (
           <RestartWidget>
             <MyApp />
           </RestartWidget>
+        ) : state === 'failed' ? (
+          <StartFailed onRetry={retry} />
         ) : (
-          <View style={{ flex: 1, backgroundColor: '#000000' }} />
+          <View testID="start-waiting" style={[styles.fill, styles.launch]} />
         )}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  launch: { backgroundColor: ColorRes.black },
+});
 
 export function main(): void {
   registerRootComponent(Root);

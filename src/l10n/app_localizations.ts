@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import type { StaffTexts } from './texts/staff_texts';
+import type { StartTexts } from './texts/start_texts';
 import type { SettingsTexts } from './texts/settings_texts';
 import type { MyBusinessTexts } from './texts/my_business_texts';
 
@@ -12,7 +13,7 @@ export type SupportedLocale = 'ar' | 'en';
  * Every fixed text the owner sees. Both sets are typed against this interface, so a
  * text missing from either set fails the compile.
  */
-export interface AppLocalizations extends SettingsTexts, MyBusinessTexts, StaffTexts {
+export interface AppLocalizations extends SettingsTexts, MyBusinessTexts, StaffTexts, StartTexts {
   readonly localeName: SupportedLocale;
 
   // app

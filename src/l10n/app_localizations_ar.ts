@@ -2,9 +2,11 @@ import type { AppLocalizations } from './app_localizations';
 import { staffTextsAr } from './texts/staff_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { myBusinessTextsAr } from './texts/my_business_texts';
+import { startTextsAr } from './texts/start_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
+  ...startTextsAr,
   ...settingsTextsAr,
   ...myBusinessTextsAr,
   ...staffTextsAr,

@@ -2,9 +2,11 @@ import type { AppLocalizations } from './app_localizations';
 import { staffTextsEn } from './texts/staff_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { myBusinessTextsEn } from './texts/my_business_texts';
+import { startTextsEn } from './texts/start_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...startTextsEn,
   ...settingsTextsEn,
   ...myBusinessTextsEn,
   ...staffTextsEn,

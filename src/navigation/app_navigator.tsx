@@ -4,6 +4,7 @@ import React from 'react';
 import { BottomSheetRoute, DialogRoute, LoaderRoute } from './overlay_routes';
 import type { RootStackParamList, ScreenRouteName } from './route_list';
 import { screens } from './routes';
+import { ColorRes } from '../utils/style_res';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -17,7 +18,7 @@ export function AppNavigator() {
         screenOptions={{
           presentation: 'transparentModal',
           animation: 'none',
-          contentStyle: { backgroundColor: 'transparent' },
+          contentStyle: { backgroundColor: ColorRes.transparent },
         }}
       >
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />

@@ -13,6 +13,7 @@ import {
 import { CustomLoader } from '../utils/custom/custom_dialog';
 import { Nav } from './nav';
 import { useRouteNavId } from './route_args';
+import { ColorRes } from '../utils/style_res';
 
 const SHEET_IN_MS = 250;
 const SHEET_OUT_MS = 200;
@@ -101,8 +102,8 @@ export function LoaderRoute() {
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   center: { justifyContent: 'center', alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ColorRes.scrim },
   // Transparent: each sheet draws its own surface (SheetSurface), rounded corners and all.
-  sheet: { width: '100%', backgroundColor: 'transparent' },
+  sheet: { width: '100%', backgroundColor: ColorRes.transparent },
   dialog: { marginHorizontal: 24, maxWidth: 560, alignSelf: 'stretch' },
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ColorRes } from '../utils/style_res';
 
 export interface SnackBarMessage {
   id: number;
@@ -54,9 +55,9 @@ export function SnackBarHost() {
       <View
         testID="snack-bar"
         accessibilityRole="alert"
-        style={[styles.bar, { backgroundColor: bar.success ? '#FFFFFF' : '#FFECEC' }]}
+        style={[styles.bar, { backgroundColor: bar.success ? ColorRes.white : ColorRes.redPale }]}
       >
-        <Text style={[styles.text, { color: bar.success ? '#000000' : '#FF5C5C' }]}>{bar.message}</Text>
+        <Text style={[styles.text, { color: bar.success ? ColorRes.black : ColorRes.red }]}>{bar.message}</Text>
       </View>
     </View>
   );
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 0,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: ColorRes.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -235,7 +235,10 @@ async function appendFile(form: FormData, { field, file }: FilePart): Promise<vo
   form.append(field, file.type === FILE_TYPE ? file : new Blob([file], { type: FILE_TYPE }), name);
 }
 
-/** What to upload for a picked picture or video: the file itself on the web, its URI on a device. */
+/**
+ * What to upload for a picked picture or video: the file itself on the web, its URI on a device.
+ * @public
+ */
 export function uploadFileOf(picked: { uri: string; name: string; file?: Blob }): UploadFile {
   return picked.file ?? { uri: picked.uri, name: picked.name };
 }

@@ -3,7 +3,8 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import type { ViewStyle } from 'react-native';
 
-import { lookupAppLocalizations, resolveLocale, type AppLocalizations } from '../l10n/app_localizations';
+import { appTexts } from '../l10n/app_language';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { Num } from '../model/json/num';
 import type { Salon } from '../model/user/salon';
 import { Nav } from '../navigation/nav';
@@ -65,13 +66,13 @@ const addressTypeKey = codeTable<TextKey>([[0, 'addressTypeHome']], 'addressType
 // Payout statuses stay English in both languages.
 const payoutStatus = codeTable(
   [
-    [0, { text: 'Pending', color: '#FF7A19' }],
-    [1, { text: 'Completed', color: '#35AB21' }],
+    [0, { text: 'Pending', color: ColorRes.orange }],
+    [1, { text: 'Completed', color: ColorRes.greenMid }],
   ],
-  { text: 'Rejected', color: '#FF2424' },
+  { text: 'Rejected', color: ColorRes.redStrong },
 );
 
-const walletCreditOrDebit = codeTable([[0, { sign: '-', color: '#FF5C5C' }]], { sign: '+', color: '#1CC700' });
+const walletCreditOrDebit = codeTable([[0, { sign: '-', color: ColorRes.red }]], { sign: '+', color: ColorRes.greenBright });
 
 const walletKindKey = codeTable<TextKey>(
   [
@@ -167,7 +168,7 @@ export class AppRes {
 
   /** The text set in force, for code that sits outside the views. */
   static l10n(): AppLocalizations {
-    return lookupAppLocalizations(resolveLocale(SharePref.selectedLanguage));
+    return appTexts();
   }
 
   /** A floating bar for 2 seconds: black on white when `success`, red on pale red otherwise. */
@@ -395,23 +396,23 @@ export const Convert2Digits = {
 };
 
 /** Rounded (10), borderless, black; no colour change when pressed. */
-export const kButtonThemeStyle: ViewStyle = { backgroundColor: '#000000', borderRadius: 10, borderWidth: 0 };
+export const kButtonThemeStyle: ViewStyle = { backgroundColor: ColorRes.black, borderRadius: 10, borderWidth: 0 };
 
 /** Rounded (10), borderless, white; no colour change when pressed. */
-export const kButtonWhiteStyle: ViewStyle = { backgroundColor: '#FFFFFF', borderRadius: 10, borderWidth: 0 };
+export const kButtonWhiteStyle: ViewStyle = { backgroundColor: ColorRes.white, borderRadius: 10, borderWidth: 0 };
 
 /** The colours every time-of-day picker is shown in (a light scheme, black primary). */
 export const kTimePickerColors = {
-  primary: '#000000',
-  onPrimary: '#FFFFFF',
-  secondary: '#03DAC6',
-  onSecondary: '#000000',
-  error: '#B00020',
-  onError: '#FFFFFF',
-  surface: '#FFFFFF',
-  onSurface: '#000000',
-  background: '#FFFFFF',
-  onBackground: '#000000',
+  primary: ColorRes.black,
+  onPrimary: ColorRes.white,
+  secondary: ColorRes.teal,
+  onSecondary: ColorRes.black,
+  error: ColorRes.redError,
+  onError: ColorRes.white,
+  surface: ColorRes.white,
+  onSurface: ColorRes.black,
+  background: ColorRes.white,
+  onBackground: ColorRes.black,
   // The dial's boxes and face in the app's own greys and selection tint, not the library's purples.
   primaryContainer: ColorRes.paleBlue,
   onPrimaryContainer: ColorRes.black,

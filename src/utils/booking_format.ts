@@ -3,17 +3,17 @@ import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { Num, numText } from '../model/json/num';
+import { isArabicLocale } from '../l10n/app_language';
+import { Num } from '../model/json/num';
 import type { Services } from '../model/user/salon';
 import { AppRes } from './app_res';
-import { moneyText } from './const_res';
-import { SharePref } from './shared_pref';
 import { capitalizeName } from './text';
 
 // The texts that booking rows, booking details and the booking sheets share.
 
+/** Whether the Arabic text set is in force (the same answer `useL10n()` gives views). */
 export function isArabic(): boolean {
-  return SharePref.selectedLanguage === 'ar';
+  return isArabicLocale();
 }
 
 /** A numeric code of a reply (status, payment type…) as screens compare it: its integer part, absent as 0. */
@@ -24,11 +24,6 @@ export function codeOf(code: Num | undefined): number {
 /** A record text with an `_ar` twin: the twin in Arabic, else the plain one; absent shows as "". */
 export function localized(plain: string | undefined, arabic: string | undefined): string {
   return (isArabic() ? arabic : plain) ?? '';
-}
-
-/** An amount with the currency, written as the reply wrote it; an absent amount leaves the symbol alone. */
-export function amountText(amount: Num | undefined): string {
-  return moneyText(amount ? numText(amount) : '');
 }
 
 /** Whole minutes of a booking's "duration" text; absent counts as 0, anything unreadable as undefined. */

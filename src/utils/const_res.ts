@@ -1,4 +1,6 @@
+import { isArabicLocale } from '../l10n/app_language';
 import { Config } from '../config';
+import { numText, type Num } from '../model/json/num';
 import { SharePref } from './shared_pref';
 
 export const ConstRes = {
@@ -22,17 +24,30 @@ export function currencyText(): string {
 /** Recomputes the currency symbol from the stored settings and the current language. */
 export function updateCurrencyText(): string {
   const data = new SharePref().getSettings()?.data;
-  const symbol = SharePref.selectedLanguage === 'ar' ? data?.currencyAr : data?.currency;
+  const symbol = isArabicLocale() ? data?.currencyAr : data?.currency;
   currency = symbol ?? '';
   return currency;
 }
 
 /** The money form's order: the symbol first in English, the amount first in Arabic. */
 export function inMoneyOrder<T>(amount: T, symbol: T): [T, T] {
-  return SharePref.selectedLanguage === 'ar' ? [amount, symbol] : [symbol, amount];
+  return isArabicLocale() ? [amount, symbol] : [symbol, amount];
 }
+
+// Money is written here only: these texts and the two-size `MoneyAmount` view (which takes
+// its order from `inMoneyOrder`).
 
 /** An amount with the currency symbol: "symbol amount" in English, "amount symbol" in Arabic. */
 export function moneyText(amount: string): string {
   return inMoneyOrder(amount, currency).join(' ');
+}
+
+/** An amount with the currency, written as the reply wrote it; an absent amount leaves the symbol alone. */
+export function amountText(amount: Num | undefined): string {
+  return moneyText(amount ? numText(amount) : '');
+}
+
+/** A row's amount in the one form it keeps in both languages: symbol and amount run together. */
+export function rowAmountText(amount: Num | undefined, separator = ''): string {
+  return amount ? `${currency}${separator}${numText(amount)}` : '';
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
+import { appLanguage, setAppLanguage } from '../l10n/app_language';
 import { parseJson } from '../model/json/lossless';
 import { Salon } from '../model/user/salon';
 import { Setting } from '../model/setting/setting';
@@ -23,13 +24,23 @@ export function languageOfLocaleName(name: string): string {
   return name.split('_')[0] ?? name;
 }
 
+// Until the start-up reads the stored choice, the device's language.
+setAppLanguage(languageOfLocaleName(deviceLocaleName()));
+
 // One in-memory copy for the whole process: reads are synchronous and a write is visible
 // to the next read at once, while the platform store persists it in the background.
 let cache: Map<string, string> | null = null;
 let opening: Promise<void> | null = null;
 
 export class SharePref {
-  static selectedLanguage: string = languageOfLocaleName(deviceLocaleName());
+  /** The language in force (held by `l10n/app_language`, the one source views and code share). */
+  static get selectedLanguage(): string {
+    return appLanguage();
+  }
+
+  static set selectedLanguage(code: string) {
+    setAppLanguage(code);
+  }
 
   async init(): Promise<SharePref> {
     if (cache) return this;
@@ -54,10 +65,11 @@ export class SharePref {
     return cache?.get(key);
   }
 
+  /** Writes through the in-memory copy; before the first read it waits for `init()`, so no write is lost. */
   async saveString(key: PrefKey, value: string | undefined | null): Promise<void> {
-    if (!cache) return;
+    if (!cache) await this.init();
     const text = value ?? '';
-    cache.set(key, text);
+    cache!.set(key, text);
     try {
       await AsyncStorage.setItem(key, text);
     } catch (error) {
@@ -75,8 +87,8 @@ export class SharePref {
   }
 
   async clear(): Promise<void> {
-    if (!cache) return;
-    cache.clear();
+    if (!cache) await this.init();
+    cache!.clear();
     try {
       await AsyncStorage.clear();
     } catch (error) {

@@ -51,8 +51,29 @@ export const ColorRes = {
   whiteTranslucent: 'rgba(255,255,255,0.2)',
   /** The dimmed backdrop behind sheets and dialogs. */
   scrim: 'rgba(0,0,0,0.54)',
+  /** The band over a booking photo and the arrows of a month that can't be chosen. */
+  brandTint: 'rgba(21,103,121,0.3)',
+  greyWash: 'rgba(195,195,195,0.15)',
+  orangeWash: 'rgba(255,122,25,0.145)',
+  redWash: 'rgba(255,92,92,0.1)',
+  greenWash: 'rgba(1,129,21,0.1)',
+  /** The steps of the wallet card's dark gradient. */
+  blackAlpha90: 'rgba(0,0,0,0.9)',
+  blackAlpha80: 'rgba(0,0,0,0.8)',
+  blackAlpha60: 'rgba(0,0,0,0.6)',
+  /** Surfaces and fields on a dark background. */
+  whiteAlpha20: 'rgba(255,255,255,0.2)',
+  whiteAlpha10: 'rgba(255,255,255,0.1)',
+  ripple: 'rgba(0,0,0,0.12)',
+  /** The dots and the wash of an image still loading. */
+  loadingDots: 'rgba(63,63,63,0.2)',
+  imageLoading: 'rgba(229,227,227,0.5)',
 } as const;
 
+/**
+ * A colour of the table by its name.
+ * @public
+ */
 export type ColorName = keyof typeof ColorRes;
 
 export const RadiusRes = {
@@ -63,6 +84,10 @@ export const RadiusRes = {
   round: 100,
 } as const;
 
+/**
+ * Text sizes by role.
+ * @public
+ */
 export const TextSizeRes = {
   tiny: 12,
   small: 13,
@@ -73,7 +98,10 @@ export const TextSizeRes = {
   heading: 20,
 } as const;
 
-/** A colour of the table at the given opacity (0–1), as the 8-digit hex the views accept. */
+/**
+ * A colour of the table at the given opacity (0–1), as the 8-digit hex the views accept.
+ * @public
+ */
 export function withOpacity(color: string, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)
     .toString(16)

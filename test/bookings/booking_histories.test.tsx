@@ -17,6 +17,7 @@ import { useRestBase } from '../http/backend';
 import { freshClient } from '../http/client_state';
 import { startRecordingServer, type RecordingServer } from '../http/recording_server';
 import { renderApp } from '../render';
+import { settle, until } from '../support/app';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -81,22 +82,6 @@ function scroll(offset: number, content = 2000, viewport = 800) {
   });
 }
 
-/** Lets real time pass (replies arrive over a socket) until the check holds. */
-async function until(check: () => boolean, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 20));
-    });
-  }
-}
-
-async function settled() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 60));
-  });
-}
 
 describe('BookingHistoryScreen', () => {
   const open = () => show('fetchSalonBookingHistory', () => void Nav.push('BookingHistoryScreen'));
@@ -109,13 +94,13 @@ describe('BookingHistoryScreen', () => {
     expect(screen.getAllByTestId(/^history-row-H\d+$/)).toHaveLength(10);
 
     scroll(1199.5);
-    await settled();
+    await settle(60);
     expect(server.requests).toHaveLength(1);
 
     server.answer('fetchSalonBookingHistory', 'hang');
     scroll(1200);
     scroll(1200);
-    await settled();
+    await settle(60);
     expect(sent().map((f) => f.start)).toEqual(['0', '10']);
   });
 
@@ -127,10 +112,10 @@ describe('BookingHistoryScreen', () => {
     await until(() => screen.queryAllByTestId(/^history-row-H\d+$/).length === 20);
     server.answer('fetchSalonBookingHistory', reply([]));
     scroll(2200, 3000);
-    await settled();
+    await settle(60);
     scroll(1000, 3000);
     scroll(2200, 3000);
-    await settled();
+    await settle(60);
     expect(sent().map((f) => f.start)).toEqual(['0', '10', '20', '20']);
     expect(screen.getAllByTestId(/^history-row-H\d+$/)).toHaveLength(20);
   });
@@ -144,7 +129,7 @@ describe('BookingHistoryScreen', () => {
     fireEvent(list, 'contentSizeChange', 1024, 1500);
     await until(() => screen.queryAllByTestId(/^history-row-H\d+$/).length === 13);
     fireEvent(screen.getByTestId('history-list'), 'contentSizeChange', 1024, 1950);
-    await settled();
+    await settle(60);
     expect(sent().map((f) => f.start)).toEqual(['0', '10']);
   });
 
@@ -197,7 +182,7 @@ describe('StaffOrderHistoryScreen', () => {
     expect(sent()).toEqual([{ salon_id: '12', staff_id: staffId, start: '0', count: '10' }]);
     server.answer('fetchBookingsByStaff', reply([]));
     scroll(1200);
-    await settled();
+    await settle(60);
     expect(sent()[1]).toEqual({ salon_id: '12', staff_id: staffId, start: '10', count: '10' });
   });
 

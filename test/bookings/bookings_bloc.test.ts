@@ -32,7 +32,7 @@ describe('searchBookings', () => {
     booking('X3', 'ab smith'),
     booking(undefined, 'Cab Driver'),
     booking('X5'),
-    booking('X6', undefined, 'ab'),
+    booking('X6', 'Lina', 'سارة عبد'),
   ];
   const ids = (list: readonly BookingData[]) => list.map((b) => b.bookingId ?? `(${b.user?.fullname})`);
 
@@ -40,7 +40,7 @@ describe('searchBookings', () => {
     ['matches the booking id and the name, ignoring case', 'ab', ['BK-AB1', 'X2', 'X3', '(Cab Driver)']],
     ['reads the query in capitals the same way', 'AB', ['BK-AB1', 'X2', 'X3', '(Cab Driver)']],
     ['does not trim the query', ' ab', ['X2']],
-    ['does not search the Arabic name', 'ab', ['BK-AB1', 'X2', 'X3', '(Cab Driver)']],
+    ['does not search the Arabic name', 'سارة', []],
     ['finds nothing for a text nobody has', 'zz', []],
     ['keeps everything for an empty query', '', ['BK-AB1', 'X2', 'X3', '(Cab Driver)', 'X5', 'X6']],
   ])('%s', (_name, query, expected) => {

@@ -3,7 +3,7 @@
  */
 import '../http/node_http';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BookingRow } from '../../local-backend/store';
 import { dateText, weeksOfMonth, type CalendarDay } from '../../src/bloc/bookings/week_strip';
@@ -11,10 +11,10 @@ import { navigationRef } from '../../src/navigation/nav';
 import { BookingsScreen } from '../../src/screens/booking/bookings_screen';
 import { AppRes } from '../../src/utils/app_res';
 import { capitalizeName } from '../../src/utils/text';
-import { settle, startSignedIn, type TestBackend } from '../requests/booking_screens';
+import { settle, startSignedIn, type TestBackend, until } from '../support/app';
 import { pushTestScreen, registerTestScreen, routeNames } from '../support/nav';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../requests/booking_screens').welcomeStub());
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 // The Bookings tab against the local back end over real HTTP; its seed has bookings on
 // every day of the current week.
@@ -43,8 +43,9 @@ const nameOf = (row: BookingRow) => capitalizeName(backend.store.customers.find(
 const count = () => screen.getByTestId('bookings-count');
 const isChosen = (day: CalendarDay) => screen.getByTestId(`week-day-${dateText(day)}`).props.accessibilityState?.selected;
 
+// Replies come over a real socket, outside act: `until` lets them render.
 async function loaded() {
-  await waitFor(() => expect(screen.queryByTestId('loading-data')).toBeNull(), { timeout: 5000 });
+  await until(() => screen.queryByTestId('loading-data') === null);
 }
 
 async function openTab(language: 'en' | 'ar' = 'en') {

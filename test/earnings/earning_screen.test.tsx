@@ -9,12 +9,9 @@ import { LineChart } from 'react-native-gifted-charts';
 
 import type { EarningRow } from '../../local-backend/seed/earnings';
 import { startTestBackend } from '../http/backend';
-import { interceptRoute, openScreen, restoreRoutes, signedInOwner, type TestBackend } from './screen_env';
+import { interceptRoute, openScreen, restoreRoutes, signedInOwner, type TestBackend, until } from '../support/app';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { WelComeScreen: () => <T testID="welcome-screen">welcome</T> };
-});
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -67,12 +64,6 @@ async function pickMonth(month: number, yearSteps = 0): Promise<void> {
   if (yearSteps < 0) await act(async () => fireEvent.press(screen.getByTestId('month-previous-year')));
   await act(async () => fireEvent.press(screen.getByTestId(`month-cell-${month - 1}`)));
   await act(async () => fireEvent.press(screen.getByTestId('month-done')));
-}
-
-async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition() && Date.now() < end) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(condition()).toBe(true);
 }
 
 async function openReport(language = 'en'): Promise<void> {

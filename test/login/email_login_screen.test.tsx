@@ -10,7 +10,7 @@ import { ConstRes } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { renderApp } from '../render';
 import { routeNames } from '../support/nav';
-import { fakeApi, salonReply } from '../support/fake_api';
+import { fakeApi, salonReply, settingsReply } from '../support/fake_api';
 
 jest.mock('../../src/service/api_service', () => jest.requireActual('../support/fake_api'));
 
@@ -43,6 +43,9 @@ function snackText(): string | null {
 
 beforeEach(async () => {
   fakeApi.reset();
+  // The start-up before the log-in screen: a fresh install, answered (no failure bar).
+  fakeApi.mySalon = salonReply(null, false);
+  fakeApi.settings = settingsReply();
   await AsyncStorage.clear();
   SharePref.resetForTests();
   installPorts(localPorts());
@@ -70,7 +73,7 @@ describe('log-in checks', () => {
     await openLogIn();
     await logIn('blank@tessaline.test', '   ');
     await screen.findByTestId('main-screen');
-    expect(fakeApi.callsTo('salonRegistration')[0].args).toEqual(['blank@tessaline.test', false, {}]);
+    expect(fakeApi.callsTo('salonRegistration')[0].args).toEqual(['blank@tessaline.test', false]);
   });
 });
 
@@ -136,7 +139,7 @@ describe('routing by the log-in reply', () => {
   it.each<[string, Salon | undefined, string | null]>([
     ['a refused log-in shows its message', salonReply(null, false, 'Unauthorized log-in'), 'Unauthorized log-in'],
     ['a reply without status counts as refused', salonReply({ id: 5, status: 1, bank: true }, null, 'No status'), 'No status'],
-    ['a failed request leaves the client’s own message alone', undefined, null],
+    ['a failed request shows the client’s own message only', undefined, 'No internet connection.'],
   ])('%s and stays', async (_case, reply, message) => {
     fakeApi.registration = reply;
     await openLogIn();

@@ -1,28 +1,23 @@
-import * as address from '../../src/model/address/address';
-import * as bank from '../../src/model/bank/bank';
-import * as bookings from '../../src/model/bookings/booking';
-import * as cat from '../../src/model/cat/categories';
-import * as earnings from '../../src/model/earninghistory/earning_history';
-import { AnyRecordClass } from '../../src/model/json/codec';
-import * as orderSummary from '../../src/model/order_summary';
-import * as payout from '../../src/model/payout/payout_history';
-import * as request from '../../src/model/request/request_details';
-import * as getPath from '../../src/model/rest/get_path';
-import * as restResponse from '../../src/model/rest/rest_response';
-import * as service from '../../src/model/service/services';
-import * as setting from '../../src/model/setting/setting';
-import * as slot from '../../src/model/slot/slot';
-import * as staff from '../../src/model/staff/staff';
-import * as salon from '../../src/model/user/salon';
-import * as salonUser from '../../src/model/user/salon_user';
-import * as wallet from '../../src/model/wallet/wallet_statement';
+import fs from 'node:fs';
+import path from 'node:path';
 
-const modules = [address, bank, bookings, cat, earnings, orderSummary, payout, request, getPath, restResponse, service, setting, slot, staff, salon, salonUser, wallet];
-const records = [
-  ...new Set(
-    modules.flatMap((m) => Object.values(m)).filter((v): v is AnyRecordClass => typeof v === 'function' && 'entries' in v),
-  ),
-];
+import type { AnyRecordClass, Kind } from '../../src/model/json/codec';
+
+// Every module of src/model (the codec's own folder aside), found on disk: a new record file
+// is covered without being listed here.
+const MODEL_ROOT = path.join(__dirname, '../../src/model');
+function modelFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'json' ? [] : modelFiles(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+const files = modelFiles(MODEL_ROOT);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const modules = files.map((file) => [path.relative(MODEL_ROOT, file), require(file) as Record<string, unknown>] as const);
+const isRecordClass = (v: unknown): v is AnyRecordClass => typeof v === 'function' && 'entries' in v && 'recordName' in v;
+const records = [...new Set(modules.flatMap(([, m]) => Object.values(m)).filter(isRecordClass))];
 
 // The two street fields leave `address` / `addressAr` to the composed lines.
 const RENAMED: Record<string, string> = { 'AddressData.address': 'addressLine', 'AddressData.address_ar': 'addressLineAr' };
@@ -41,14 +36,20 @@ describe.each(records.map((r) => [r.recordName, r] as const))('%s table', (name,
   });
 });
 
-it('covers every record of the app', () => {
-  expect(records.map((r) => r.recordName).sort()).toEqual(
-    [
-      'AddressData', 'Awards', 'BankAccount', 'Booking', 'BookingData', 'BookingUser', 'Categories', 'CategoriesResponse',
-      'Category', 'CategoryData', 'CouponData', 'EarningHistory', 'EarningHistoryData', 'Gallery', 'GetPath', 'Images',
-      'OrderSummary', 'OrderSummaryTaxes', 'PayoutHistory', 'PayoutHistoryData', 'RequestDetails', 'RequestDetailsData',
-      'RequestDetailsSalon', 'RequestDetailsUser', 'RestResponse', 'Review', 'Salon', 'SalonData', 'Services', 'Setting',
-      'SettingData', 'Slot', 'SlotData', 'Staff', 'StaffData', 'Taxes', 'UserData', 'WalletStatement', 'WalletStatementData',
-    ].sort(),
-  );
+describe('coverage of the tables above', () => {
+  it('finds a record in every model file', () => {
+    const empty = modules.filter(([, m]) => !Object.values(m).some(isRecordClass)).map(([file]) => file);
+    expect(empty).toEqual([]);
+    expect(records.length).toBeGreaterThan(30);
+  });
+
+  it('reaches every nested record: each is exported, so its own table is checked too', () => {
+    const nested = (kind: Kind): AnyRecordClass[] =>
+      kind.kind === 'record' ? [kind.of] : kind.kind === 'list' && isRecordClass(kind.of) ? [kind.of] : [];
+    const missing = records
+      .flatMap((record) => record.entries.flatMap(([, , kind]) => nested(kind)))
+      .filter((inner) => !records.includes(inner))
+      .map((inner) => inner.recordName);
+    expect([...new Set(missing)]).toEqual([]);
+  });
 });

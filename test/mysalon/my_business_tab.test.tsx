@@ -14,7 +14,7 @@ import { Nav } from '../../src/navigation/nav';
 import { installPorts } from '../../src/platform';
 import { LocalDeepLinks, LocalLauncher, LocalMaps } from '../../src/platform/local';
 import { startTestBackend } from '../http/backend';
-import { interceptRoute, openScreen, restoreRoutes, signedInOwner, type TestBackend } from '../earnings/screen_env';
+import { interceptRoute, openScreen, restoreRoutes, signedInOwner, type TestBackend } from '../support/app';
 import { requestsSignedInAs } from '../support/auth';
 import { registerTestScreen } from '../support/nav';
 
@@ -23,10 +23,7 @@ jest.mock('../../src/navigation/openers/my_business_openers', () => ({
   openSettingsHub: () => jest.requireActual('../support/nav').pushTestScreen('SettingsStandIn'),
 }));
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { WelComeScreen: () => <T testID="welcome-screen">welcome</T> };
-});
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 let backend: TestBackend;
 let launcher: LocalLauncher;

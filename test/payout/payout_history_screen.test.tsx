@@ -8,12 +8,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { real } from '../../local-backend/seed/util';
 import { startTestBackend } from '../http/backend';
-import { openScreen, signedInOwner, type TestBackend } from '../earnings/screen_env';
+import { openScreen, signedInOwner, type TestBackend } from '../support/app';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { WelComeScreen: () => <T testID="welcome-screen">welcome</T> };
-});
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 let backend: TestBackend;
 let owner: Awaited<ReturnType<typeof signedInOwner>>;

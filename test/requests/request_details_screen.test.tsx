@@ -11,9 +11,9 @@ import { openBookingDetails } from '../../src/navigation/openers/booking_openers
 import { storedPref } from '../http/client_state';
 import { routeNames } from '../support/nav';
 import { JOURNEY_BOOKINGS } from '../fixtures';
-import { bookingRow, eventually, gone, settle, shown, startSignedIn, type TestBackend } from './booking_screens';
+import { bookingRow, eventually, gone, settle, shown, startSignedIn, type TestBackend } from '../support/app';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('./booking_screens').welcomeStub());
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 // Booking details against the local back end over real HTTP.
 

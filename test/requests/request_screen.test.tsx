@@ -10,9 +10,9 @@ import { RequestScreen } from '../../src/screens/requests/request_screen';
 import { ApiService } from '../../src/service/api_service';
 import { pushTestScreen, registerTestScreen, routeNames } from '../support/nav';
 import { JOURNEY_BOOKINGS } from '../fixtures';
-import { bookingRow, eventually, gone, shown, startSignedIn, type TestBackend } from './booking_screens';
+import { bookingRow, eventually, gone, shown, startSignedIn, type TestBackend } from '../support/app';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('./booking_screens').welcomeStub());
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 // The Requests tab against the local back end over real HTTP, on a page of its own.
 registerTestScreen('RequestsTab', RequestScreen);

@@ -14,7 +14,7 @@ import { NotificationBloc } from '../../src/bloc/notification/notification_bloc'
 import { NotificationScreen } from '../../src/screens/notification/notification_screen';
 import { startTestBackend } from '../http/backend';
 import { renderWithApp } from '../render';
-import { interceptRoute, restoreRoutes, signedInOwner, type TestBackend } from '../earnings/screen_env';
+import { interceptRoute, restoreRoutes, signedInOwner, type TestBackend } from '../support/app';
 import { requestsSignedInAs } from '../support/auth';
 
 let backend: TestBackend;

@@ -15,7 +15,7 @@ import { SharePref } from '../../src/utils/shared_pref';
 import { TESTER_MESSAGE } from '../../src/utils/tester_guard';
 import { pointRestAt, startTestBackend } from '../http/backend';
 import { closedPort } from '../http/client_state';
-import { interceptRoute, restoreRoutes, signedInOwner, type TestBackend } from '../earnings/screen_env';
+import { interceptRoute, restoreRoutes, signedInOwner, type TestBackend } from '../support/app';
 import { requestsSignedInAs } from '../support/auth';
 
 const en = lookupAppLocalizations('en');

@@ -13,13 +13,10 @@ import { LocalAuth, LocalLauncher } from '../../src/platform/local';
 import { SharePref } from '../../src/utils/shared_pref';
 import { TESTER_MESSAGE } from '../../src/utils/tester_guard';
 import { startTestBackend } from '../http/backend';
-import { interceptRoute, openScreen, restoreRoutes, signedInOwner, type TestBackend } from '../earnings/screen_env';
+import { interceptRoute, openScreen, restoreRoutes, signedInOwner, type TestBackend } from '../support/app';
 import { routeNames } from '../support/nav';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { WelComeScreen: () => <T testID="welcome-screen">welcome</T> };
-});
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 const PASSWORD = 'Tessaline#2024';
 let backend: TestBackend;

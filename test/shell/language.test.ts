@@ -1,6 +1,9 @@
 import { isRtlLocale, lookupAppLocalizations, resolveLocale } from '../../src/l10n/app_localizations';
 import { startLanguage } from '../../src/main';
-import { languageOfLocaleName } from '../../src/utils/shared_pref';
+import { appTexts } from '../../src/l10n/app_language';
+import { isArabic } from '../../src/utils/booking_format';
+import { inMoneyOrder } from '../../src/utils/const_res';
+import { languageOfLocaleName, SharePref } from '../../src/utils/shared_pref';
 
 describe('start language', () => {
   it.each`
@@ -25,5 +28,23 @@ describe('start language', () => {
 
   it('has no text set for an unsupported code', () => {
     expect(() => lookupAppLocalizations('fr')).toThrow();
+  });
+});
+
+describe('one language source', () => {
+  afterEach(() => (SharePref.selectedLanguage = 'en'));
+
+  // The root's text set and the code outside views (money order, record twins) must agree,
+  // also for a stored code with no text set of its own.
+  it.each`
+    selected | texts   | arabic   | order
+    ${'en'}  | ${'en'} | ${false} | ${['$', '5']}
+    ${'ar'}  | ${'ar'} | ${true}  | ${['5', '$']}
+    ${'fr'}  | ${'ar'} | ${true}  | ${['5', '$']}
+  `('language $selected: $texts texts, Arabic $arabic, money order $order', ({ selected, texts, arabic, order }) => {
+    SharePref.selectedLanguage = selected;
+    expect(appTexts().localeName).toBe(texts);
+    expect(isArabic()).toBe(arabic);
+    expect(inMoneyOrder('5', '$')).toEqual(order);
   });
 });

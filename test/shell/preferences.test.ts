@@ -32,10 +32,13 @@ describe('SharePref', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('ignores nothing stored before init', async () => {
+  it('keeps a write made before init: it waits for the stored values, then lands beside them', async () => {
+    await AsyncStorage.setItem('language_code', 'ar');
     const prefs = new SharePref();
     await prefs.saveString('user', 'x');
-    expect(prefs.getString('user')).toBeUndefined();
+    expect(prefs.getString('user')).toBe('x');
+    expect(prefs.getString('language_code')).toBe('ar');
+    expect(await AsyncStorage.getItem('user')).toBe('x');
   });
 
   it.each([

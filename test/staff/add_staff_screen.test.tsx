@@ -16,11 +16,11 @@ import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { openAddStaff, openManageStaff } from '../../src/navigation/openers/staff_openers';
 import { pickedImage } from '../../src/platform/local/local_media';
 import { MediaAccessError } from '../../src/platform/media/media_error';
-import { settle } from '../requests/booking_screens';
+import { settle } from '../support/app';
 import { routeNames } from '../support/nav';
 import { eventually, openScreen, press, shown, snackBarsOf, startStaffApp, type, type TestBackend } from './staff_env';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../requests/booking_screens').welcomeStub());
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 const en = lookupAppLocalizations('en');
 const ar = lookupAppLocalizations('ar');

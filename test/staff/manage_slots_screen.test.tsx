@@ -18,12 +18,12 @@ import { slotTimeText } from '../../src/screens/staff/add_slot_dialog';
 import type { TimeOfDay } from '../../src/utils/app_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { renderWithApp } from '../render';
-import { settle } from '../requests/booking_screens';
+import { settle } from '../support/app';
 import { routeNames } from '../support/nav';
 import { eventually, openScreen, press, shown, snackBarsOf, startStaffApp, type TestBackend } from './staff_env';
 import { ManageSlotsScreen } from '../../src/screens/staff/manage_slots_screen';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../requests/booking_screens').welcomeStub());
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 jest.mock('../../src/navigation/openers/time_picker_openers', () => ({ showTimeOfDayPicker: jest.fn() }));
 jest.mock('../../src/navigation/route_args', () => ({
   ...jest.requireActual('../../src/navigation/route_args'),

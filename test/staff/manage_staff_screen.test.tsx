@@ -12,10 +12,10 @@ import { STAFF } from '../../local-backend/seed/staff';
 import { Config } from '../../src/config';
 import { openManageStaff } from '../../src/navigation/openers/staff_openers';
 import { routeNames } from '../support/nav';
-import { gone, settle } from '../requests/booking_screens';
+import { gone, settle } from '../support/app';
 import { eventually, openScreen, press, shown, snackBarsOf, startStaffApp, type TestBackend } from './staff_env';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../requests/booking_screens').welcomeStub());
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 // The staff list against the local back end over real HTTP.
 

@@ -9,7 +9,7 @@ import { SharePref } from '../../src/utils/shared_pref';
 import { startTestBackend } from '../http/backend';
 import { freshClient } from '../http/client_state';
 import { renderApp } from '../render';
-import { eventually, shown } from '../requests/booking_screens';
+import { eventually, shown } from '../support/app';
 import { requestsSignedInAs } from '../support/auth';
 
 export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;

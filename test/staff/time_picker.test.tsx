@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showTimeOfDayPicker } from '../../src/navigation/openers/time_picker_openers';
 import type { TimeOfDay } from '../../src/utils/app_res';
 import { renderApp } from '../render';
-import { eventually, shown } from '../requests/booking_screens';
+import { eventually, shown } from '../support/app';
 import { routeNames } from '../support/nav';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../requests/booking_screens').welcomeStub());
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 async function openPicker(initial?: TimeOfDay) {
   renderApp();

@@ -1,15 +1,17 @@
 /**
- * A recording stand-in for `ApiService`, for screens whose tests are about what they post
- * and where they go: `jest.mock('<path>/service/api_service', () => jest.requireActual('<path>/support/fake_api'))`.
- * Each reply is set by the test; `undefined` is a failed request (the real client has then
- * shown its snack bar). The shared endpoints store what the real ones store.
+ * The real `ApiService` over a recorded stand-in of the back end, for screens whose tests are
+ * about what they post and where they go:
+ * `jest.mock('<path>/service/api_service', () => jest.requireActual('<path>/support/fake_api'))`.
+ * Each call is recorded with its arguments and then runs the real client (which stores what it
+ * stores); its request is answered here from the reply the test set. `undefined` is a failed
+ * request (the real client then shows its snack bar); an endpoint with no reply set is refused.
  */
 import { parseJson, stringifyJson } from '../../src/model/json/lossless';
 import { Setting } from '../../src/model/setting/setting';
 import { Salon } from '../../src/model/user/salon';
-import type { SalonRegistrationArgs, UpdateSalonDetailsArgs } from '../../src/service/shared_api';
-import { ConstRes, updateCurrencyText } from '../../src/utils/const_res';
-import { SharePref } from '../../src/utils/shared_pref';
+import type { ApiService as RealApiService } from '../../src/service/api_service';
+import { Config } from '../../src/config';
+import { ConstRes } from '../../src/utils/const_res';
 
 export interface Call {
   endpoint: string;
@@ -17,6 +19,12 @@ export interface Call {
   salonId: number;
   args: unknown[];
 }
+
+interface Record {
+  toJson(): unknown;
+}
+
+const originalError = console.error.bind(console);
 
 export const fakeApi = {
   settings: undefined as Setting | undefined,
@@ -26,6 +34,10 @@ export const fakeApi = {
   duringSettings: undefined as (() => Promise<void>) | undefined,
   calls: [] as Call[],
   reset(): void {
+    // The real client logs each failed request; a test that sets one expects it.
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!(typeof args[0] === 'string' && args[0].startsWith('REST '))) originalError(...args);
+    });
     fakeApi.duringSettings = undefined;
     fakeApi.settings = undefined;
     fakeApi.mySalon = undefined;
@@ -37,41 +49,54 @@ export const fakeApi = {
   },
 };
 
-function record(endpoint: string, args: unknown[]): void {
-  fakeApi.calls.push({ endpoint, salonId: ConstRes.salonId, args });
+// The JSON a reply was built from, sent as it was written (a record's `toJson` leaves out
+// what the app never writes back, such as the bank account).
+const sourceText = new WeakMap<object, string>();
+
+function fromText<R extends object>(text: string, read: (json: unknown) => R): R {
+  const record = read(parseJson(text));
+  sourceText.set(record, text);
+  return record;
 }
 
-export class ApiService {
-  async fetchGlobalSettings(): Promise<Setting | undefined> {
-    record('fetchGlobalSettings', []);
-    await fakeApi.duringSettings?.();
-    const reply = fakeApi.settings;
-    if (reply) {
-      await (await new SharePref().init()).saveString('settings', stringifyJson(reply.toJson()));
-      updateCurrencyText();
-    }
-    return reply;
+/** The reply each endpoint gives: a record, `undefined` (the request fails), or `'refused'`. */
+async function replyFor(path: string): Promise<Record | undefined | 'refused'> {
+  switch (path) {
+    case 'fetchGlobalSettings':
+      await fakeApi.duringSettings?.();
+      return fakeApi.settings;
+    case 'fetchMySalonDetails':
+      return fakeApi.mySalon;
+    case 'salonRegistration':
+      return fakeApi.registration;
+    default:
+      return 'refused';
   }
+}
 
-  async fetchMySalonDetails(): Promise<Salon | undefined> {
-    record('fetchMySalonDetails', []);
-    return fakeApi.mySalon;
-  }
+// The back end as the client sees it: the request's path picks the reply, sent as JSON.
+globalThis.fetch = (async (input: string) => {
+  const reply = await replyFor(String(input).slice(Config.restBaseUrl.length));
+  if (reply === undefined) throw new TypeError('Network request failed');
+  const text = reply === 'refused' ? '{"status":false,"message":""}' : (sourceText.get(reply) ?? stringifyJson(reply.toJson()));
+  return { text: async () => text, body: null } as unknown as Response;
+}) as typeof fetch;
 
-  async updateSalonDetails(salonId: number, args: UpdateSalonDetailsArgs = {}): Promise<Salon | undefined> {
-    record('updateSalonDetails', [salonId, args]);
-    return undefined;
-  }
+const { ApiService: RealClient } = jest.requireActual('../../src/service/api_service') as {
+  ApiService: new () => RealApiService;
+};
 
-  async salonRegistration(email: string, isSignUp: boolean, args: SalonRegistrationArgs = {}): Promise<Salon | undefined> {
-    record('salonRegistration', [email, isSignUp, args]);
-    const reply = await fakeApi.registration;
-    if (reply?.data) {
-      await (await new SharePref().init()).saveString('user', stringifyJson(reply.toJson()));
-      ConstRes.salonId = reply.data.id?.trunc() ?? -1;
-    }
-    return reply;
-  }
+function recorded<K extends keyof RealApiService>(endpoint: K) {
+  return function (this: RealApiService, ...args: unknown[]) {
+    fakeApi.calls.push({ endpoint, salonId: ConstRes.salonId, args });
+    return (RealClient.prototype[endpoint] as (...a: unknown[]) => unknown).apply(this, args);
+  };
+}
+
+export class ApiService extends RealClient {}
+for (const endpoint of Object.getOwnPropertyNames(RealClient.prototype)) {
+  if (endpoint === 'constructor') continue;
+  Object.defineProperty(ApiService.prototype, endpoint, { value: recorded(endpoint as keyof RealApiService) });
 }
 
 /** A salon reply; the salon's JSON fields are written as given (a text "150.0" stays a real number). */
@@ -91,7 +116,7 @@ export function salonReply(
   const parts = [`"message": ${JSON.stringify(message)}`];
   if (replyStatus !== null) parts.push(`"status": ${replyStatus}`);
   if (salon) parts.push(`"data": {${fields.join(', ')}}`);
-  return Salon.fromJson(parseJson(`{${parts.join(', ')}}`));
+  return fromText(`{${parts.join(', ')}}`, (json) => Salon.fromJson(json));
 }
 
 export function settingsReply(data: { limit?: string; support_email?: string; currency?: string } = {}): Setting {
@@ -99,5 +124,5 @@ export function settingsReply(data: { limit?: string; support_email?: string; cu
   if (data.limit !== undefined) fields.push(`"max_minus_balance_for_postpay_option": ${data.limit}`);
   if (data.support_email !== undefined) fields.push(`"support_email": ${JSON.stringify(data.support_email)}`);
   if (data.currency !== undefined) fields.push(`"currency": ${JSON.stringify(data.currency)}`);
-  return Setting.fromJson(parseJson(`{"status": true, "message": "", "data": {${fields.join(', ')}}}`));
+  return fromText(`{"status": true, "message": "", "data": {${fields.join(', ')}}}`, (json) => Setting.fromJson(json));
 }

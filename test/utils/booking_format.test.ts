@@ -3,14 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Num } from '../../src/model/json/num';
 import { Services } from '../../src/model/user/salon';
 import {
-  amountText,
   bookingDateText,
   bookingWeekdayText,
   customerName,
   durationText,
   servicePrice,
 } from '../../src/utils/booking_format';
-import { updateCurrencyText } from '../../src/utils/const_res';
+import { amountText, updateCurrencyText } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 
 async function inLanguage(language: 'en' | 'ar') {

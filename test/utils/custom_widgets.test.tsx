@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../src/config';
 import { Nav } from '../../src/navigation/nav';
@@ -16,6 +16,7 @@ import {
   ToolBarWidget,
 } from '../../src/utils/custom/custom_widget';
 import { TextController } from '../../src/utils/custom/text_controller';
+import { ColorRes } from '../../src/utils/style_res';
 import { renderApp, renderWithApp } from '../render';
 import { pushTestScreen, registerTestScreen } from '../support/nav';
 
@@ -150,12 +151,13 @@ describe('placeholders', () => {
   ])('%s shows the loading box until loaded, and again when it fails', (_name, round, size) => {
     renderWithApp(<NetworkImage path="uploads/a.jpg" round={round} testID="photo" />);
     const picture = screen.getByTestId('photo-picture');
-    expect(picture.props.source).toEqual({ uri: `${Config.mediaBaseUrl}uploads/a.jpg` });
+    // expo-image takes its sources as a list.
+    expect(picture.props.source).toEqual([{ uri: `${Config.mediaBaseUrl}uploads/a.jpg` }]);
     expect(screen.getByTestId('loading-image-dots')).toHaveStyle({ fontSize: size });
 
-    fireEvent(picture, 'load');
+    fireEvent(picture, 'load', { nativeEvent: {} });
     expect(screen.queryByTestId('loading-image')).toBeNull();
-    fireEvent(picture, 'error');
+    fireEvent(picture, 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.getByTestId('loading-image')).toBeTruthy();
   });
 
@@ -176,9 +178,19 @@ describe('placeholders', () => {
     expect(screen.getByTestId('loading-image-dots')).toHaveStyle({ fontSize: 30, letterSpacing: -2 });
   });
 
-  it('draws no grey box around the ring on a white list', () => {
-    renderWithApp(<LoadingData backgroundColor="#FFFFFF" />);
-    expect(screen.getByTestId('loading-data')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+  it.each([
+    ['on its own grey box by default', undefined, ColorRes.smokeWhite],
+    ['on the page’s colour when given, with no grey box left around the ring', ColorRes.white, ColorRes.white],
+  ])('draws the loading ring %s', (_name, background, shown) => {
+    renderWithApp(<LoadingData backgroundColor={background} />);
+    const box = screen.getByTestId('loading-data');
+    expect(box).toHaveStyle({ backgroundColor: shown });
+    // Nothing inside paints a box of its own over the page.
+    const painted = box
+      .findAll((node) => typeof node.type === 'string' && node !== box)
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+      .filter((colour) => colour !== undefined && colour !== ColorRes.transparent);
+    expect(painted).toEqual([]);
   });
 
   it.each([

@@ -10,27 +10,27 @@ import { real } from '../../local-backend/seed/util';
 import { withdrawalAllowed } from '../../src/bloc/wallet/wallet_bloc';
 import { Num } from '../../src/model/json/num';
 import { startTestBackend } from '../http/backend';
-import { interceptRoute, openScreen, restoreRoutes, signedInOwner, storeMinimumPayout, storeWallet, type TestBackend } from '../earnings/screen_env';
+import { interceptRoute, openScreen, restoreRoutes, signedInOwner, storeMinimumPayout, storeWallet, type TestBackend, until } from '../support/app';
 import { routeNames } from '../support/nav';
 
-jest.mock('../../src/screens/welcome/welcome_screen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { WelComeScreen: () => <T testID="welcome-screen">welcome</T> };
-});
+jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 let backend: TestBackend;
 let owner: Awaited<ReturnType<typeof signedInOwner>>;
 let starts: string[];
+let counts: string[];
 let withdrawals: number;
 
 beforeEach(async () => {
   backend = await startTestBackend();
   owner = await signedInOwner(backend);
   starts = [];
+  counts = [];
   withdrawals = 0;
+  // Only records: an assertion in here would fail inside the back end, not in the test.
   interceptRoute('fetchSalonWalletStatement', (form) => {
     starts.push(String(form.get('start')));
-    expect(form.get('count')).toBe('10');
+    counts.push(String(form.get('count')));
   });
   interceptRoute('SubmitSalonWithdrawRequest', () => {
     withdrawals += 1;
@@ -48,13 +48,6 @@ const rowText = (index: number) =>
     .map((t) => t.props.children)
     .filter((c) => typeof c === 'string')
     .join('|');
-
-/** Waits on the real clock (a page arrives outside act, which waitFor's polling does not let through). */
-async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(condition()).toBe(true);
-}
 
 async function scrollToEnd(): Promise<void> {
   const list = screen.getByTestId('wallet-statement');
@@ -105,6 +98,7 @@ describe('statement paging', () => {
     await scrollToEnd();
     await until(() => starts.length === 4);
     expect(starts).toEqual(['0', '10', '20', '25']);
+    expect(counts).toEqual(['10', '10', '10', '10']);
     expect(rows()).toHaveLength(25);
     expect(rowText(24)).toMatch(/^TRX62001 - \|Earning\|.+\|\+SAR120$/);
   });

@@ -4,7 +4,7 @@ import { ApiService } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { callNumber } from '../../utils/launch';
-import { Bloc } from '../core';
+import { Bloc, Latest } from '../core';
 import { DateSelectBookingEvent, MonthSelectBookingEvent, SearchBookingEvent, type BookingsEvent } from './bookings_event';
 import { BookingsInitial, DateSelectBookingState, type BookingsState } from './bookings_state';
 import { calendarDayOf, dateText, type CalendarDay } from './week_strip';
@@ -30,9 +30,8 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
   allBookings: readonly BookingData[] = [];
   readonly searchController = new TextController();
 
-  // Each fetch takes a number; a reply that is not the latest one's is dropped, so a slow
-  // reply for an earlier date can't replace the list of the date chosen after it.
-  private fetchNumber = 0;
+  // A slow reply for an earlier date can't replace the list of the date chosen after it.
+  private readonly dateFetch = new Latest();
   private fetching = false;
   private readonly stopSearch: () => void;
 
@@ -66,10 +65,10 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
     this.selectedMonth = day.month;
     this.selectedYear = day.year;
     this.emit(new BookingsInitial());
-    const number = ++this.fetchNumber;
+    const turn = this.dateFetch.start();
     this.fetching = true;
     const reply = await new ApiService().fetchBookingsByDate(dateText(day));
-    if (number !== this.fetchNumber) return;
+    if (!turn.current()) return;
     this.fetching = false;
     this.allBookings = reply?.data ?? [];
     // The text still in the field applies to the new list too, so rows and count agree with it.

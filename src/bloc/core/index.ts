@@ -1,2 +1,3 @@
 export { Bloc } from './bloc';
 export { BlocBuilder, BlocProvider, useBloc, useBlocState } from './bloc_provider';
+export { Latest, type Turn } from './latest';

@@ -3,7 +3,7 @@ import type { Salon } from '../../model/user/salon';
 import { ApiService } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
-import { Bloc } from '../core';
+import { Bloc, Latest } from '../core';
 import { buildEarningReport, type ReportMonth } from './earning_series';
 import { EarningReportEvent, FetchEarningReportEvent } from './earning_report_event';
 import {
@@ -26,7 +26,7 @@ export class EarningReportBloc extends Bloc<EarningReportEvent, EarningReportSta
   /** The stored salon, read again at the start of every fetch. */
   salon?: Salon;
   // The latest fetch; an earlier one whose reply comes late is dropped.
-  private fetchNumber = 0;
+  private readonly reportFetch = new Latest();
 
   constructor() {
     super(new EarningReportInitial());
@@ -46,16 +46,16 @@ export class EarningReportBloc extends Bloc<EarningReportEvent, EarningReportSta
 
   private async fetch(): Promise<void> {
     const asked: ReportMonth = { month: this.month, year: this.year };
-    const number = ++this.fetchNumber;
+    const turn = this.reportFetch.start();
     this.emit(new EarningReportLoadingState());
     this.salon = (await new SharePref().init()).getSalon();
     const reply = await new ApiService().fetchSalonEarningHistory(asked.month, asked.year);
     // The owner picked another month meanwhile: that fetch's reply is the one to show.
-    if (number !== this.fetchNumber) return;
+    if (!turn.current()) return;
     const report = buildEarningReport(reply, asked);
     this.series = report.series;
     this.entries = report.entries;
-    this.shownReport = number;
+    this.shownReport = turn.number;
     this.emit(new EarningReportDataFoundState(reply));
   }
 }

@@ -6,7 +6,7 @@ import { ApiService } from '../../service/api_service';
 import { failureMessages } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
-import { Bloc } from '../core';
+import { Bloc, Latest } from '../core';
 import { Pager } from '../core/paging';
 import { FetchSalonDataEvent, FetchWalletStatementsEvent, WalletEvent } from './wallet_event';
 import { SalonDataFoundState, WalletInitial, WalletStatementDataFoundState, type WalletState } from './wallet_state';
@@ -24,6 +24,8 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
   /** The statement loaded so far; replaced by a fresh one when it is read again from its start. */
   pager = new Pager<WalletStatementData>();
   private withdrawing = false;
+  // Reading from the start again makes the pages of the old statement stale.
+  private readonly statement = new Latest();
 
   constructor() {
     super(new WalletInitial());
@@ -95,10 +97,10 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
   private async loadStatement(fromStart: boolean): Promise<void> {
     // A page of the old statement still on its way lands in the old pager and is dropped.
     if (fromStart) this.pager = new Pager<WalletStatementData>();
-    const pager = this.pager;
-    const ended = await pager.loadNext((start) =>
+    const turn = fromStart ? this.statement.start() : this.statement.now();
+    const ended = await this.pager.loadNext((start) =>
       new ApiService().fetchSalonWalletStatement(start).then((reply) => reply?.data),
     );
-    if (ended && pager === this.pager) this.emit(new WalletStatementDataFoundState());
+    if (ended && turn.current()) this.emit(new WalletStatementDataFoundState());
   }
 }

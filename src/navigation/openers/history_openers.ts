@@ -1,6 +1,10 @@
 import type { StaffData } from '../../model/staff/staff';
 import { Nav } from '../nav';
 
+/**
+ * All bookings, from the business tab still to come.
+ * @public
+ */
 export function openBookingHistory(): void {
   void Nav.push('BookingHistoryScreen');
 }

@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BookingsBloc } from '../../bloc/bookings/bookings_bloc';
 import { MonthSelectBookingEvent } from '../../bloc/bookings/bookings_event';
@@ -7,11 +7,13 @@ import { DateSelectBookingState, shownCount } from '../../bloc/bookings/bookings
 import { dateText } from '../../bloc/bookings/week_strip';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
-import { AppText, DataNotFound, fontStyle, LoadingData } from '../../utils/custom/custom_widget';
+import { AppText, fontStyle } from '../../utils/custom/custom_widget';
 import type { TextController } from '../../utils/custom/text_controller';
 import { BookingsTopWidget } from './bookings_top_widget';
 import { ItemBookings } from './item_bookings';
 import { WeekStripView } from './week_strip_view';
+import { ListBody } from '../common/list_body';
+import { ColorRes } from '../../utils/style_res';
 
 /** Tab 0 of the main screen: the salon's bookings of the chosen day. */
 export function BookingsScreen() {
@@ -32,10 +34,10 @@ function SearchField(props: { controller: TextController; hint: string }) {
         value={text}
         onChangeText={(next) => controller.setText(next)}
         placeholder={props.hint}
-        placeholderTextColor="#757575"
+        placeholderTextColor={ColorRes.textGrey}
         autoCapitalize="sentences"
         numberOfLines={1}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={ColorRes.transparent}
         style={[fontStyle('regular', 15), styles.searchInput]}
       />
     </View>
@@ -59,23 +61,16 @@ function BookingsBody() {
         {`${shownCount(state)} ${texts.bookingsAppointments}`}
       </AppText>
       <SearchField controller={bloc.searchController} hint={texts.bookingsSearch} />
-      <View style={styles.body}>
-        {!(state instanceof DateSelectBookingState) ? (
-          <LoadingData backgroundColor="#FFFFFF" />
-        ) : state.bookings.length === 0 ? (
-          <DataNotFound />
-        ) : (
-          <FlatList
-            testID="bookings-list"
-            data={state.bookings}
-            keyExtractor={(booking, index) => `${booking.bookingId ?? ''}#${index}`}
-            renderItem={({ item }) => (
-              <ItemBookings booking={item} onPress={() => bloc.openBooking(item)} onCall={() => bloc.callCustomer(item)} />
-            )}
-            contentContainerStyle={styles.list}
-          />
+      <ListBody
+        testID="bookings-list"
+        items={state instanceof DateSelectBookingState ? state.bookings : undefined}
+        keyOf={(booking) => booking.bookingId}
+        renderItem={({ item }) => (
+          <ItemBookings booking={item} onPress={() => bloc.openBooking(item)} onCall={() => bloc.callCustomer(item)} />
         )}
-      </View>
+        loadingBackground={ColorRes.white}
+        contentContainerStyle={styles.list}
+      />
       <Pressable testID="scan-button" accessibilityRole="button" onPress={() => bloc.openScanner()} style={styles.fab}>
         <Image source={require('../../../assets/images/ic_scan.png')} style={styles.fabIcon} />
       </Pressable>
@@ -84,10 +79,10 @@ function BookingsBody() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ColorRes.white },
   count: { marginHorizontal: 15, marginTop: 10 },
   searchBox: {
-    backgroundColor: '#F4F4F4',
+    backgroundColor: ColorRes.smokeWhite,
     borderRadius: 100,
     marginHorizontal: 15,
     marginVertical: 10,
@@ -96,7 +91,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   searchInput: { padding: 0, textAlign: 'auto' },
-  body: { flex: 1 },
   list: { paddingBottom: 90 },
   fab: {
     position: 'absolute',
@@ -105,7 +99,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#000000',
+    backgroundColor: ColorRes.black,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,

@@ -6,6 +6,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import { openSelectMonthDialog } from '../../navigation/openers/common_openers';
 import { AppRes } from '../../utils/app_res';
 import { AppText } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
 
 /** The tab's header: its title, and the month chip that opens the month picker. */
 export function BookingsTopWidget(props: { month: number; year: number; onSelect: (month: number, year: number) => void }) {
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    backgroundColor: 'rgba(21,103,121,0.05)',
+    backgroundColor: ColorRes.brandBand,
     paddingHorizontal: 15,
     paddingBottom: 15,
   },
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(21,103,121,0.1)',
+    backgroundColor: ColorRes.brandChip,
     borderRadius: 20,
     paddingVertical: 7,
     paddingHorizontal: 12,

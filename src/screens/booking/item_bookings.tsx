@@ -7,6 +7,7 @@ import { customerName } from '../../utils/booking_format';
 import { AppText } from '../../utils/custom/custom_widget';
 import { BookingAmountLine } from '../booking_common/booking_amount_line';
 import { BookingPhotoWithTime } from '../booking_common/booking_photo_with_time';
+import { ColorRes } from '../../utils/style_res';
 
 /** One booking of the day; the card opens its details, "Call Now" only the dialler. */
 export function ItemBookings(props: { booking: BookingData; onPress: () => void; onCall: () => void }) {
@@ -49,7 +50,7 @@ export function ItemBookings(props: { booking: BookingData; onPress: () => void;
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#F4F4F4',
+    backgroundColor: ColorRes.smokeWhite,
     borderRadius: 10,
     overflow: 'hidden',
     marginHorizontal: 15,
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', paddingStart: 12, paddingEnd: 8, gap: 6 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amount: { flex: 1 },
-  call: { backgroundColor: '#E5E3E3', borderRadius: 100, paddingVertical: 6, paddingHorizontal: 10, marginStart: 4 },
+  call: { backgroundColor: ColorRes.greyLight, borderRadius: 100, paddingVertical: 6, paddingHorizontal: 10, marginStart: 4 },
 });

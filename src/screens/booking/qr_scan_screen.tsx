@@ -6,6 +6,7 @@ import { QrScanBloc } from '../../bloc/qrscan/qr_scan_bloc';
 import { QrCameraAnsweredState } from '../../bloc/qrscan/qr_scan_state';
 import { useL10n } from '../../l10n/app_localizations';
 import { AppText, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
 
 /** Scans a customer's booking QR (the bloc opens the booking it names). */
 export function QrScanScreen() {
@@ -28,7 +29,7 @@ function QrScanBody() {
   return (
     <View testID="qr-scan-screen" style={styles.page}>
       <ToolBarWidget title={texts.qrScanTitle} />
-      <AppText testID="qr-scan-instruction" size={16} color="#FFFFFF" style={styles.instruction}>
+      <AppText testID="qr-scan-instruction" size={16} color={ColorRes.white} style={styles.instruction}>
         {texts.qrScanInstruction}
       </AppText>
       <View style={styles.centre}>
@@ -37,7 +38,7 @@ function QrScanBody() {
             <ScannerView testID="qr-camera" onCode={bloc.onCode} style={styles.camera} />
           ) : access !== undefined ? (
             <View testID="qr-camera-message" style={styles.message}>
-              <AppText size={14} color="#FFFFFF" style={styles.messageText}>
+              <AppText size={14} color={ColorRes.white} style={styles.messageText}>
                 {access === 'refused' ? texts.qrScanCameraRefused : texts.qrScanCameraUnavailable}
               </AppText>
             </View>
@@ -49,10 +50,10 @@ function QrScanBody() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#575757' },
+  page: { flex: 1, backgroundColor: ColorRes.textGreyDeep },
   instruction: { textAlign: 'center', marginTop: 30, marginHorizontal: 20 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  frame: { borderWidth: 3, borderColor: '#000000', overflow: 'hidden' },
+  frame: { borderWidth: 3, borderColor: ColorRes.black, overflow: 'hidden' },
   camera: { flex: 1 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
   messageText: { textAlign: 'center' },

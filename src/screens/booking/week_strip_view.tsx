@@ -14,13 +14,14 @@ import {
 import { useL10n } from '../../l10n/app_localizations';
 import { AppText } from '../../utils/custom/custom_widget';
 import { SwipePages } from '../../utils/custom/swipe_pages';
+import { ColorRes } from '../../utils/style_res';
 
-const GREY = '#757575';
+const GREY = ColorRes.textGrey;
 
 const LOOKS: Record<DayCellKind, { background: string; border: string; color: string; daySize: number; nameSize: number }> = {
-  chosen: { background: '#E2F5FA', border: '#000000', color: '#000000', daySize: 18, nameSize: 11 },
-  month: { background: '#F4F4F4', border: 'transparent', color: GREY, daySize: 18, nameSize: 11 },
-  otherMonth: { background: '#F4F4F4', border: 'transparent', color: GREY, daySize: 20, nameSize: 12 },
+  chosen: { background: ColorRes.paleBlue, border: ColorRes.black, color: ColorRes.black, daySize: 18, nameSize: 11 },
+  month: { background: ColorRes.smokeWhite, border: ColorRes.transparent, color: GREY, daySize: 18, nameSize: 11 },
+  otherMonth: { background: ColorRes.smokeWhite, border: ColorRes.transparent, color: GREY, daySize: 20, nameSize: 12 },
 };
 
 function DottedBorder(props: { color: string }) {

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Num } from '../../model/json/num';
-import { amountText, durationText } from '../../utils/booking_format';
+import { durationText } from '../../utils/booking_format';
+import { amountText } from '../../utils/const_res';
 import { AppText, type FontName } from '../../utils/custom/custom_widget';
 
 interface Part {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppRes } from '../../utils/app_res';
 import { AppText, NetworkImage } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
 
 // A backdrop blur of 5 points, the same on every platform's blur view.
 const BLUR_INTENSITY = 25;
@@ -18,7 +19,7 @@ export function BookingPhotoWithTime(props: { path: string | undefined; time: st
       </BlurTargetView>
       <BlurView blurTarget={target} blurMethod="dimezisBlurViewSdk31Plus" intensity={BLUR_INTENSITY} style={styles.band}>
         <View style={styles.tint}>
-          <AppText font="bold" size={14} color="#FFFFFF" numberOfLines={1} style={styles.time}>
+          <AppText font="bold" size={14} color={ColorRes.white} numberOfLines={1} style={styles.time}>
             {AppRes.convert24HoursInto12HoursAMPM(props.time)}
           </AppText>
         </View>
@@ -31,6 +32,6 @@ const styles = StyleSheet.create({
   square: { width: 110, height: 110, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   band: { position: 'absolute', start: 0, end: 0, bottom: 0, overflow: 'hidden' },
-  tint: { backgroundColor: 'rgba(21,103,121,0.3)', paddingVertical: 7, alignItems: 'center' },
+  tint: { backgroundColor: ColorRes.brandTint, paddingVertical: 7, alignItems: 'center' },
   time: { textAlign: 'center' },
 });

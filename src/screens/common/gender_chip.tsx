@@ -18,6 +18,7 @@ export interface ChoiceChipProps {
 /**
  * The pill chip of the gender and category choices: pale blue with a black rim when
  * selected, light grey with grey text otherwise. It fills the space its row gives it.
+ * @public
  */
 export function ItemGenderWidget(props: ChoiceChipProps) {
   const inset = props.sideInset ?? 0;

@@ -3,6 +3,7 @@ import React from 'react';
 import { numText, type Num } from '../../model/json/num';
 import { currencyText, inMoneyOrder } from '../../utils/const_res';
 import { AppText, type FontName } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
 
 interface Part {
   font: FontName;
@@ -23,7 +24,7 @@ export interface MoneyAmountProps {
  * "symbol amount" in English, "amount symbol" in Arabic.
  */
 export function MoneyAmount(props: MoneyAmountProps) {
-  const color = props.color ?? '#000000';
+  const color = props.color ?? ColorRes.black;
   const amount = (
     <AppText font={props.amountPart.font} size={props.amountPart.size} color={color}>
       {props.amount ? numText(props.amount) : '0'}
@@ -40,9 +41,4 @@ export function MoneyAmount(props: MoneyAmountProps) {
       {first} {second}
     </AppText>
   );
-}
-
-/** A row's amount in the one form it keeps in both languages: symbol and amount run together. */
-export function rowAmountText(amount: Num | undefined, separator = ''): string {
-  return amount ? `${currencyText()}${separator}${numText(amount)}` : '';
 }

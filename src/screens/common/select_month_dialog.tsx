@@ -5,6 +5,7 @@ import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { Nav } from '../../navigation/nav';
 import { AppText, CustomCircularInkWell, DirectionalIcon } from '../../utils/custom/custom_widget';
 import { AppRes } from '../../utils/app_res';
+import { ColorRes } from '../../utils/style_res';
 
 export interface SelectMonthDialogProps {
   /** Receives the month (1 to 12) and the year when "Done" is tapped. */
@@ -42,7 +43,7 @@ function monthLabels(texts: AppLocalizations): string[] {
   ];
 }
 
-const ARROW_COLOR = 'rgba(21,103,121,0.3)';
+const ARROW_COLOR = ColorRes.brandTint;
 
 /** Picks a month of last, this or next year; the caller shows it with `showSelectMonthDialog`. */
 export function SelectMonthDialog(props: SelectMonthDialogProps) {
@@ -90,7 +91,7 @@ export function SelectMonthDialog(props: SelectMonthDialogProps) {
                 <View accessibilityState={{ selected }} style={styles.cellInner}>
                   <AppText
                     size={13}
-                    color={selected ? '#000000' : '#757575'}
+                    color={selected ? ColorRes.black : ColorRes.textGrey}
                     numberOfLines={2}
                     adjustsFontSizeToFit
                     style={styles.cellText}
@@ -105,12 +106,12 @@ export function SelectMonthDialog(props: SelectMonthDialogProps) {
       </View>
       <View style={styles.buttons}>
         <CustomCircularInkWell testID="month-cancel" onPress={() => Nav.back()} style={[styles.button, styles.cancel]}>
-          <AppText size={15} color="#757575">
+          <AppText size={15} color={ColorRes.textGrey}>
             {texts.cancel}
           </AppText>
         </CustomCircularInkWell>
         <CustomCircularInkWell testID="month-done" onPress={done} style={[styles.button, styles.done]}>
-          <AppText size={15} color="#FFFFFF">
+          <AppText size={15} color={ColorRes.white}>
             {texts.done}
           </AppText>
         </CustomCircularInkWell>
@@ -120,7 +121,7 @@ export function SelectMonthDialog(props: SelectMonthDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 15, padding: 15 },
+  card: { backgroundColor: ColorRes.white, borderRadius: 15, padding: 15 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   title: { flex: 1 },
   arrow: { padding: 5 },
@@ -128,12 +129,12 @@ const styles = StyleSheet.create({
   year: { marginHorizontal: 5 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cellSlot: { width: `${100 / 6}%`, padding: 2 },
-  cell: { aspectRatio: 5 / 3, borderRadius: 8, backgroundColor: '#FFFFFF' },
-  cellSelected: { backgroundColor: '#E2F5FA' },
+  cell: { aspectRatio: 5 / 3, borderRadius: 8, backgroundColor: ColorRes.white },
+  cellSelected: { backgroundColor: ColorRes.paleBlue },
   cellInner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   cellText: { textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
   button: { borderRadius: 10, paddingVertical: 10, paddingHorizontal: 25, marginHorizontal: 5 },
-  cancel: { backgroundColor: 'rgba(195,195,195,0.15)' },
-  done: { backgroundColor: '#000000' },
+  cancel: { backgroundColor: ColorRes.greyWash },
+  done: { backgroundColor: ColorRes.black },
 });

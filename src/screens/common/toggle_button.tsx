@@ -14,7 +14,10 @@ export interface ToggleButtonProps {
   testID?: string;
 }
 
-/** The on/off switch of the service and staff cards: 40×30, black track when on. */
+/**
+ * The on/off switch of the service and staff cards: 40×30, black track when on.
+ * @public
+ */
 export function ToggleButton(props: ToggleButtonProps) {
   const [own, setOwn] = useState(props.initialValue);
   const shown = props.value ?? own;

@@ -7,6 +7,7 @@ import { LeftToRightView } from '../../l10n/direction';
 import type { SalesData } from '../../model/earninghistory/earning_history';
 import { numText } from '../../model/json/num';
 import { AppText, fontStyle } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
 
 const INSET = 8; // with half a spacing, keeps the first and last day labels inside the plot
 const Y_AXIS_WIDTH = 36;
@@ -122,11 +123,11 @@ function DrawnChart(props: { series: readonly SalesData[]; width: number }) {
           initialSpacing={edge}
           endSpacing={edge}
           yAxisLabelWidth={Y_AXIS_WIDTH}
-          color="#000000"
+          color={ColorRes.black}
           thickness={2}
           dataPointsWidth={HIT_SIZE}
           dataPointsHeight={HIT_SIZE}
-          xAxisLabelTextStyle={fontStyle('bold', 12, '#000000')}
+          xAxisLabelTextStyle={fontStyle('bold', 12, ColorRes.black)}
           labelsExtraHeight={4}
           showVerticalLines={false}
           isAnimated={drawing}
@@ -158,16 +159,16 @@ const styles = StyleSheet.create({
   // The days run left to right in both languages.
   frame: { width: '100%', aspectRatio: 20 / 11, overflow: 'hidden' },
   hitArea: { width: HIT_SIZE, height: HIT_SIZE, alignItems: 'center', justifyContent: 'center' },
-  marker: { width: MARKER_SIZE, height: MARKER_SIZE, borderRadius: MARKER_SIZE / 2, backgroundColor: '#000000' },
+  marker: { width: MARKER_SIZE, height: MARKER_SIZE, borderRadius: MARKER_SIZE / 2, backgroundColor: ColorRes.black },
   tooltipSlot: { position: 'absolute', top: 0, width: TOOLTIP_WIDTH },
   dayLabel: { width: LABEL_WIDTH },
   dayLabelText: { textAlign: 'center' },
   tooltip: {
-    backgroundColor: '#F4F4F4',
+    backgroundColor: ColorRes.smokeWhite,
     padding: 10,
     borderRadius: 4,
     elevation: 2,
-    shadowColor: '#B3B3B3',
+    shadowColor: ColorRes.greyMedium,
     shadowOpacity: 1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -10,8 +10,10 @@ import type { EarningHistoryData } from '../../model/earninghistory/earning_hist
 import { numText } from '../../model/json/num';
 import { AppRes } from '../../utils/app_res';
 import { AppText, CustomCircularInkWell, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
-import { MoneyAmount, rowAmountText } from '../common/money_amount';
+import { MoneyAmount } from '../common/money_amount';
+import { rowAmountText } from '../../utils/const_res';
 import { EarningChart } from './earning_chart';
+import { ColorRes } from '../../utils/style_res';
 
 /** The earnings report: lifetime totals, the chosen month's chart and its entries. */
 export function EarningScreen() {
@@ -43,7 +45,7 @@ function EarningScreenBody() {
             amountPart={{ font: 'bold', size: 22 }}
             currencyPart={{ font: 'bold', size: 16 }}
           />
-          <AppText size={12} color="#757575">
+          <AppText size={12} color={ColorRes.textGrey}>
             {texts.earningsTotalEarning}
           </AppText>
         </View>
@@ -51,7 +53,7 @@ function EarningScreenBody() {
           <AppText testID="earning-completed" font="bold" size={24}>
             {salon?.totalCompletedBookings ? numText(salon.totalCompletedBookings) : '0'}
           </AppText>
-          <AppText size={12} color="#757575">
+          <AppText size={12} color={ColorRes.textGrey}>
             {texts.earningsCompletedOrders}
           </AppText>
         </View>
@@ -82,7 +84,7 @@ function EarningScreenBody() {
             ))}
           </ScrollView>
         ) : (
-          <LoadingData backgroundColor="#FFFFFF" />
+          <LoadingData backgroundColor={ColorRes.white} />
         )}
       </View>
     </View>
@@ -94,14 +96,14 @@ function ItemEarning(props: { entry: EarningHistoryData }) {
   return (
     <View testID="earning-row" style={styles.row}>
       <View style={styles.rowStart}>
-        <AppText font="medium" size={14} color="#757575">
+        <AppText font="medium" size={14} color={ColorRes.textGrey}>
           {entry.earningNumber ?? ''}
         </AppText>
-        <AppText size={12} color="#757575" style={styles.rowTime}>
+        <AppText size={12} color={ColorRes.textGrey} style={styles.rowTime}>
           {AppRes.formatDate(AppRes.parseDate(entry.createdAt))}
         </AppText>
       </View>
-      <AppText font="medium" size={16} color="#3F3F3F">
+      <AppText font="medium" size={16} color={ColorRes.textDarker}>
         {rowAmountText(entry.amount)}
       </AppText>
     </View>
@@ -109,15 +111,15 @@ function ItemEarning(props: { entry: EarningHistoryData }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ColorRes.white },
   cards: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 15, gap: 10 },
-  card: { flex: 1, backgroundColor: '#F4F4F4', borderRadius: 10, padding: 15 },
-  chartCard: { backgroundColor: '#F4F4F4', borderRadius: 10, marginHorizontal: 15, marginTop: 10, padding: 10 },
+  card: { flex: 1, backgroundColor: ColorRes.smokeWhite, borderRadius: 10, padding: 15 },
+  chartCard: { backgroundColor: ColorRes.smokeWhite, borderRadius: 10, marginHorizontal: 15, marginTop: 10, padding: 10 },
   chartHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 5 },
   monthChip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(21,103,121,0.1)',
+    backgroundColor: ColorRes.brandChip,
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 4,
@@ -129,7 +131,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F4F4F4',
+    backgroundColor: ColorRes.smokeWhite,
     paddingHorizontal: 15,
     paddingVertical: 12,
   },

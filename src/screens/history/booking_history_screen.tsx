@@ -7,6 +7,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
 import { ToolBarWidget } from '../../utils/custom/custom_widget';
 import { HistoryBody } from './booking_history_widget';
+import { ColorRes } from '../../utils/style_res';
 
 /** The salon's booking history of every status, ten more at each arrival at the end. */
 export function BookingHistoryScreen() {
@@ -30,5 +31,5 @@ function BookingHistoryBody() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ColorRes.white },
 });

@@ -10,10 +10,11 @@ import { AppText } from '../../utils/custom/custom_widget';
 import { BookingAmountLine } from '../booking_common/booking_amount_line';
 import { BookingPhotoWithTime } from '../booking_common/booking_photo_with_time';
 import { PagedBody } from '../common/paged_body';
+import { ColorRes } from '../../utils/style_res';
 
 // Status colours of a history row by status code; any other code is the last one.
-const STATUS_COLOURS = ['#FF7A19', '#000000', '#57BC46', '#FF5C5C'];
-const OTHER_STATUS_COLOUR = '#FF5C5C';
+const STATUS_COLOURS = [ColorRes.orange, ColorRes.black, ColorRes.green, ColorRes.red];
+const OTHER_STATUS_COLOUR = ColorRes.red;
 
 /** The colour of a booking status in the history rows (its strip is the colour at 20 %). */
 export function historyStatusColour(status: number): string {
@@ -85,8 +86,8 @@ export function HistoryBody(props: { loaded: boolean; source: BookingHistorySour
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden', marginHorizontal: 15, marginVertical: 7 },
-  upper: { flexDirection: 'row', backgroundColor: '#F4F4F4' },
+  card: { backgroundColor: ColorRes.white, borderRadius: 10, overflow: 'hidden', marginHorizontal: 15, marginVertical: 7 },
+  upper: { flexDirection: 'row', backgroundColor: ColorRes.smokeWhite },
   column: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, gap: 6 },
   strip: { direction: 'ltr', alignItems: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 },
   list: { paddingVertical: 8 },

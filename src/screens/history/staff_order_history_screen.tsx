@@ -11,6 +11,7 @@ import { useRouteArgs } from '../../navigation/route_args';
 import { DirectionalIcon } from '../../utils/custom/custom_widget';
 import { HistoryBody } from './booking_history_widget';
 import { TopStaffWidget } from './top_staff_widget';
+import { ColorRes } from '../../utils/style_res';
 
 /** The bookings of one staff member, ten more at each arrival at the end. */
 export function StaffOrderHistoryScreen() {
@@ -42,12 +43,12 @@ function StaffOrderHistoryBody() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ColorRes.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    backgroundColor: '#F4F4F4',
+    backgroundColor: ColorRes.smokeWhite,
     paddingHorizontal: 10,
     paddingBottom: 10,
   },

@@ -7,8 +7,9 @@ import { Num, numText } from '../../model/json/num';
 import type { StaffData } from '../../model/staff/staff';
 import { localized } from '../../utils/booking_format';
 import { AppText, NetworkImage } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
 
-const ORANGE = '#FF7A19';
+const ORANGE = ColorRes.orange;
 
 /** A rating as the badge shows it: zero as it arrived, any other with one decimal (4 → "4.0"). */
 export function ratingText(rating: Num | undefined): string {
@@ -30,12 +31,12 @@ export function TopStaffWidget(props: { staff: StaffData | undefined }) {
         <NetworkImage path={staff?.photo} round style={styles.photo} placeholder={<UserPicture />} />
       </View>
       <View style={styles.column}>
-        <AppText font="bold" size={15} color="#2D2D2D" numberOfLines={1}>
+        <AppText font="bold" size={15} color={ColorRes.textDarkest} numberOfLines={1}>
           {localized(staff?.name, staff?.nameAr)}
         </AppText>
         <View style={styles.countLine}>
-          <AppText size={12} color="#6F6F6F">{`${texts.staffTotalOrders}${texts.staffTotalOrdersColon} `}</AppText>
-          <AppText testID="top-staff-count" font="bold" size={14} color="#2D2D2D">
+          <AppText size={12} color={ColorRes.textGreyDark}>{`${texts.staffTotalOrders}${texts.staffTotalOrdersColon} `}</AppText>
+          <AppText testID="top-staff-count" font="bold" size={14} color={ColorRes.textDarkest}>
             {numText(staff?.bookingsCount ?? Num.of(0))}
           </AppText>
         </View>
@@ -52,14 +53,14 @@ export function TopStaffWidget(props: { staff: StaffData | undefined }) {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  photoBox: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', backgroundColor: '#F4F4F4' },
+  photoBox: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', backgroundColor: ColorRes.smokeWhite },
   photo: { width: 50, height: 50 },
   column: { flex: 1, marginHorizontal: 10, gap: 3 },
   countLine: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,122,25,0.145)',
+    backgroundColor: ColorRes.orangeWash,
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 4,

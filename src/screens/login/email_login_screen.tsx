@@ -9,6 +9,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import { openForgotPasswordSheet, openRegistration } from '../../navigation/openers/account_openers';
 import { kButtonWhiteStyle } from '../../utils/app_res';
 import { AppButton, AppLogo, AppText, TextWithTextFieldWidget } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
 
 /** The height the on-screen keyboard takes (0 while hidden). */
 function useKeyboardHeight(): number {
@@ -42,10 +43,10 @@ function EmailLoginView() {
       <View style={styles.gap} />
       <View style={styles.header}>
         <AppLogo />
-        <AppText font="bold" size={24} color="#FFFFFF" style={styles.heading}>
+        <AppText font="bold" size={24} color={ColorRes.white} style={styles.heading}>
           {texts.signInToContinue}
         </AppText>
-        <AppText size={14} color="#FFFFFF" style={styles.tagline}>
+        <AppText size={14} color={ColorRes.white} style={styles.tagline}>
           {texts.loginTagline}
         </AppText>
       </View>
@@ -64,7 +65,7 @@ function EmailLoginView() {
           testID="login-continue"
           text={texts.continueText}
           buttonStyle={kButtonWhiteStyle}
-          textColor="#000000"
+          textColor={ColorRes.black}
           onPress={() => void bloc.onContinueClick()}
           style={styles.button}
         />
@@ -74,7 +75,7 @@ function EmailLoginView() {
           onPress={() => void openRegistration().then(() => setStatusBarStyle('light'))}
           style={styles.link}
         >
-          <AppText font="medium" size={15} color="#FFFFFF">
+          <AppText font="medium" size={15} color={ColorRes.white}>
             {texts.newUserRegisterHere}
           </AppText>
         </Pressable>
@@ -84,7 +85,7 @@ function EmailLoginView() {
           onPress={() => void openForgotPasswordSheet()}
           style={styles.link}
         >
-          <AppText size={14} color="#FFFFFF">
+          <AppText size={14} color={ColorRes.white}>
             {texts.forgotPassword}
           </AppText>
         </Pressable>
@@ -96,7 +97,7 @@ function EmailLoginView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: ColorRes.black },
   gap: { flex: 1 },
   header: { paddingHorizontal: 20 },
   heading: { marginTop: 25 },

@@ -7,6 +7,7 @@ import { kButtonThemeStyle } from '../../utils/app_res';
 import { SheetSurface } from '../../utils/custom/custom_bottom_sheet';
 import { AppButton, AppText, CloseButtonWidget, TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
 import { TextController } from '../../utils/custom/text_controller';
+import { ColorRes } from '../../utils/style_res';
 
 /** Asks for the address to send a password-reset link to; each opening starts empty. */
 export function ForgotPasswordBottomSheet() {
@@ -20,7 +21,7 @@ export function ForgotPasswordBottomSheet() {
         </AppText>
         <CloseButtonWidget />
       </View>
-      <AppText size={14} color="#757575" style={styles.explanation}>
+      <AppText size={14} color={ColorRes.textGrey} style={styles.explanation}>
         {texts.forgotPasswordExplanation}
       </AppText>
       <TextWithTextFieldSmokeWhiteWidget

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
 
 export interface BottomMenuItemProps {
   image: ImageSourcePropType;
@@ -29,7 +30,7 @@ export function BottomMenuItem(props: BottomMenuItemProps) {
         testID={props.testID ? `${props.testID}-icon` : undefined}
         source={props.image}
         resizeMode="contain"
-        style={{ height, width: height, tintColor: props.isSelected ? '#000000' : '#B3B3B3' }}
+        style={{ height, width: height, tintColor: props.isSelected ? ColorRes.black : ColorRes.greyMedium }}
       />
       {props.isSelected ? (
         <AppText size={12} style={styles.label} numberOfLines={1}>
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: ColorRes.transparent,
   },
-  selected: { backgroundColor: '#E2F5FA' },
+  selected: { backgroundColor: ColorRes.paleBlue },
   label: { marginStart: 6 },
 });

@@ -8,6 +8,7 @@ import { MainScreenBloc, selectedTabOf } from '../../bloc/main/main_screen_bloc'
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { BottomMenuItem } from './bottom_menu_item';
 import { mainPages } from './main_pages';
+import { ColorRes } from '../../utils/style_res';
 
 interface MenuItem {
   label: (texts: AppLocalizations) => string;
@@ -77,11 +78,11 @@ function MainScreenBody() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: ColorRes.white },
   pages: { flex: 1 },
   bar: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: ColorRes.white,
+    shadowColor: ColorRes.black,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
 
 /** A tab whose page is not built yet: its title only. */
 export function TabStandIn(props: { title: string }) {
@@ -15,5 +16,5 @@ export function TabStandIn(props: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorRes.white },
 });

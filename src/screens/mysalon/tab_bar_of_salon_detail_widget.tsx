@@ -16,6 +16,10 @@ const chipLabels: readonly ((texts: AppLocalizations) => string)[] = [
   (t) => t.profileChipAwards,
 ];
 
+/**
+ * How many pages the profile tabs have.
+ * @public
+ */
 export const PROFILE_PAGE_COUNT = chipLabels.length;
 
 /** The row of page chips; the one tapped is marked and its index handed on. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { PayoutHistoryBloc } from '../../bloc/payout/payout_history_bloc';
@@ -8,8 +8,10 @@ import { useL10n } from '../../l10n/app_localizations';
 import { Num } from '../../model/json/num';
 import type { PayoutHistoryData } from '../../model/payout/payout_history';
 import { AppRes } from '../../utils/app_res';
-import { AppText, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
-import { rowAmountText } from '../common/money_amount';
+import { AppText, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { rowAmountText } from '../../utils/const_res';
+import { ListBody } from '../common/list_body';
+import { ColorRes } from '../../utils/style_res';
 
 /** The salon's payout requests with their status. */
 export function PayoutHistoryScreen() {
@@ -27,21 +29,14 @@ function PayoutHistoryBody() {
   return (
     <View testID="payout-history-screen" style={styles.page}>
       <ToolBarWidget title={texts.payoutHistoryTitle} />
-      <View style={styles.body}>
-        {payouts === undefined ? (
-          <LoadingData backgroundColor="#FFFFFF" />
-        ) : payouts.length === 0 ? (
-          <DataNotFound />
-        ) : (
-          <FlatList
-            testID="payout-list"
-            data={payouts}
-            keyExtractor={(payout, index) => `${payout.id?.text ?? ''}#${index}`}
-            renderItem={({ item }) => <ItemPayout payout={item} />}
-            contentContainerStyle={styles.list}
-          />
-        )}
-      </View>
+      <ListBody
+        testID="payout-list"
+        items={payouts}
+        keyOf={(payout) => payout.id?.text}
+        renderItem={({ item }) => <ItemPayout payout={item} />}
+        loadingBackground={ColorRes.white}
+        contentContainerStyle={styles.list}
+      />
     </View>
   );
 }
@@ -59,12 +54,12 @@ function ItemPayout(props: { payout: PayoutHistoryData }) {
         <AppText font="medium" size={16} style={styles.shrink}>
           {payout.requestNumber ?? ''}
         </AppText>
-        <AppText font="bold" size={18} color="#555555">
+        <AppText font="bold" size={18} color={ColorRes.textDark}>
           {rowAmountText(payout.amount, ' ')}
         </AppText>
       </View>
       <View style={[styles.line, styles.second]}>
-        <AppText size={14} color="#575757" style={styles.shrink}>
+        <AppText size={14} color={ColorRes.textGreyDeep} style={styles.shrink}>
           {AppRes.formatDate(AppRes.parseDate(payout.createdAt))}
         </AppText>
         <View testID="payout-chip" style={[styles.chip, { backgroundColor: `${color}33` }]}>
@@ -78,10 +73,9 @@ function ItemPayout(props: { payout: PayoutHistoryData }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
+  page: { flex: 1, backgroundColor: ColorRes.white },
   list: { paddingTop: 10, paddingHorizontal: 15, paddingBottom: 15, gap: 5 },
-  row: { backgroundColor: '#F4F4F4', padding: 15 },
+  row: { backgroundColor: ColorRes.smokeWhite, padding: 15 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: 5 },
   shrink: { flexShrink: 1 },

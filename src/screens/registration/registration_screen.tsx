@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n/app_localizations';
 import { ToolBarWidget } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
 
 /** Stand-in for the registration wizard until it is built. */
 export function RegistrationScreen() {
@@ -15,5 +16,5 @@ export function RegistrationScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ColorRes.white },
 });

@@ -8,6 +8,7 @@ import { SheetSurface } from '../../utils/custom/custom_bottom_sheet';
 import { AppText } from '../../utils/custom/custom_widget';
 import { ADDRESS_ONLY, BookingAddressWidget } from './booking_address_widget';
 import { SheetTitleRow, SheetWarning } from './sheet_parts';
+import { ColorRes } from '../../utils/style_res';
 
 /** Asks to confirm accepting a booking served at the customer's address, and shows that address. */
 export function AcceptBottomSheet(props: { address: AddressData | undefined; onAccept: () => void }) {
@@ -23,7 +24,7 @@ export function AcceptBottomSheet(props: { address: AddressData | undefined; onA
         <BookingAddressWidget address={props.address} mode={ADDRESS_ONLY} />
         <View style={styles.fill} />
         <Pressable testID="accept-sheet-accept" accessibilityRole="button" onPress={props.onAccept} style={styles.button}>
-          <AppText size={16} color="#FFFFFF">
+          <AppText size={16} color={ColorRes.white}>
             {texts.acceptSheetButton}
           </AppText>
         </Pressable>
@@ -35,5 +36,5 @@ export function AcceptBottomSheet(props: { address: AddressData | undefined; onA
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10, gap: 12 },
   fill: { flex: 1 },
-  button: { height: 55, borderRadius: 10, backgroundColor: '#57BC46', alignItems: 'center', justifyContent: 'center' },
+  button: { height: 55, borderRadius: 10, backgroundColor: ColorRes.green, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { AppRes } from '../../utils/app_res';
 import { isArabic, localized } from '../../utils/booking_format';
 import { AppText } from '../../utils/custom/custom_widget';
 import { openMapSearch } from '../../utils/launch';
+import { ColorRes } from '../../utils/style_res';
 
 /** The address block alone, without the location badge (the accept sheet). */
 export const ADDRESS_ONLY = -1;
@@ -27,7 +28,7 @@ export function BookingAddressWidget(props: { address: AddressData | undefined; 
     <View testID="booking-address" style={styles.box}>
       {mode !== ADDRESS_ONLY ? (
         <View style={styles.badge}>
-          <AppText testID="location-badge" size={12} color="#FFFFFF">
+          <AppText testID="location-badge" size={12} color={ColorRes.white}>
             {mode === 0 ? texts.locationAtBusiness : texts.locationOther}
           </AppText>
         </View>
@@ -56,10 +57,10 @@ export function BookingAddressWidget(props: { address: AddressData | undefined; 
               <Image source={require('../../../assets/images/ic_navigator2.png')} style={styles.navigator} />
             </Pressable>
           </View>
-          <AppText testID="address-mobile" size={13} color="#555555" style={styles.ltr}>
+          <AppText testID="address-mobile" size={13} color={ColorRes.textDark} style={styles.ltr}>
             {address?.mobile ?? ''}
           </AppText>
-          <AppText testID="address-line" size={13} color="#555555" style={styles.line}>
+          <AppText testID="address-line" size={13} color={ColorRes.textDark} style={styles.line}>
             {line}
           </AppText>
         </View>
@@ -69,15 +70,15 @@ export function BookingAddressWidget(props: { address: AddressData | undefined; 
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', backgroundColor: '#F4F4F4', borderRadius: 10, padding: 10, gap: 8 },
-  badge: { alignSelf: 'flex-start', backgroundColor: '#000000', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 3 },
+  box: { alignSelf: 'stretch', backgroundColor: ColorRes.smokeWhite, borderRadius: 10, padding: 10, gap: 8 },
+  badge: { alignSelf: 'flex-start', backgroundColor: ColorRes.black, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 3 },
   block: { gap: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shortName: { flexShrink: 1 },
   longName: { flex: 1 },
   typeChip: {
-    backgroundColor: '#E2F5FA',
-    borderColor: '#000000',
+    backgroundColor: ColorRes.paleBlue,
+    borderColor: ColorRes.black,
     borderWidth: 0.75,
     borderRadius: 100,
     paddingHorizontal: 8,

@@ -10,6 +10,7 @@ import { SheetSurface } from '../../utils/custom/custom_bottom_sheet';
 import { AppButton, AppText, TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
 import { TextController } from '../../utils/custom/text_controller';
 import { SheetTitleRow, SheetWarning } from './sheet_parts';
+import { ColorRes } from '../../utils/style_res';
 
 /** Takes the completion code the customer gives; the back end alone checks it. */
 export function CompleteBookingSheet(props: { details: RequestDetails; onComplete: (code: string) => void }) {
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   scroll: { paddingTop: 15, paddingBottom: 10 },
   field: { marginTop: 20 },
   warning: { marginTop: 20 },
-  button: { backgroundColor: '#57BC46' },
+  button: { backgroundColor: ColorRes.green },
 });

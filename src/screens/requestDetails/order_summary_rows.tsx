@@ -5,8 +5,10 @@ import { useL10n } from '../../l10n/app_localizations';
 import type { RequestDetailsData } from '../../model/request/request_details';
 import type { Services } from '../../model/user/salon';
 import { AppRes } from '../../utils/app_res';
-import { amountText, localized, servicePrice } from '../../utils/booking_format';
+import { localized, servicePrice } from '../../utils/booking_format';
+import { amountText } from '../../utils/const_res';
 import { AppText } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
 
 /** A row with its label at the start and its amount at the end. */
 function SummaryRow(props: {
@@ -17,7 +19,7 @@ function SummaryRow(props: {
   style?: ViewStyle;
   testID?: string;
 }) {
-  const color = props.light ? '#FFFFFF' : '#000000';
+  const color = props.light ? ColorRes.white : ColorRes.black;
   return (
     <View testID={props.testID} style={[styles.row, { backgroundColor: props.background }, props.style]}>
       <View style={styles.label}>
@@ -44,13 +46,13 @@ export function ServiceRow(props: { service: Services; index: number }) {
   return (
     <SummaryRow
       testID={`service-row-${props.index}`}
-      background="#F4F4F4"
+      background={ColorRes.smokeWhite}
       label={
         <>
           <AppText font="medium" size={14}>
             {localized(service.title, service.titleAr)}
           </AppText>
-          <AppText size={12} color="#757575">
+          <AppText size={12} color={ColorRes.textGrey}>
             {`${category} - ${AppRes.convertTimeForService(service.serviceTime ?? 0, texts)}`}
           </AppText>
         </>
@@ -71,7 +73,7 @@ export function OrderSummaryRows(props: { booking: RequestDetailsData }) {
       {coupon ? (
         <SummaryRow
           testID="coupon-row"
-          background="#F4F4F4"
+          background={ColorRes.smokeWhite}
           label={
             <>
               <AppText font="medium" size={14}>
@@ -87,26 +89,26 @@ export function OrderSummaryRows(props: { booking: RequestDetailsData }) {
           amount={`-${amountText(summary.discountAmount)}`}
         />
       ) : null}
-      <SummaryRow testID="subtotal-row" background="#E2F5FA" label={texts.detailsSubtotal} amount={amountText(summary.subtotal)} />
+      <SummaryRow testID="subtotal-row" background={ColorRes.paleBlue} label={texts.detailsSubtotal} amount={amountText(summary.subtotal)} />
       {(summary.taxes ?? []).map((tax, index) => (
         <SummaryRow
           key={index}
           testID={`tax-row-${index}`}
-          background="#F4F4F4"
+          background={ColorRes.smokeWhite}
           label={localized(tax.taxTitle, tax.taxTitleAr)}
           amount={amountText(tax.taxAmount)}
         />
       ))}
       <SummaryRow
         testID="total-row"
-        background="#3F3F3F"
+        background={ColorRes.textDarker}
         light
         label={texts.detailsTotalAmount}
         amount={amountText(booking.payableAmount)}
       />
       <SummaryRow
         testID="payment-row"
-        background="#E2F5FA"
+        background={ColorRes.paleBlue}
         style={styles.last}
         label={texts.detailsPaymentType}
         amount={AppRes.getPaymentType(booking.paymentType, texts)}
@@ -126,6 +128,6 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   label: { flexShrink: 1, alignItems: 'flex-start', gap: 3 },
-  chip: { backgroundColor: '#E5E3E3', borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2 },
+  chip: { backgroundColor: ColorRes.greyLight, borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2 },
   last: { borderBottomStartRadius: 20, borderBottomEndRadius: 20 },
 });

@@ -15,13 +15,15 @@ import type { RequestDetailsData } from '../../model/request/request_details';
 import type { StaffData } from '../../model/staff/staff';
 import { useRouteArgs } from '../../navigation/route_args';
 import { AppRes } from '../../utils/app_res';
-import { amountText, bookingDateText, codeOf, customerName, durationText, localized } from '../../utils/booking_format';
+import { bookingDateText, codeOf, customerName, durationText, localized } from '../../utils/booking_format';
+import { amountText } from '../../utils/const_res';
 import { AppText, DataNotFound, LoadingData, NetworkImage, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { callNumber } from '../../utils/launch';
 import { BgRoundImageWidget } from '../common/bg_round_image_widget';
 import { StaffPhoto } from '../common/staff_photo';
 import { BookingAddressWidget } from './booking_address_widget';
 import { OrderSummaryRows, ServiceRow } from './order_summary_rows';
+import { ColorRes } from '../../utils/style_res';
 
 /** One booking in full, where the owner accepts, declines or completes it. */
 export function RequestDetailsScreen() {
@@ -52,7 +54,7 @@ function RequestDetailsBody() {
 
 function Body(props: { state: RequestDetailsState }) {
   const { state } = props;
-  if (state instanceof RequestDetailsInitial) return <LoadingData backgroundColor="#FFFFFF" />;
+  if (state instanceof RequestDetailsInitial) return <LoadingData backgroundColor={ColorRes.white} />;
   if (!(state instanceof RequestDetailFoundState)) return <DataNotFound />;
   const booking = state.details.data;
   return (
@@ -75,7 +77,7 @@ function HeaderBand(props: { booking: RequestDetailsData | undefined }) {
   const { booking } = props;
   return (
     <View testID="details-header" style={styles.header}>
-      <AppText size={13} color="#757575">
+      <AppText size={13} color={ColorRes.textGrey}>
         {texts.detailsHeader}
       </AppText>
       <AppText testID="details-booking-id" font="bold" size={20} style={styles.ownWidth}>
@@ -95,11 +97,11 @@ function HeaderBand(props: { booking: RequestDetailsData | undefined }) {
 }
 
 const STATUS_COLOURS: readonly { text: string; background: string }[] = [
-  { text: '#FF7A19', background: '#FFF5ED' },
-  { text: '#000000', background: 'rgba(21,103,121,0.1)' },
-  { text: '#57BC46', background: '#F2FAF1' },
+  { text: ColorRes.orange, background: ColorRes.orangePale },
+  { text: ColorRes.black, background: ColorRes.brandChip },
+  { text: ColorRes.green, background: ColorRes.greenPale },
 ];
-const OTHER_STATUS = { text: '#FF5C5C', background: '#FFEAEA' };
+const OTHER_STATUS = { text: ColorRes.red, background: ColorRes.redPaler };
 
 function StatusStrip(props: { status: number }) {
   const texts = useL10n();
@@ -122,7 +124,7 @@ function CustomerRow(props: { booking: RequestDetailsData }) {
         <AppText testID="customer-name" font="bold" size={16} numberOfLines={1}>
           {customerName(user, { capitaliseArabic: true, englishWhenNoArabic: false })}
         </AppText>
-        <AppText testID="customer-phone" size={14} color="#555555" style={styles.ltr}>
+        <AppText testID="customer-phone" size={14} color={ColorRes.textDark} style={styles.ltr}>
           {user?.phoneNumber ?? ''}
         </AppText>
       </View>
@@ -132,7 +134,7 @@ function CustomerRow(props: { booking: RequestDetailsData }) {
         width={45}
         height={45}
         padding={10}
-        backgroundColor="#E5E3E3"
+        backgroundColor={ColorRes.greyLight}
         onPress={() => void callNumber(user?.phoneNumber)}
       />
     </View>
@@ -142,7 +144,7 @@ function CustomerRow(props: { booking: RequestDetailsData }) {
 function LabelledValue(props: { label: string; value: string; testID: string; ltr?: boolean }) {
   return (
     <View style={styles.labelled}>
-      <AppText size={12} color="#757575">
+      <AppText size={12} color={ColorRes.textGrey}>
         {props.label}
       </AppText>
       <AppText testID={props.testID} font="bold" size={14} style={props.ltr ? styles.ltr : undefined}>
@@ -205,7 +207,7 @@ function StaffCard(props: { staff: StaffData }) {
         <AppText testID="staff-name" font="bold" size={15}>
           {localized(staff.name, staff.nameAr)}
         </AppText>
-        <AppText size={12} color="#757575">
+        <AppText size={12} color={ColorRes.textGrey}>
           {AppRes.getGenderTypeInStringFromNumber(texts, codeOf(staff.gender))}
         </AppText>
       </View>
@@ -233,12 +235,12 @@ function ReviewCard(props: { booking: RequestDetailsData }) {
               testID={filled ? 'star-filled' : 'star-empty'}
               name="star"
               size={25}
-              color={filled ? '#F0933E' : '#B3B3B3'}
+              color={filled ? ColorRes.orangeSoft : ColorRes.greyMedium}
             />
           );
         })}
       </View>
-      <AppText testID="review-comment" size={14} color="#555555">
+      <AppText testID="review-comment" size={14} color={ColorRes.textDark}>
         {review?.comment ?? ''}
       </AppText>
     </View>
@@ -260,8 +262,8 @@ function ActionButton(props: { text: string; color: string; background: string; 
   );
 }
 
-const DECLINE = { color: '#FF5C5C', background: 'rgba(255,92,92,0.1)' };
-const POSITIVE = { color: '#018115', background: 'rgba(1,129,21,0.1)' };
+const DECLINE = { color: ColorRes.red, background: ColorRes.redWash };
+const POSITIVE = { color: ColorRes.greenDeep, background: ColorRes.greenWash };
 
 /** Decline and Accept for a pending booking, Mark Completed for a confirmed one, nothing otherwise. */
 function ButtonArea(props: { status: number | undefined }) {
@@ -284,21 +286,21 @@ function ButtonArea(props: { status: number | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: '#F4F4F4', paddingHorizontal: 16, paddingBottom: 14, gap: 2 },
+  page: { flex: 1, backgroundColor: ColorRes.white },
+  header: { backgroundColor: ColorRes.smokeWhite, paddingHorizontal: 16, paddingBottom: 14, gap: 2 },
   headerLine: { flexDirection: 'row', gap: 6, alignItems: 'baseline' },
   body: { flex: 1 },
   scroll: { paddingBottom: 10 },
   strip: { alignSelf: 'stretch', paddingVertical: 10, paddingHorizontal: 16 },
-  customerRow: { flexDirection: 'row', aspectRatio: 4, backgroundColor: '#F4F4F4', alignItems: 'center', paddingEnd: 15 },
+  customerRow: { flexDirection: 'row', aspectRatio: 4, backgroundColor: ColorRes.smokeWhite, alignItems: 'center', paddingEnd: 15 },
   customerPhoto: { height: '100%', aspectRatio: 1 },
   customerText: { flex: 1, paddingHorizontal: 12, gap: 4 },
-  card: { backgroundColor: '#F9F9F9', borderRadius: 15, marginHorizontal: 15, marginTop: 15, padding: 15, gap: 10 },
+  card: { backgroundColor: ColorRes.smokeWhiteLight, borderRadius: 15, marginHorizontal: 15, marginTop: 15, padding: 15, gap: 10 },
   threeValues: { flexDirection: 'row', justifyContent: 'space-between' },
   labelled: { gap: 4 },
   heading: { marginTop: 6 },
   staffCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  staffPhoto: { width: 55, height: 55, backgroundColor: '#F9F9F9' },
+  staffPhoto: { width: 55, height: 55, backgroundColor: ColorRes.smokeWhiteLight },
   staffText: { flex: 1, gap: 2 },
   services: { gap: 2, borderRadius: 10, overflow: 'hidden' },
   summary: { marginTop: 6 },

@@ -3,10 +3,11 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, CloseButtonWidget } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
 
 // The pieces the accept and completion sheets share.
 
-const WARNING = '#EE5C3C';
+const WARNING = ColorRes.orangeDeep;
 
 /** The sheet's title with its close button at the end; the close button only closes the sheet. */
 export function SheetTitleRow(props: { title: string; size: number; closeTestID: string; style?: StyleProp<ViewStyle> }) {

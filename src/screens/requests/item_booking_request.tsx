@@ -6,8 +6,9 @@ import { AppRes } from '../../utils/app_res';
 import { bookingDateText, bookingWeekdayText, customerName } from '../../utils/booking_format';
 import { AppText, CustomCircularInkWell, NetworkImage } from '../../utils/custom/custom_widget';
 import { BookingAmountLine } from '../booking_common/booking_amount_line';
+import { ColorRes } from '../../utils/style_res';
 
-const GREY = '#757575';
+const GREY = ColorRes.textGrey;
 const SEPARATOR = '  -  ';
 
 /** One booking request; a tap opens it in booking details. */
@@ -49,7 +50,7 @@ export function ItemBookingRequest(props: { booking: BookingData; onPress: () =>
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, marginHorizontal: 15, marginVertical: 5, backgroundColor: '#F9F9F9' },
+  card: { borderRadius: 10, marginHorizontal: 15, marginVertical: 5, backgroundColor: ColorRes.smokeWhiteLight },
   row: { flexDirection: 'row', aspectRatio: 4 },
   photo: { height: '100%', aspectRatio: 0.85 },
   lines: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, gap: 4 },

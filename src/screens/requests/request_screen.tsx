@@ -1,13 +1,15 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { RequestBloc } from '../../bloc/request/request_bloc';
 import { FetchedRequestState } from '../../bloc/request/request_state';
 import { useL10n } from '../../l10n/app_localizations';
-import { AppText, DataNotFound, LoadingData } from '../../utils/custom/custom_widget';
+import { AppText } from '../../utils/custom/custom_widget';
 import { ItemBookingRequest } from './item_booking_request';
+import { ListBody } from '../common/list_body';
+import { ColorRes } from '../../utils/style_res';
 
 /** The Requests tab: the salon's booking requests, each opening booking details. */
 export function RequestScreen() {
@@ -30,28 +32,19 @@ function RequestScreenBody() {
           {texts.requestsTitle}
         </AppText>
       </View>
-      <View style={styles.body}>
-        {!(state instanceof FetchedRequestState) ? (
-          <LoadingData />
-        ) : state.bookings.length === 0 ? (
-          <DataNotFound />
-        ) : (
-          <FlatList
-            testID="request-list"
-            data={state.bookings}
-            keyExtractor={(booking, index) => `${booking.bookingId ?? ''}#${index}`}
-            renderItem={({ item }) => <ItemBookingRequest booking={item} onPress={() => bloc.openRequest(item)} />}
-            contentContainerStyle={styles.list}
-          />
-        )}
-      </View>
+      <ListBody
+        testID="request-list"
+        items={state instanceof FetchedRequestState ? state.bookings : undefined}
+        keyOf={(booking) => booking.bookingId}
+        renderItem={({ item }) => <ItemBookingRequest booking={item} onPress={() => bloc.openRequest(item)} />}
+        contentContainerStyle={styles.list}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { width: '100%', backgroundColor: 'rgba(21,103,121,0.05)', paddingHorizontal: 15, paddingBottom: 15 },
-  body: { flex: 1 },
+  page: { flex: 1, backgroundColor: ColorRes.white },
+  header: { width: '100%', backgroundColor: ColorRes.brandBand, paddingHorizontal: 15, paddingBottom: 15 },
   list: { paddingVertical: 10 },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '../../l10n/app_localizations';
 import { AppText } from '../../utils/custom/custom_widget';
 import { StatusPage, useStoredAccount, withStatusBloc } from './status_page';
+import { ColorRes } from '../../utils/style_res';
 
 /** The business has been banned: the support address, and log-out as the only action. */
 export const BanSalonInfoScreen = withStatusBloc(function BanSalonInfoBody() {
@@ -14,9 +15,9 @@ export const BanSalonInfoScreen = withStatusBloc(function BanSalonInfoBody() {
   return (
     <StatusPage
       testID="ban-salon-info-screen"
-      blockColor="#FFECEC"
+      blockColor={ColorRes.redPale}
       icon={require('../../../assets/images/ic_tag.png')}
-      iconColor="#FF5C5C"
+      iconColor={ColorRes.red}
       explanation={texts.businessBannedExplanation}
       supportEmail={settings?.supportEmail}
       footer={
@@ -26,13 +27,13 @@ export const BanSalonInfoScreen = withStatusBloc(function BanSalonInfoBody() {
           onPress={() => bloc.confirmLogOut(texts)}
           style={[styles.logOut, { marginBottom: insets.bottom }]}
         >
-          <AppText font="medium" size={16} color="#555555">
+          <AppText font="medium" size={16} color={ColorRes.textDark}>
             {texts.logOut}
           </AppText>
         </Pressable>
       }
     >
-      <AppText font="bold" size={24} color="#FF5C5C">
+      <AppText font="bold" size={24} color={ColorRes.red}>
         {texts.businessBanned}
       </AppText>
     </StatusPage>
@@ -40,5 +41,5 @@ export const BanSalonInfoScreen = withStatusBloc(function BanSalonInfoBody() {
 });
 
 const styles = StyleSheet.create({
-  logOut: { height: 55, backgroundColor: '#F4F4F4', alignItems: 'center', justifyContent: 'center' },
+  logOut: { height: 55, backgroundColor: ColorRes.smokeWhite, alignItems: 'center', justifyContent: 'center' },
 });

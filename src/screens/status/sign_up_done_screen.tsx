@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useL10n } from '../../l10n/app_localizations';
 import { AppText } from '../../utils/custom/custom_widget';
 import { StatusPage, useStoredAccount, withStatusBloc } from './status_page';
+import { ColorRes } from '../../utils/style_res';
 
 /** The registration has been received and awaits verification; there is no way on from here. */
 export const SignUpDoneScreen = withStatusBloc(function SignUpDoneBody() {
@@ -12,9 +13,9 @@ export const SignUpDoneScreen = withStatusBloc(function SignUpDoneBody() {
   return (
     <StatusPage
       testID="sign-up-done-screen"
-      blockColor="#E2F5FA"
+      blockColor={ColorRes.paleBlue}
       icon={require('../../../assets/images/ic_done.png')}
-      iconColor="#000000"
+      iconColor={ColorRes.black}
       explanation={texts.signUpDoneExplanation}
       supportEmail={settings?.supportEmail}
     >

@@ -6,6 +6,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { StatusBloc } from '../../bloc/status/status_bloc';
 import { StoredAccountState } from '../../bloc/status/status_state';
 import { AppText } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
 
 /** A status screen: its body under the status bloc. */
 export function withStatusBloc(Body: React.ComponentType): React.ComponentType {
@@ -46,7 +47,7 @@ export function StatusPage(props: {
           {props.children}
         </View>
         <View style={styles.body}>
-          <AppText size={18} color="#757575">
+          <AppText size={18} color={ColorRes.textGrey}>
             {props.explanation}
           </AppText>
           <AppText testID="support-email" size={18} style={styles.support}>
@@ -60,7 +61,7 @@ export function StatusPage(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ColorRes.white },
   scroll: { flexGrow: 1 },
   block: { width: '100%', paddingHorizontal: 20, paddingBottom: 30 },
   icon: { height: 70, width: 70, marginBottom: 20 },

@@ -9,10 +9,12 @@ import { Num } from '../../model/json/num';
 import type { WalletStatementData } from '../../model/wallet/wallet_statement';
 import { AppRes } from '../../utils/app_res';
 import { AppText, ToolBarWidget } from '../../utils/custom/custom_widget';
-import { MoneyAmount, rowAmountText } from '../common/money_amount';
+import { MoneyAmount } from '../common/money_amount';
+import { rowAmountText } from '../../utils/const_res';
 import { PagedBody } from '../common/paged_body';
+import { ColorRes } from '../../utils/style_res';
 
-const CARD_GRADIENT = ['#000000', 'rgba(0,0,0,0.9)', 'rgba(0,0,0,0.8)', 'rgba(0,0,0,0.6)'] as const;
+const CARD_GRADIENT = [ColorRes.black, ColorRes.blackAlpha90, ColorRes.blackAlpha80, ColorRes.blackAlpha60] as const;
 
 /** The wallet: its balance with the withdrawal, and the statement page by page. */
 export function WalletScreen() {
@@ -37,15 +39,15 @@ function WalletScreenBody() {
           amount={bloc.balance}
           amountPart={{ font: 'bold', size: 24 }}
           currencyPart={{ font: 'bold', size: 18 }}
-          color="#FFFFFF"
+          color={ColorRes.white}
         />
         <Pressable testID="wallet-withdraw" accessibilityRole="button" onPress={() => void bloc.onWithdrawTap()} style={styles.withdraw}>
-          <AppText size={14} color="#FFFFFF">
+          <AppText size={14} color={ColorRes.white}>
             {texts.walletWithdrawButton}
           </AppText>
         </Pressable>
       </LinearGradient>
-      <AppText size={16} color="#202020" style={styles.heading}>
+      <AppText size={16} color={ColorRes.textHeading} style={styles.heading}>
         {texts.walletStatementHeading}
       </AppText>
       <PagedBody
@@ -53,7 +55,7 @@ function WalletScreenBody() {
         loaded={paging.started}
         pager={bloc.pager}
         onLoadMore={bloc.onLoadMore}
-        loadingBackground="#FFFFFF"
+        loadingBackground={ColorRes.white}
         contentContainerStyle={styles.list}
       >
         {paging.items.map((entry, index) => (
@@ -84,18 +86,18 @@ export function ItemWalletStatement(props: { entry: WalletStatementData }) {
       </View>
       <View style={styles.middle}>
         <AppText numberOfLines={1}>
-          <AppText size={14} color="#757575">
+          <AppText size={14} color={ColorRes.textGrey}>
             {`${entry.transactionId ?? ''} - `}
           </AppText>
           <AppText size={13} color={tint}>
             {AppRes.getStringOfWalletByType(entry.type ?? ZERO, texts)}
           </AppText>
         </AppText>
-        <AppText font="light" size={14} color="#757575" style={styles.time}>
+        <AppText font="light" size={14} color={ColorRes.textGrey} style={styles.time}>
           {AppRes.formatDate(AppRes.parseDate(entry.createdAt))}
         </AppText>
       </View>
-      <AppText size={16} color="#757575">
+      <AppText size={16} color={ColorRes.textGrey}>
         {entry.amount ? `${AppRes.getPlusOrMinusOfWalletByType(direction)}${rowAmountText(entry.amount)}` : ''}
       </AppText>
     </View>
@@ -103,7 +105,7 @@ export function ItemWalletStatement(props: { entry: WalletStatementData }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ColorRes.white },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,7 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 25,
   },
-  withdraw: { backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 5, paddingHorizontal: 15, paddingVertical: 8 },
+  withdraw: { backgroundColor: ColorRes.whiteAlpha20, borderRadius: 5, paddingHorizontal: 15, paddingVertical: 8 },
   heading: { marginHorizontal: 15, marginTop: 20, marginBottom: 10 },
   list: { paddingHorizontal: 15, paddingBottom: 15, gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { WelcomeRun } from '../../bloc/welcome/welcome_run';
+import { ColorRes } from '../../utils/style_res';
 
 /** The launch picture with a spinner while the start-up run decides the first screen. */
 export function WelComeScreen() {
@@ -15,14 +16,14 @@ export function WelComeScreen() {
       <Image source={require('../../../assets/launch_image.png')} style={styles.picture} resizeMode="stretch" />
       <View style={styles.spinner}>
         {/* Paper draws the ring a tenth of its size wide: 4. */}
-        <ActivityIndicator color="#FFFFFF" size={40} />
+        <ActivityIndicator color={ColorRes.white} size={40} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: ColorRes.black },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   spinner: { position: 'absolute', bottom: 20, start: 0, end: 0, alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, AppText, CloseButtonWidget } from './custom_widget';
+import { ColorRes } from '../style_res';
 
 /**
  * The white surface of a bottom sheet, its top corners rounded, kept clear of the bottom
@@ -48,7 +49,7 @@ export function ConfirmationBottomSheet(props: ConfirmationBottomSheetProps) {
   return (
     <SheetSurface style={styles.content}>
       <SheetTitleRow title={props.title} />
-      <AppText size={14} color="#555555" style={styles.description}>
+      <AppText size={14} color={ColorRes.textDark} style={styles.description}>
         {props.description}
       </AppText>
       <AppButton testID="confirmation-button" text={props.buttonText} onPress={props.onPress} style={styles.button} />
@@ -57,7 +58,7 @@ export function ConfirmationBottomSheet(props: ConfirmationBottomSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  surface: { backgroundColor: ColorRes.white, overflow: 'hidden' },
   content: { paddingHorizontal: 15, paddingVertical: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1 },

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { ColorRes } from '../style_res';
 
 /** The modal loader's content: a white ring in the middle of the screen; taps do nothing. */
 export function CustomLoader() {
   return (
     <View style={styles.center}>
-      <ActivityIndicator color="#FFFFFF" size={40} />
+      <ActivityIndicator color={ColorRes.white} size={40} />
     </View>
   );
 }

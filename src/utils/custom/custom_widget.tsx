@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
+import { Image as CachedImage, type ImageContentFit } from 'expo-image';
 import React, { useContext, useState, useSyncExternalStore } from 'react';
 import {
   Image,
@@ -26,13 +27,14 @@ import { kButtonThemeStyle, kTimePickerColors } from '../app_res';
 import { Fonts } from '../fonts';
 import { mediaUrl } from '../media_url';
 import type { TextController } from './text_controller';
+import { ColorRes } from '../style_res';
 
 // ---- direction-aware primitives ----
 
 export type FontName = keyof typeof Fonts;
 
 /** The text style of a Tajawal face at a size and colour. */
-export function fontStyle(font: FontName = 'regular', size = 14, color = '#000000'): TextStyle {
+export function fontStyle(font: FontName = 'regular', size = 14, color: string = ColorRes.black): TextStyle {
   return { fontFamily: Fonts[font], fontSize: size, color };
 }
 
@@ -43,7 +45,7 @@ export interface AppTextProps extends TextProps {
 }
 
 /** Text in a Tajawal face; it aligns to the start of the layout direction. */
-export function AppText({ font = 'regular', size = 14, color = '#000000', style, ...rest }: AppTextProps) {
+export function AppText({ font = 'regular', size = 14, color = ColorRes.black, style, ...rest }: AppTextProps) {
   // The browser aligns each text by its own content ("auto" direction), so a Latin code in an
   // Arabic column would sit on the left; align by the layout instead and keep the content's order.
   const rtl = useIsRtl();
@@ -61,7 +63,10 @@ export function useMirrorStyle(): ViewStyle | undefined {
   return useIsRtl() ? mirrored : undefined;
 }
 
-/** Its content mirrored in right-to-left layouts (pictures that point along the reading direction). */
+/**
+ * Its content mirrored in right-to-left layouts (pictures that point along the reading direction).
+ * @public
+ */
 export function MirrorInRtl(props: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
   return <View style={[props.style, useMirrorStyle()]}>{props.children}</View>;
 }
@@ -75,7 +80,7 @@ export function DirectionalIcon(props: { name: IconName; size?: number; color?: 
       testID={props.testID}
       name={props.name}
       size={props.size ?? 24}
-      color={props.color ?? '#000000'}
+      color={props.color ?? ColorRes.black}
       style={useMirrorStyle()}
     />
   );
@@ -104,7 +109,7 @@ export function AppButton(props: AppButtonProps) {
       onPress={props.onPress}
       style={[styles.button, props.buttonStyle ?? kButtonThemeStyle, props.style]}
     >
-      <AppText size={14} color={props.textColor ?? '#FFFFFF'}>
+      <AppText size={14} color={props.textColor ?? ColorRes.white}>
         {props.text}
       </AppText>
     </Pressable>
@@ -122,7 +127,7 @@ export function CustomCircularInkWell(props: {
     <Pressable
       testID={props.testID}
       onPress={props.onPress}
-      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      android_ripple={{ color: ColorRes.ripple }}
       style={[styles.inkWell, props.style]}
     >
       {props.children}
@@ -144,7 +149,7 @@ export function CloseButtonWidget(props: { onPress?: () => void; testID?: string
       }}
       style={styles.closeButton}
     >
-      <MaterialIcons name="close" size={25} color="#000000" />
+      <MaterialIcons name="close" size={25} color={ColorRes.black} />
     </Pressable>
   );
 }
@@ -211,7 +216,7 @@ function FieldInput(props: TextFieldProps & { style: StyleProp<TextStyle> }) {
       autoCapitalize="sentences"
       keyboardType={props.keyboardType ?? 'default'}
       numberOfLines={1}
-      underlineColorAndroid="transparent"
+      underlineColorAndroid={ColorRes.transparent}
       style={[styles.input, props.style]}
     />
   );
@@ -221,11 +226,11 @@ function FieldInput(props: TextFieldProps & { style: StyleProp<TextStyle> }) {
 export function TextWithTextFieldWidget(props: TextFieldProps) {
   return (
     <View>
-      <AppText size={16} color="#FFFFFF">
+      <AppText size={16} color={ColorRes.white}>
         {props.title ?? ''}
       </AppText>
       <View style={styles.darkFieldBox}>
-        <FieldInput {...props} style={fontStyle('regular', 16, '#FFFFFF')} />
+        <FieldInput {...props} style={fontStyle('regular', 16, ColorRes.white)} />
       </View>
     </View>
   );
@@ -250,7 +255,7 @@ export function TextWithTextFieldSmokeWhiteWidget(props: TextFieldProps & { text
         </AppText>
       ) : null}
       <View testID={props.testID ? `${props.testID}-box` : undefined} style={styles.lightFieldBox}>
-        <FieldInput {...props} style={[fontStyle('regular', 14, '#000000'), directionStyle]} />
+        <FieldInput {...props} style={[fontStyle('regular', 14, ColorRes.black), directionStyle]} />
       </View>
     </View>
   );
@@ -263,21 +268,24 @@ export function AppLogo() {
   const texts = useL10n();
   return (
     <View style={styles.logo}>
-      <AppText font="extraBold" size={30} color="#FFFFFF">
+      <AppText font="extraBold" size={30} color={ColorRes.white}>
         {texts.appLogoTitle.toUpperCase()}
       </AppText>
-      <AppText font="light" size={30} color="#FFFFFF">
+      <AppText font="light" size={30} color={ColorRes.white}>
         {texts.appLogoSubtitle.toUpperCase()}
       </AppText>
     </View>
   );
 }
 
-/** The face of a picture that is missing. */
+/**
+ * The face of a picture that is missing.
+ * @public
+ */
 export function ImageNotFound(props: { backgroundColor?: string }) {
   return (
-    <View style={[styles.fillCentered, { backgroundColor: props.backgroundColor ?? '#F4F4F4' }]}>
-      <AppText font="bold" size={50} color="#E5E3E3">
+    <View style={[styles.fillCentered, { backgroundColor: props.backgroundColor ?? ColorRes.smokeWhite }]}>
+      <AppText font="bold" size={50} color={ColorRes.greyLight}>
         :-(
       </AppText>
     </View>
@@ -289,7 +297,7 @@ export function LoadingImage(props: { size?: number }) {
   const size = props.size ?? 30;
   return (
     <View testID="loading-image" style={[styles.fillCentered, styles.loadingImage]}>
-      <AppText testID="loading-image-dots" font="bold" size={size} color="rgba(63,63,63,0.2)" style={styles.dots}>
+      <AppText testID="loading-image-dots" font="bold" size={size} color={ColorRes.loadingDots} style={styles.dots}>
         ● ● ●
       </AppText>
     </View>
@@ -308,8 +316,8 @@ export function DataNotFound() {
 /** The loading view of a list: a black ring on the given background. */
 export function LoadingData(props: { backgroundColor?: string }) {
   return (
-    <View testID="loading-data" style={[styles.fillCentered, { backgroundColor: props.backgroundColor ?? '#F4F4F4' }]}>
-      <ActivityIndicator color="#000000" size={40} />
+    <View testID="loading-data" style={[styles.fillCentered, { backgroundColor: props.backgroundColor ?? ColorRes.smokeWhite }]}>
+      <ActivityIndicator color={ColorRes.black} size={40} />
     </View>
   );
 }
@@ -331,16 +339,27 @@ export interface NetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+// The picture is drawn by expo-image, which keeps it in memory and on disk between screens.
+const contentFitOf: Record<ImageResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'cover',
+  center: 'none',
+  none: 'none',
+};
+
 function NetworkImageBody(props: NetworkImageProps & { uri: string | undefined }) {
   const [state, setState] = useState<LoadState>(props.uri ? 'loading' : 'failed');
   const testID = props.testID ?? 'network-image';
   return (
     <View testID={testID} style={[styles.imageBox, props.round && styles.round, props.style]}>
       {props.uri ? (
-        <Image
+        <CachedImage
           testID={`${testID}-picture`}
           source={{ uri: props.uri }}
-          resizeMode={props.resizeMode ?? 'cover'}
+          contentFit={contentFitOf[props.resizeMode ?? 'cover']}
+          cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
@@ -362,7 +381,10 @@ export function NetworkImage(props: NetworkImageProps) {
 
 // ---- time picker ----
 
-/** Wraps a time-of-day picker in the current theme with the picker's colours. */
+/**
+ * Wraps a time-of-day picker in the current theme with the picker's colours.
+ * @public
+ */
 export function TimePickerTheme(props: { children: React.ReactNode }) {
   const theme = useTheme();
   return (
@@ -380,30 +402,30 @@ const styles = StyleSheet.create({
     height: 35,
     borderRadius: 17.5,
     padding: 5,
-    backgroundColor: '#E2F5FA',
+    backgroundColor: ColorRes.paleBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toolBar: { width: '100%', backgroundColor: '#F4F4F4' },
+  toolBar: { width: '100%', backgroundColor: ColorRes.smokeWhite },
   toolBarRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
   backButton: { width: 56, height: 60, alignItems: 'center', justifyContent: 'center' },
   toolBarTitle: { flex: 1, marginEnd: 16 },
   toolBarTitleAlone: { marginStart: 16 },
   input: { paddingHorizontal: 0, paddingVertical: 0, minHeight: 40 },
-  darkFieldBox: { marginTop: 5, backgroundColor: 'rgba(255,255,255,0.1)', borderRadius: 10, paddingHorizontal: 10 },
+  darkFieldBox: { marginTop: 5, backgroundColor: ColorRes.whiteAlpha10, borderRadius: 10, paddingHorizontal: 10 },
   lightFieldTitle: { marginBottom: 5 },
   lightFieldBox: {
     height: 55,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: ColorRes.smokeWhite,
     borderWidth: 0.5,
-    borderColor: '#F4F4F4',
+    borderColor: ColorRes.smokeWhite,
     borderRadius: 10,
     paddingHorizontal: 10,
     justifyContent: 'center',
   },
   logo: { alignItems: 'flex-start' },
   fillCentered: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  loadingImage: { backgroundColor: 'rgba(229,227,227,0.5)' },
+  loadingImage: { backgroundColor: ColorRes.imageLoading },
   dots: { letterSpacing: -2 },
   noData: { height: 275, width: '100%' },
   imageBox: { overflow: 'hidden' },
