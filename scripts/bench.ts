@@ -78,7 +78,7 @@ async function coldStarts(webRoot: string): Promise<{ ms: number[]; heap: number
 }
 
 async function run(): Promise<void> {
-  let webRoot = process.env.BENCH_WEB_DIR;
+  let webRoot = process.env.BENCH_WEB_DIR && resolve(process.env.BENCH_WEB_DIR);
   if (!webRoot) {
     webRoot = mkdtempSync(join(tmpdir(), 'tessaline-bench-web-'));
     if (exportWeb(root, webRoot, { clear: true }) !== 0) process.exit(1);
