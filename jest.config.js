@@ -7,6 +7,7 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./test/setup/after_env.ts'],
+  globalTeardown: './test/setup/global_teardown.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
     '\\.mjs$': 'babel-jest',

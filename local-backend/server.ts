@@ -261,6 +261,12 @@ async function handleApi(
   }
 }
 
+/** The address the server listens on, as a URL names it (every interface: this machine's name). */
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return 'localhost';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
 export function startBackend(options: BackendOptions): Promise<Backend> {
   const store = createStore({ uploadDir: options.uploadDir ?? resolve(__dirname, 'uploads') });
   const verify = options.verifyIdToken ?? firebaseVerifier();
@@ -296,14 +302,15 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
     }
     res.writeHead(404).end();
   });
+  const host = options.host ?? '127.0.0.1';
   return new Promise((resolvePromise) => {
-    server.listen(options.port, options.host ?? '127.0.0.1', () => {
+    server.listen(options.port, host, () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : options.port;
       resolvePromise({
         server,
         store,
-        url: `http://localhost:${port}`,
+        url: `http://${urlHost(host)}:${port}`,
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });

@@ -3,6 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { stopProcessGroup } from './process_group';
 import { SEEDED_ACCOUNTS } from './seed_accounts';
 
 export interface AuthEmulator {
@@ -73,17 +74,6 @@ function emulatorConfig(url: string): string {
   return file;
 }
 
-function waitForExit(child: ChildProcess, ms: number): Promise<boolean> {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve(true);
-  return new Promise((done) => {
-    const timer = setTimeout(() => done(false), ms);
-    child.once('exit', () => {
-      clearTimeout(timer);
-      done(true);
-    });
-  });
-}
-
 /**
  * Starts the Firebase Authentication emulator (offline, demo project) unless one already
  * answers at the address, and creates the seeded accounts in it. Nothing when the address
@@ -122,19 +112,7 @@ export async function startAuthEmulator(): Promise<AuthEmulator | null> {
     projectId,
     async stop() {
       // An emulator that was running before us is left running.
-      if (!started?.pid) return;
-      try {
-        process.kill(-started.pid, 'SIGINT');
-      } catch {
-        return;
-      }
-      if (!(await waitForExit(started, 10_000))) {
-        try {
-          process.kill(-started.pid, 'SIGKILL');
-        } catch {
-          // gone meanwhile
-        }
-      }
+      if (started) await stopProcessGroup(started, 'SIGINT');
     },
   };
 }

@@ -1,5 +1,7 @@
 import type { BackendOptions } from '../local-backend/server';
 import { startAuthEmulator } from './auth_emulator';
+import { startFirestoreEmulator } from './firestore_emulator';
+import { seedChat } from './seed_chat';
 
 /** Outside services the app needs beside the local back end (started for the demo and the browser tests). */
 export interface Services {
@@ -14,12 +16,30 @@ export async function startServices(): Promise<Services> {
   // The back end checks ID tokens with Firebase Admin, which asks the emulator named here.
   const emulatorHost = emulator ? new URL(emulator.url).host : undefined;
   if (emulatorHost) process.env.FIREBASE_AUTH_EMULATOR_HOST = emulatorHost;
+  // The chat's store, with the demo owner's conversations as the customer app would have written them.
+  let firestore;
+  try {
+    firestore = await startFirestoreEmulator();
+    if (firestore) await seedChat(firestore.hostPort, process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-tessaline');
+  } catch (error) {
+    await firestore?.stop();
+    await emulator?.stop();
+    throw error;
+  }
+  const env: Record<string, string> = {};
+  if (emulator) {
+    Object.assign(env, {
+      FIREBASE_AUTH_EMULATOR_URL: emulator.url,
+      FIREBASE_PROJECT_ID: emulator.projectId,
+      FIREBASE_AUTH_EMULATOR_HOST: emulatorHost!,
+    });
+  }
+  if (firestore) env.FIRESTORE_EMULATOR_ADDRESS = firestore.hostPort;
   return {
     backendOptions: {},
-    env: emulator
-      ? { FIREBASE_AUTH_EMULATOR_URL: emulator.url, FIREBASE_PROJECT_ID: emulator.projectId, FIREBASE_AUTH_EMULATOR_HOST: emulatorHost! }
-      : {},
+    env,
     stop: async () => {
+      await firestore?.stop();
       await emulator?.stop();
     },
   };

@@ -39,6 +39,11 @@ export const Config = {
     const host = Platform.OS === 'android' ? '10.0.2.2' : '127.0.0.1';
     return process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? `http://${host}:9099`;
   },
+  /** "host:port" of the Firestore emulator; empty in a production build (the real service). */
+  get firestoreEmulator(): string {
+    const host = Platform.OS === 'android' ? '10.0.2.2' : '127.0.0.1';
+    return (process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR ?? `${host}:8080`).replace(/^https?:\/\//, '').replace(/\/$/, '');
+  },
   /** The public map search page; the app adds "?api=1&query=<lat>,<long>". */
   mapSearchUrl: setting(process.env.EXPO_PUBLIC_MAP_SEARCH_URL, () => 'https://www.google.com/maps/search/'),
   pushTopic: setting(process.env.EXPO_PUBLIC_PUSH_TOPIC, () => 'salons'),

@@ -2,7 +2,9 @@
 // `undefined`) and one line in `screens` (routes.tsx). Open it only through a typed opener in
 // `src/navigation/openers/<feature>_openers.ts(x)`, e.g. `openBookingDetails(id, 1)`; route names
 // are written as strings nowhere outside `src/navigation/`. Sheets and dialogs get openers too.
+import type { Conversation } from '../model/chat/chat';
 import type { StaffData } from '../model/staff/staff';
+import type { SalonData } from '../model/user/salon';
 
 /** 0 from the Requests tab; 1 from the Bookings tab, the booking histories and the QR scan. */
 export type RequestDetailsType = 0 | 1;
@@ -17,6 +19,32 @@ export interface StaffOrderHistoryArgs {
   staff?: StaffData;
 }
 
+/** The service form's argument: the service to edit as its JSON text (params stay plain data); absent to add. */
+export interface AddServiceArgs {
+  serviceJson?: string;
+}
+
+/** The award form's argument: the award to edit as its JSON text; absent to add. */
+export interface AddAwardArgs {
+  awardJson?: string;
+}
+
+/** The gallery viewer's argument: the photo's record as its JSON text. */
+export interface GalleryArgs {
+  galleryJson?: string;
+}
+
+/** The chat: the list row's conversation and the stored salon. */
+export interface ChatArgs {
+  conversation?: Conversation;
+  salonData?: SalonData;
+}
+
+/** A media preview: the relative media path of the picture or video. */
+export interface PreviewArgs {
+  path?: string;
+}
+
 /** The staff form edits this member; without one it adds a member. */
 export interface AddStaffArgs {
   staff?: StaffData;
@@ -25,11 +53,6 @@ export interface AddStaffArgs {
 /** The member whose weekly slots are shown. */
 export interface ManageSlotsArgs {
   staff: StaffData;
-}
-
-/** The stand-in page of a screen still being built: the title of the row that opened it. */
-export interface ComingSoonArgs {
-  title: string;
 }
 
 export type RootStackParamList = {
@@ -46,12 +69,24 @@ export type RootStackParamList = {
   BookingHistoryScreen: undefined;
   StaffOrderHistoryScreen: StaffOrderHistoryArgs;
   RequestDetailsScreen: RequestDetailsArgs;
+  ManageServicesScreen: undefined;
+  AddServiceScreen: AddServiceArgs;
+  ManageAwardScreen: undefined;
+  AddAwardScreen: AddAwardArgs;
+  AddImageScreen: undefined;
+  GalleryScreen: GalleryArgs;
+  ChatScreen: ChatArgs;
+  ImagePreviewScreen: PreviewArgs;
+  VideoPreviewScreen: PreviewArgs;
+  EditSalonDetailsScreen: undefined;
+  SelectLocationScreen: undefined;
+  EditAvailabilityScreen: undefined;
+  EditBankDetailScreen: undefined;
   ManageStaffScreen: undefined;
   AddStaffScreen: AddStaffArgs | undefined;
   ManageSlotsScreen: ManageSlotsArgs;
   SettingScreen: undefined;
   HelpFaqScreen: undefined;
-  ComingSoonScreen: ComingSoonArgs;
   // The overlays: their content travels beside the route (Nav.showSheet / showDialog / showLoader).
   BottomSheet: undefined;
   Dialog: undefined;

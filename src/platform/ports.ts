@@ -1,6 +1,10 @@
 import type React from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
+import type { ChatStorePort } from './chat_store/chat_store';
+
+export type { ChatStorePort } from './chat_store/chat_store';
+
 /** What the app asks of Firebase's core: bring up the default app. */
 export interface FirebaseAppPort {
   initialize(options: Record<string, string>): Promise<void>;
@@ -41,6 +45,8 @@ export interface Ports {
   qrScanner: QrScannerPort;
   media: MediaPort;
   maps: MapsPort;
+  chatStore: ChatStorePort;
+  timePicker: TimePickerPort;
 }
 
 /** The signed-in account, as far as the app reads it. */
@@ -236,4 +242,16 @@ export interface MapsPort {
   View: React.ComponentType<MapViewProps>;
   /** Asks for permission unless answered already, then for one fix; never rejects. */
   currentPosition(): Promise<PositionFix>;
+}
+
+/** A time of day: hour 0–23, minute 0–59. */
+export interface ClockTime {
+  hour: number;
+  minute: number;
+}
+
+/** The clock-dial time-of-day picker. */
+export interface TimePickerPort {
+  /** Opens the picker at the given time; undefined when the owner cancels. */
+  pickTime(initial: ClockTime): Promise<ClockTime | undefined>;
 }

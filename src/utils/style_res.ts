@@ -20,6 +20,8 @@ export const ColorRes = {
   textDarker: '#3F3F3F',
   textDarkest: '#2D2D2D',
   textHeading: '#202020',
+  /** The dark band of the phone field's country selector. */
+  greyDark: '#4A4A4A',
   /** The brand's teal, used at low opacity for header bands and chips. */
   brand: '#156779',
   brandBand: 'rgba(21,103,121,0.05)',
@@ -42,6 +44,14 @@ export const ColorRes = {
   greenDeep: '#018115',
   greenPale: '#F2FAF1',
   teal: '#03DAC6',
+  /** Chat bubbles: the customer's and the salon's own; a selected message's row. */
+  bubbleReceived: '#EFEFEF',
+  bubbleSent: '#DCEEFB',
+  selectedMessage: 'rgba(21,103,121,0.2)',
+  /** The buffered part of a video's seek bar. */
+  videoBuffered: 'rgba(51,50,50,0.78)',
+  /** The faint circle behind a missing avatar. */
+  avatarBackdrop: 'rgba(229,227,227,0.5)',
   /** The rating chips' orange at low opacity. */
   orangeChip: 'rgba(255,122,25,0.145)',
   /** The "Top Rated" pill's gold, from its start to its end. */

@@ -31,3 +31,10 @@ export class UserData extends defineRecord('UserData', [
   ['updatedAt', 'updated_at', k.text],
   ['bookingsCount', 'bookings_count', k.number],
 ] as const) {}
+
+/** The reply of the customer's details. */
+export class SalonUser extends defineRecord('SalonUser', [
+  ['status', 'status', k.boolean],
+  ['message', 'message', k.text],
+  ['data', 'data', k.record(UserData)],
+] as const) {}

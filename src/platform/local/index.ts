@@ -1,3 +1,4 @@
+import { unavailableChatStore } from '../chat_store/unavailable_chat_store';
 import type { Ports } from '../ports';
 import { LocalAuth } from './local_auth';
 import { LocalDeepLinks } from './local_deep_links';
@@ -7,8 +8,9 @@ import { LocalMedia, pickedImage } from './local_media';
 import { LocalNotifications } from './local_notifications';
 import { LocalPush } from './local_push';
 import { LocalQrScanner } from './local_qr_scanner';
+import { LocalTimePicker } from './local_time_picker';
 
-export { LocalAuth, LocalDeepLinks, LocalLauncher, LocalMaps, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner };
+export { LocalAuth, LocalDeepLinks, LocalLauncher, LocalMaps, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner, LocalTimePicker };
 
 export const localFirebaseApp = { async initialize() {} };
 
@@ -24,5 +26,8 @@ export function localPorts(): Ports {
     qrScanner: new LocalQrScanner(),
     media: new LocalMedia(),
     maps: new LocalMaps(),
+    // Chat tests install the Firestore emulator's store themselves.
+    chatStore: unavailableChatStore,
+    timePicker: new LocalTimePicker(),
   };
 }

@@ -1,5 +1,5 @@
-import React, { useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BookingsBloc } from '../../bloc/bookings/bookings_bloc';
 import { MonthSelectBookingEvent } from '../../bloc/bookings/bookings_event';
@@ -7,8 +7,8 @@ import { DateSelectBookingState, shownCount } from '../../bloc/bookings/bookings
 import { dateText } from '../../bloc/bookings/week_strip';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
-import { AppText, fontStyle } from '../../utils/custom/custom_widget';
-import type { TextController } from '../../utils/custom/text_controller';
+import { AppText } from '../../utils/custom/custom_widget';
+import { SearchField } from '../common/search_field';
 import { BookingsTopWidget } from './bookings_top_widget';
 import { ItemBookings } from './item_bookings';
 import { WeekStripView } from './week_strip_view';
@@ -21,26 +21,6 @@ export function BookingsScreen() {
     <BlocProvider create={() => new BookingsBloc()}>
       <BookingsBody />
     </BlocProvider>
-  );
-}
-
-function SearchField(props: { controller: TextController; hint: string }) {
-  const { controller } = props;
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  return (
-    <View style={styles.searchBox}>
-      <TextInput
-        testID="bookings-search"
-        value={text}
-        onChangeText={(next) => controller.setText(next)}
-        placeholder={props.hint}
-        placeholderTextColor={ColorRes.textGrey}
-        autoCapitalize="sentences"
-        numberOfLines={1}
-        underlineColorAndroid={ColorRes.transparent}
-        style={[fontStyle('regular', 15), styles.searchInput]}
-      />
-    </View>
   );
 }
 
@@ -60,7 +40,7 @@ function BookingsBody() {
       <AppText testID="bookings-count" font="medium" size={15} style={styles.count}>
         {`${shownCount(state)} ${texts.bookingsAppointments}`}
       </AppText>
-      <SearchField controller={bloc.searchController} hint={texts.bookingsSearch} />
+      <SearchField testID="bookings-search" controller={bloc.searchController} hint={texts.bookingsSearch} />
       <ListBody
         testID="bookings-list"
         items={state instanceof DateSelectBookingState ? state.bookings : undefined}
@@ -81,16 +61,6 @@ function BookingsBody() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorRes.white },
   count: { marginHorizontal: 15, marginTop: 10 },
-  searchBox: {
-    backgroundColor: ColorRes.smokeWhite,
-    borderRadius: 100,
-    marginHorizontal: 15,
-    marginVertical: 10,
-    paddingHorizontal: 18,
-    height: 46,
-    justifyContent: 'center',
-  },
-  searchInput: { padding: 0, textAlign: 'auto' },
   list: { paddingBottom: 90 },
   fab: {
     position: 'absolute',

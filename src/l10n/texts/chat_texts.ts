@@ -1,0 +1,61 @@
+/** The texts of the conversation list and the chat. */
+export interface ChatTexts {
+  /** The title of a push to a customer whose name is not known. */
+  chatUnknownName: string;
+  chatSendFailed: string;
+  chatCannotOpen: string;
+  chatSelectMessage: string;
+  chatDeleteMessage: string;
+  chatDeleteWord: string;
+  chatMessagesWord: string;
+  chatDeleteForMe: string;
+  chatDeleteFailed: string;
+  chatSendMedia: string;
+  chatSend: string;
+  chatTooLarge: string;
+  chatVideoQuestion: string;
+  chatVideoTooLargeMessage: string;
+  chatSelectAnother: string;
+  chatThumbnailFailed: string;
+  chatMediaAccessRefused: string;
+}
+
+export const chatTextsEn: ChatTexts = {
+  chatUnknownName: 'Unknown',
+  chatSendFailed: 'The message could not be sent. Please try again.',
+  chatCannotOpen: 'This conversation cannot be opened.',
+  chatSelectMessage: 'Select Message',
+  chatDeleteMessage: 'Delete Message',
+  chatDeleteWord: 'Delete',
+  chatMessagesWord: 'Messages',
+  chatDeleteForMe: 'Delete for me',
+  chatDeleteFailed: 'Some messages could not be deleted. Please try again.',
+  chatSendMedia: 'Send Media',
+  chatSend: 'Send',
+  chatTooLarge: 'Too large...',
+  chatVideoQuestion: 'Video?',
+  chatVideoTooLargeMessage: 'This video is greater than 15 mb\nPlease select another...',
+  chatSelectAnother: 'Select Another',
+  chatThumbnailFailed: 'This video could not be read. Please select another.',
+  chatMediaAccessRefused: 'Please allow access to your photos and camera in the settings.',
+};
+
+export const chatTextsAr: ChatTexts = {
+  chatUnknownName: 'غير معروف',
+  chatSendFailed: 'تعذر إرسال الرسالة. يرجى المحاولة مرة أخرى.',
+  chatCannotOpen: 'لا يمكن فتح هذه المحادثة.',
+  chatSelectMessage: 'حدد الرسالة',
+  chatDeleteMessage: 'حذف الرسالة',
+  chatDeleteWord: 'حذف',
+  chatMessagesWord: 'الرسائل',
+  chatDeleteForMe: 'حذف بالنسبة لي',
+  chatDeleteFailed: 'تعذر حذف بعض الرسائل. يرجى المحاولة مرة أخرى.',
+  chatSendMedia: 'إرسال الوسائط',
+  chatSend: 'أرسل',
+  chatTooLarge: 'كبير جدًا...',
+  chatVideoQuestion: 'فيديو؟',
+  chatVideoTooLargeMessage: 'حجم هذا الفيديو أكبر من 15 ميجا بايت. \nيرجى اختيار آخر...',
+  chatSelectAnother: 'اختر آخر',
+  chatThumbnailFailed: 'تعذرت قراءة هذا الفيديو. يرجى اختيار فيديو آخر.',
+  chatMediaAccessRefused: 'يرجى السماح بالوصول إلى الصور والكاميرا من الإعدادات.',
+};

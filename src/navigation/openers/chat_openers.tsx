@@ -1,0 +1,54 @@
+import React from 'react';
+
+import type { Conversation } from '../../model/chat/chat';
+import type { SalonData } from '../../model/user/salon';
+import { ImageSendSheet, type ImageSendSheetProps } from '../../screens/chat/image_send_sheet';
+import { VideoUploadDialog } from '../../screens/chat/video_upload_dialog';
+import { ConfirmationBottomSheet } from '../../utils/custom/custom_bottom_sheet';
+import { AppRes } from '../../utils/app_res';
+import { Nav } from '../nav';
+
+/** Opens the chat of a conversation list row (nothing is done when it closes: the list is live). */
+export function openChat(conversation: Conversation, salonData: SalonData | undefined): void {
+  void Nav.push('ChatScreen', { conversation, salonData });
+}
+
+export type ImageSendSheetArgs = ImageSendSheetProps;
+
+/** The media sheet, as tall as it needs; resolves once it has closed in any way. */
+export function openImageSendSheet(args: ImageSendSheetArgs): Promise<void> {
+  return Nav.showSheet(() => <ImageSendSheet {...args} />, { scrollControlled: true }).then(() => undefined);
+}
+
+export function openVideoTooLargeDialog(onSelectAnother: () => void): Promise<void> {
+  return Nav.showDialog(() => <VideoUploadDialog onSelectAnother={onSelectAnother} />).then(() => undefined);
+}
+
+/** Asks before "Delete for me"; its button runs `onDelete`, which closes the sheet itself. */
+export function openDeleteMessagesSheet(count: number, onDelete: () => void): Promise<void> {
+  const texts = AppRes.l10n();
+  const title = count === 1 ? texts.chatDeleteMessage : `${texts.chatDeleteWord} ${count} ${texts.chatMessagesWord}`;
+  return Nav.showSheet(() => (
+    <ConfirmationBottomSheet title={title} description="" buttonText={texts.chatDeleteForMe} onPress={onDelete} />
+  )).then(() => undefined);
+}
+
+export function openImagePreview(path: string | undefined): void {
+  void Nav.push('ImagePreviewScreen', { path });
+}
+
+export function openVideoPreview(path: string): void {
+  void Nav.push('VideoPreviewScreen', { path });
+}
+
+export function closeChatOverlay(): void {
+  Nav.back();
+}
+
+export function showChatLoader(): void {
+  Nav.showLoader();
+}
+
+export function hideChatLoader(): void {
+  Nav.back();
+}

@@ -1,0 +1,43 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '../../l10n/app_localizations';
+import { AppText, DirectionalIcon } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
+
+/** While messages are selected: back, "<n> Select Message", delete. */
+export function BottomSelectedItemBar(props: { onBack: () => void; count: number; onDelete: () => void }) {
+  const texts = useL10n();
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    scale.setValue(0);
+    Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [props.count, scale]);
+  return (
+    <View testID="selection-bar" style={styles.bar}>
+      <Pressable testID="selection-back" accessibilityRole="button" onPress={props.onBack} style={styles.icon}>
+        <DirectionalIcon name="arrow-back" />
+      </Pressable>
+      <View style={styles.middle}>
+        <Animated.View style={{ transform: [{ scale }] }}>
+          <AppText testID="selection-count" font="bold" size={16}>
+            {props.count}
+          </AppText>
+        </Animated.View>
+        <AppText font="bold" size={16}>
+          {`\t\t${texts.chatSelectMessage}`}
+        </AppText>
+      </View>
+      <Pressable testID="selection-delete" accessibilityRole="button" onPress={props.onDelete} style={styles.icon}>
+        <MaterialIcons name="delete" size={24} color={ColorRes.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 80, flexDirection: 'row', alignItems: 'center', backgroundColor: ColorRes.smokeWhite, paddingHorizontal: 8 },
+  icon: { padding: 8 },
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

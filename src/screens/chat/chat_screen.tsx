@@ -1,0 +1,140 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useSyncExternalStore } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ChatBloc } from '../../bloc/chat/chat_bloc';
+import { chatTitleName } from '../../bloc/chat/chat_format';
+import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { useL10n } from '../../l10n/app_localizations';
+import { Nav } from '../../navigation';
+import { useRouteArgs } from '../../navigation/route_args';
+import { AppText, CustomCircularInkWell, DirectionalIcon, fontStyle, MirrorInRtl, NetworkImage } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
+import { BottomSelectedItemBar } from './bottom_selected_item_bar';
+import { ChatBubble } from './chat_bubble';
+import { FancyButton } from './fancy_button';
+
+/** The conversation with one customer, opened from a row of the Messages tab. */
+export function ChatScreen() {
+  const args = useRouteArgs<'ChatScreen'>();
+  return (
+    <BlocProvider create={() => new ChatBloc(args)}>
+      <ChatScreenBody />
+    </BlocProvider>
+  );
+}
+
+function ChatScreenBody() {
+  const bloc = useBloc(ChatBloc);
+  useBlocState(bloc);
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="chat-screen" style={[styles.page, { paddingTop: insets.top }]}>
+      {bloc.selectedIds.length > 0 ? (
+        <BottomSelectedItemBar onBack={bloc.onMsgDeleteBackTap} count={bloc.selectedIds.length} onDelete={bloc.onDeleteTap} />
+      ) : (
+        <ChatAppBar />
+      )}
+      <FlatList
+        testID="chat-list"
+        inverted
+        data={bloc.chatList}
+        keyExtractor={(message, index) => `${message.id ?? ''}#${index}`}
+        onEndReached={bloc.onScrollToOldest}
+        onEndReachedThreshold={0.1}
+        renderItem={({ item }) => (
+          <ChatBubble
+            message={item}
+            own={bloc.isOwn(item)}
+            selected={bloc.selectedIds.includes(item.id ?? '')}
+            onPress={() => bloc.onMessageTap(item)}
+            onLongPress={() => bloc.onLongPress(item)}
+          />
+        )}
+        style={styles.list}
+      />
+      <ChatInputBar />
+      <View style={[styles.attach, { bottom: insets.bottom + 10 }]}>
+        <FancyButton
+          onGallery={() => void bloc.onImageTap('library')}
+          onCamera={() => void bloc.onImageTap('camera')}
+          onVideo={() => void bloc.onVideoTap()}
+          registerCloser={bloc.registerFanCloser}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Back, then the customer's picture and name. */
+function ChatAppBar() {
+  const texts = useL10n();
+  const bloc = useBloc(ChatBloc);
+  const card = bloc.conversation.user;
+  return (
+    <View testID="chat-app-bar" style={styles.appBar}>
+      <Pressable testID="chat-back" accessibilityRole="button" onPress={() => Nav.back()} style={styles.back}>
+        <DirectionalIcon name="arrow-back" />
+      </Pressable>
+      <NetworkImage testID="chat-avatar" path={bloc.customerData?.profileImage ?? card?.image ?? ''} round style={styles.avatar} />
+      <AppText testID="chat-title" font="bold" size={17} numberOfLines={1} style={styles.title}>
+        {chatTitleName(card, texts.localeName)}
+      </AppText>
+    </View>
+  );
+}
+
+/** The message field and its send button; the space at the start holds the attach button. */
+function ChatInputBar() {
+  const bloc = useBloc(ChatBloc);
+  const insets = useSafeAreaInsets();
+  const controller = bloc.msgController;
+  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  return (
+    <View style={[styles.inputBar, { paddingBottom: insets.bottom + 8 }]}>
+      <View style={styles.attachSpace} />
+      <View style={styles.pill}>
+        <TextInput
+          testID="chat-input"
+          value={text}
+          onChangeText={(next) => controller.setText(next)}
+          onSubmitEditing={bloc.onSendBtnTap}
+          keyboardType="default"
+          numberOfLines={1}
+          underlineColorAndroid={ColorRes.transparent}
+          style={[fontStyle('regular', 15), styles.input]}
+        />
+        <CustomCircularInkWell testID="chat-send" onPress={bloc.onSendBtnTap} style={styles.send}>
+          <MirrorInRtl>
+            <MaterialIcons name="send" size={20} color={ColorRes.white} />
+          </MirrorInRtl>
+        </CustomCircularInkWell>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorRes.white },
+  appBar: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: ColorRes.white },
+  back: { padding: 8 },
+  avatar: { width: 45, height: 45, marginHorizontal: 8 },
+  title: { flex: 1 },
+  list: { flex: 1 },
+  inputBar: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, paddingEnd: 10 },
+  attachSpace: { width: 55, height: 45 },
+  attach: { position: 'absolute', start: 8 },
+  pill: {
+    flex: 1,
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 100,
+    backgroundColor: ColorRes.smokeWhite,
+    paddingStart: 15,
+    paddingEnd: 2,
+  },
+  input: { flex: 1, padding: 0, textAlign: 'auto' },
+  send: { width: 42, height: 42, borderRadius: 21, backgroundColor: ColorRes.black, alignItems: 'center', justifyContent: 'center' },
+});

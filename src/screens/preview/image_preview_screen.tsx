@@ -1,0 +1,52 @@
+import { ImageZoom } from '@likashefqet/react-native-image-zoom';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRouteArgs } from '../../navigation/route_args';
+import { mediaUrl } from '../../utils/media_url';
+import { LoadingImage } from '../../utils/custom/custom_widget';
+import { ColorRes } from '../../utils/style_res';
+import { PreviewBackButton } from './preview_back_button';
+
+/** A chat picture full screen, with pinch zoom and panning. */
+export function ImagePreviewScreen() {
+  const { path } = useRouteArgs<'ImagePreviewScreen'>();
+  const insets = useSafeAreaInsets();
+  const uri = mediaUrl(path);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(uri ? 'loading' : 'failed');
+  return (
+    <GestureHandlerRootView testID="image-preview-screen" style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.top}>
+        <PreviewBackButton />
+      </View>
+      <View style={styles.viewer}>
+        {uri && state !== 'failed' ? (
+          <ImageZoom
+            testID="image-preview-zoom"
+            uri={uri}
+            isDoubleTapEnabled
+            resizeMode="contain"
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+            style={styles.image}
+          />
+        ) : null}
+        {state !== 'loaded' ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <LoadingImage />
+          </View>
+        ) : null}
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorRes.black },
+  // The back button stays above the picture however far it is zoomed.
+  top: { zIndex: 1 },
+  viewer: { flex: 1, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,553 @@
+/**
+ * @jest-environment ./test/setup/http_env.js
+ */
+import '../http/node_http';
+
+import { collection, doc, getDoc, getDocs, query, setDoc, where, type Firestore } from 'firebase/firestore';
+
+import { ChatBloc, MAX_VIDEO_BYTES, videoTooLarge, type ChatDeps, type ChatUi } from '../../src/bloc/chat/chat_bloc';
+import { GetPath } from '../../src/model/rest/get_path';
+import { LocalMedia, pickedImage } from '../../src/platform/local';
+import type { ImageSendSheetArgs } from '../../src/navigation/openers/chat_openers';
+import { MessageUserBloc } from '../../src/bloc/messageuser/message_user_bloc';
+import { MessageUsersDataFoundState } from '../../src/bloc/messageuser/message_user_state';
+import { ChatMessage, Conversation } from '../../src/model/chat/chat';
+import { Num } from '../../src/model/json/num';
+import { SalonData } from '../../src/model/user/salon';
+import { SalonUser, UserData } from '../../src/model/user/salon_user';
+import type { ChatStorePort } from '../../src/platform/chat_store/chat_store';
+import { SharePref } from '../../src/utils/shared_pref';
+import { customerCard, openConversation, sendAsCustomer, type CustomerSide } from '../../scripts/customer_app';
+import {
+  chatStoreAs,
+  clearFirestore,
+  closeFirestoreClients,
+  ensureFirestoreEmulator,
+  firestoreAs,
+  firestoreAvailable,
+  warmUpFirestore,
+} from '../support/firestore';
+
+const describeStore = firestoreAvailable ? describe : describe.skip;
+
+const SALON_EMAIL = 'owner@tessaline.test';
+const SALON = 'sl' + SALON_EMAIL;
+const CUSTOMER_EMAIL = 'cust301@mail.test';
+const CONVERSATION = 'conv-301';
+
+const salonData = new SalonData({
+  id: Num.of(7),
+  email: SALON_EMAIL,
+  salonName: 'Lumiere',
+  salonNameAr: 'لوميير',
+  salonAddress: 'King Road 5',
+});
+const salonCardJson = {
+  userid: 7,
+  userIdentity: SALON,
+  username: 'Lumiere',
+  username_ar: 'لوميير',
+  image: null,
+  address: 'King Road 5',
+  address_ar: null,
+  gender: null,
+  msgCount: 0,
+};
+
+async function until(condition: () => boolean, timeoutMs = 15_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 25));
+  expect(condition()).toBe(true);
+}
+
+let salonDb: Firestore;
+let store: ChatStorePort;
+let customer: CustomerSide;
+let pushes: unknown[];
+
+function customerDetails(fields: Partial<Record<'deviceToken' | 'fullname', string>> & { notify?: number } = {}) {
+  return new SalonUser({
+    status: true,
+    data: new UserData({
+      id: Num.of(301),
+      fullname: fields.fullname,
+      deviceToken: fields.deviceToken,
+      isNotification: Num.of(fields.notify ?? 1),
+    }),
+  });
+}
+
+let uploads: { name: string; answer: (path: string | undefined) => void }[];
+
+/** Uploads wait until the test answers them, in any order. */
+function pendingUpload(file: unknown): Promise<GetPath | undefined> {
+  const name = (file as { name?: string }).name ?? '';
+  return new Promise((resolve) => {
+    uploads.push({ name, answer: (path) => resolve(path === undefined ? undefined : new GetPath({ status: true, path })) });
+  });
+}
+
+function openChat(
+  entry: Conversation,
+  details = customerDetails({ deviceToken: 'token-301', fullname: 'Sara' }),
+  now?: () => number,
+  extra: Partial<ChatDeps> = {},
+) {
+  // Each chat pushes into the list of the test that opened it, even after that test.
+  const sink = pushes;
+  const deps: Partial<ChatDeps> = {
+    ...extra,
+    store,
+    api: {
+      fetchMyUserDetails: async () => details,
+      pushNotification: async (args) => {
+        sink.push(args);
+      },
+      uploadFileGivePath: pendingUpload,
+    },
+    ...extra,
+  };
+  if (now) deps.now = now;
+  return new ChatBloc({ conversation: entry, salonData }, deps);
+}
+
+async function ownEntry(): Promise<Conversation> {
+  return Conversation.fromFireStore((await getDoc(doc(salonDb, 'UserChatList', SALON, 'UserList', CUSTOMER_EMAIL))).data());
+}
+
+async function customerEntry(): Promise<Record<string, unknown> | undefined> {
+  return (await getDoc(doc(customer.db, 'UserChatList', CUSTOMER_EMAIL, 'UserList', SALON))).data();
+}
+
+async function storedMessages(): Promise<Record<string, unknown>[]> {
+  const all = await getDocs(
+    query(collection(customer.db, 'chat', CONVERSATION, 'chat'), where('not_deleted_identities', 'array-contains', CUSTOMER_EMAIL)),
+  );
+  return all.docs.map((d) => ({ docId: d.id, ...d.data() }));
+}
+
+async function openedChat(options: { customerEntry?: boolean } = {}) {
+  await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION, options);
+  const bloc = openChat(await ownEntry());
+  await until(() => bloc.ready);
+  return bloc;
+}
+
+describe('the video limit', () => {
+  it.each([
+    [undefined, false],
+    [MAX_VIDEO_BYTES, false],
+    [MAX_VIDEO_BYTES + 1, true],
+  ])('%s bytes too large: %s', (size, tooLarge) => {
+    expect(videoTooLarge(size)).toBe(tooLarge);
+  });
+});
+
+/** Sheets and screens as the bloc drives them, recorded; a sheet stays open until `closeTop`. */
+class RecordingUi implements ChatUi {
+  readonly log: string[] = [];
+  sheet?: ImageSendSheetArgs;
+  private closeSheet?: () => void;
+  showSendSheet(args: ImageSendSheetArgs) {
+    this.log.push(`sheet ${args.pictureUri}`);
+    this.sheet = args;
+    return new Promise<void>((resolve) => {
+      this.closeSheet = resolve;
+    });
+  }
+  closeTop() {
+    this.log.push('close');
+    this.sheet = undefined;
+    this.closeSheet?.();
+  }
+  showLoader() {
+    this.log.push('loader');
+  }
+  hideLoader() {
+    this.log.push('loader gone');
+  }
+  async showVideoTooLarge() {
+    this.log.push('too large');
+  }
+  async confirmDelete(count: number, onDelete: () => void) {
+    this.log.push(`confirm ${count}`);
+    onDelete();
+  }
+  openImage(path: string | undefined) {
+    this.log.push(`image ${path}`);
+  }
+  openVideo(path: string) {
+    this.log.push(`video ${path}`);
+  }
+}
+
+describeStore('the chat against the Firestore emulator', () => {
+  beforeAll(async () => {
+    await ensureFirestoreEmulator();
+    await warmUpFirestore();
+  }, 180_000);
+  beforeEach(async () => {
+    await clearFirestore();
+    salonDb = firestoreAs(SALON_EMAIL);
+    store = chatStoreAs(SALON_EMAIL);
+    customer = {
+      db: firestoreAs(CUSTOMER_EMAIL),
+      identity: CUSTOMER_EMAIL,
+      card: customerCard(301, CUSTOMER_EMAIL, 'sara ahmed', 'سارة'),
+    };
+    pushes = [];
+    uploads = [];
+  });
+  afterAll(closeFirestoreClients);
+
+  describe('sending', () => {
+    it('writes the message whole and creates the customer entry with the first message', async () => {
+      const bloc = await openedChat({ customerEntry: false });
+      bloc.msgController.setText('  Hello there  ');
+      bloc.onSendBtnTap();
+      await until(() => bloc.chatList.length === 1);
+      expect(bloc.msgController.text).toBe('');
+
+      const [message] = await storedMessages();
+      expect(message).toEqual({
+        docId: message.id,
+        id: message.id,
+        image: null,
+        video: null,
+        msg: 'Hello there',
+        msgType: 'text',
+        senderUser: salonCardJson,
+        not_deleted_identities: [SALON, CUSTOMER_EMAIL],
+      });
+      await until(() => pushes.length === 1);
+      expect(await customerEntry()).toEqual({
+        conversationId: CONVERSATION,
+        deletedId: '',
+        isDeleted: false,
+        lastMsg: 'Hello there',
+        newMsg: 'Hello there',
+        time: message.id,
+        user: { ...salonCardJson, msgCount: 1 },
+      });
+      const own = await ownEntry();
+      expect([own.time, own.lastMsg, own.isDeleted]).toEqual([message.id, 'Hello there', false]);
+      expect(pushes).toEqual([{ body: 'Hello there', senderId: CONVERSATION, title: 'Sara', token: 'token-301' }]);
+      bloc.close();
+    });
+
+    it('moves an existing customer entry by field: its deletion mark, card and count survive', async () => {
+      const bloc = await openedChat();
+      await setDoc(doc(customer.db, 'UserChatList', CUSTOMER_EMAIL, 'UserList', SALON), {
+        conversationId: CONVERSATION,
+        deletedId: '1500',
+        isDeleted: true,
+        lastMsg: 'old',
+        newMsg: 'old',
+        time: '1500',
+        user: { ...salonCardJson, username: 'Lumiere as the customer saw it', msgCount: 4 },
+      });
+      for (const text of ['one', 'two']) {
+        bloc.msgController.setText(text);
+        bloc.onSendBtnTap();
+        await until(() => bloc.chatList.some((m) => m.msg === text));
+      }
+      await until(() => pushes.length === 2);
+      const entry = await customerEntry();
+      expect(entry).toMatchObject({
+        deletedId: '1500',
+        isDeleted: false,
+        lastMsg: 'two',
+        time: bloc.chatList[0].id,
+        user: { username: 'Lumiere as the customer saw it', msgCount: 6 },
+      });
+      bloc.close();
+    });
+
+    it('keeps two messages sent in the same millisecond, the second one a millisecond on', async () => {
+      const bloc = openChat(
+        await (async () => {
+          await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+          return ownEntry();
+        })(),
+        undefined,
+        () => 1_700_000_000_000,
+      );
+      await until(() => bloc.ready);
+      await Promise.all([bloc.chatMessage('first', 'text'), bloc.chatMessage('second', 'text')]);
+      const stored = await storedMessages();
+      expect(stored.map((m) => m.id).sort()).toEqual(['1700000000000', '1700000000001']);
+      expect(stored.map((m) => m.msg).sort()).toEqual(['first', 'second']);
+      bloc.close();
+    });
+
+    it.each([
+      ['no device token', customerDetails({ deviceToken: '' })],
+      ['notifications off', customerDetails({ deviceToken: 'token-301', notify: 0 })],
+    ])('pushes nothing to a customer with %s', async (_case, details) => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      const bloc = openChat(await ownEntry(), details);
+      await until(() => bloc.ready);
+      expect(await bloc.chatMessage('hi', 'text')).toBe(true);
+      expect(pushes).toEqual([]);
+      bloc.close();
+    });
+
+    it('sends nothing for blanks and leaves the field as it was', async () => {
+      const bloc = await openedChat();
+      bloc.msgController.setText('   ');
+      bloc.onSendBtnTap();
+      await new Promise((r) => setTimeout(r, 300));
+      expect(bloc.msgController.text).toBe('   ');
+      expect(await storedMessages()).toEqual([]);
+      bloc.close();
+    });
+  });
+
+  describe('reading', () => {
+    it('shows a customer message live and hides what lies before the deletion mark', async () => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      await sendAsCustomer(customer, SALON, CONVERSATION, { id: '1000', msg: 'before the mark' });
+      await sendAsCustomer(customer, SALON, CONVERSATION, { id: '2000', msg: 'after the mark' });
+      await setDoc(
+        doc(salonDb, 'UserChatList', SALON, 'UserList', CUSTOMER_EMAIL),
+        { deletedId: '1000' },
+        { merge: true },
+      );
+      const bloc = openChat(await ownEntry());
+      await until(() => bloc.chatList.length === 1);
+      expect(bloc.chatList[0].msg).toBe('after the mark');
+
+      await sendAsCustomer(customer, SALON, CONVERSATION, { id: '3000', msg: 'live' });
+      await until(() => bloc.chatList[0]?.msg === 'live');
+      expect(bloc.chatList.map((m) => m.id)).toEqual(['3000', '2000']);
+      bloc.close();
+    });
+
+    it('sets the salon unread count back to 0 on leaving, whether or not anything was sent', async () => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      await sendAsCustomer(customer, SALON, CONVERSATION, { id: '1000', msg: 'a' });
+      await sendAsCustomer(customer, SALON, CONVERSATION, { id: '2000', msg: 'b' });
+      expect((await ownEntry()).user?.msgCount).toBe(2);
+      const bloc = openChat(await ownEntry());
+      await until(() => bloc.chatList.length === 2);
+      bloc.close();
+      const end = Date.now() + 5000;
+      while ((await ownEntry()).user?.msgCount !== 0 && Date.now() < end) await new Promise((r) => setTimeout(r, 50));
+      const entry = await ownEntry();
+      expect(entry.user?.msgCount).toBe(0);
+      expect(entry.user?.username).toBe('sara ahmed');
+    });
+
+    it.each([
+      ['no customer identity', { ...customerCard(301, CUSTOMER_EMAIL, 'x'), userIdentity: null }, CONVERSATION],
+      ['an identity with "/"', customerCard(301, 'a/b', 'x'), CONVERSATION],
+      ['no conversation id', customerCard(301, CUSTOMER_EMAIL, 'x'), null],
+    ])('refuses a conversation with %s and writes nothing', async (_case, card, conversationId) => {
+      const entry = Conversation.fromFireStore({ conversationId, isDeleted: false, time: '1', user: card });
+      const bloc = openChat(entry);
+      await until(() => bloc.refused);
+      expect(await bloc.chatMessage('hi', 'text')).toBe(false);
+      expect(await storedMessages()).toEqual([]);
+      bloc.close();
+    });
+  });
+
+  describe('pictures and videos', () => {
+    async function mediaChat() {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      const media = new LocalMedia();
+      const ui = new RecordingUi();
+      const bloc = openChat(await ownEntry(), undefined, undefined, { media, ui });
+      await until(() => bloc.ready);
+      return { bloc, media, ui };
+    }
+    const answer = (name: string, path: string | undefined) => uploads.find((u) => u.name === name)!.answer(path);
+
+    it('sends the second pick’s picture even when the first pick’s upload ends later', async () => {
+      const { bloc, media, ui } = await mediaChat();
+      media.queueImages([pickedImage('first.jpg')], [pickedImage('second.jpg')]);
+      void bloc.onImageTap('library');
+      await until(() => ui.sheet !== undefined);
+      ui.closeTop();
+      void bloc.onImageTap('camera');
+      await until(() => ui.sheet?.pictureUri.includes('second') === true);
+      expect(media.calls.map((c) => [c.kind, c.options?.quality, c.options?.maxSide])).toEqual([
+        ['images', 50, 720],
+        ['photo', 50, 720],
+      ]);
+      bloc.captionController.setText(' Like this ');
+      ui.sheet!.onSend();
+      answer('first.jpg', 'chat/first.jpg');
+      answer('second.jpg', 'chat/second.jpg');
+      await until(() => bloc.chatList.length === 1);
+      expect(bloc.chatList[0].toJson()).toMatchObject({ msgType: 'image', image: 'chat/second.jpg', video: null, msg: 'Like this' });
+      bloc.close();
+    });
+
+    it('keeps the sheet and writes nothing when the upload fails twice', async () => {
+      const { bloc, media, ui } = await mediaChat();
+      media.queueImages([pickedImage('pic.jpg')]);
+      void bloc.onImageTap('library');
+      await until(() => ui.sheet !== undefined);
+      answer('pic.jpg', undefined);
+      bloc.captionController.setText('caption');
+      ui.sheet!.onSend();
+      await until(() => uploads.length === 2);
+      uploads[1].answer(undefined);
+      await new Promise((r) => setTimeout(r, 300));
+      expect(ui.sheet).toBeDefined();
+      expect(ui.log).not.toContain('close');
+      expect(bloc.captionController.text).toBe('caption');
+      expect(await storedMessages()).toEqual([]);
+      expect(pushes).toEqual([]);
+      bloc.close();
+    });
+
+    it('closes the loader with a message when no thumbnail can be made, and sends nothing', async () => {
+      const { bloc, media, ui } = await mediaChat();
+      media.queueVideo({ ...pickedImage('clip.mp4'), size: 1000 });
+      media.queueThumbnail(new Error('no frame'));
+      await bloc.onVideoTap();
+      expect(ui.log).toEqual(['loader', 'loader gone']);
+      expect(ui.sheet).toBeUndefined();
+      bloc.close();
+    });
+
+    it('sends a video with its thumbnail; a video over 15 MiB only opens the dialog', async () => {
+      const { bloc, media, ui } = await mediaChat();
+      media.queueVideo({ ...pickedImage('big.mp4'), size: MAX_VIDEO_BYTES + 1 });
+      await bloc.onVideoTap();
+      expect(ui.log).toEqual(['too large']);
+      media.queueVideo({ ...pickedImage('clip.mp4'), size: MAX_VIDEO_BYTES });
+      media.queueThumbnail(pickedImage('thumb.jpg'));
+      void bloc.onVideoTap();
+      await until(() => ui.sheet !== undefined);
+      answer('clip.mp4', 'chat/clip.mp4');
+      answer('thumb.jpg', 'chat/thumb.jpg');
+      ui.sheet!.onSend();
+      await until(() => bloc.chatList.length === 1);
+      expect(bloc.chatList[0].toJson()).toMatchObject({ msgType: 'video', image: 'chat/thumb.jpg', video: 'chat/clip.mp4', msg: '' });
+      await until(() => pushes.length === 1);
+      expect(pushes[0]).toMatchObject({ body: '🎥 video' });
+
+      bloc.onMessageTap(bloc.chatList[0]);
+      // A video message without its video opens nothing.
+      bloc.onMessageTap(new ChatMessage({ id: '9', msgType: 'video', image: 'chat/thumb.jpg' }));
+      expect(ui.log.slice(-2)).toEqual(['close', 'video chat/clip.mp4']);
+      bloc.close();
+    });
+
+    it('deletes for the salon only: one removal of its identity per message, the customer still sees them', async () => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      for (const id of ['1000', '2000', '3000']) await sendAsCustomer(customer, SALON, CONVERSATION, { id, msg: `m${id}` });
+      const ui = new RecordingUi();
+      const bloc = openChat(await ownEntry(), undefined, undefined, { ui });
+      await until(() => bloc.chatList.length === 3);
+      bloc.onLongPress(bloc.chatList[0]);
+      bloc.onLongPress(bloc.chatList[2]);
+      bloc.onMessageTap(bloc.chatList[1]);
+      bloc.onMessageTap(bloc.chatList[2]);
+      expect(bloc.selectedIds).toEqual(['3000', '2000']);
+      bloc.onDeleteTap();
+      await until(() => bloc.selectedIds.length === 0);
+      expect(ui.log).toEqual(['confirm 2', 'close']);
+      await until(() => bloc.chatList.map((m) => m.id).join() === '1000');
+      const stored = await storedMessages();
+      expect(stored.map((m) => [m.id, m.not_deleted_identities])).toEqual([
+        ['1000', [CUSTOMER_EMAIL, SALON]],
+        ['2000', [CUSTOMER_EMAIL]],
+        ['3000', [CUSTOMER_EMAIL]],
+      ]);
+      bloc.close();
+    });
+  });
+
+  describe('the conversation list', () => {
+    const entry = (peer: string, fields: Record<string, unknown>) =>
+      setDoc(doc(salonDb, 'UserChatList', SALON, 'UserList', peer), {
+        conversationId: `c-${peer}`,
+        deletedId: '',
+        lastMsg: '',
+        user: customerCard(1, peer, peer),
+        ...fields,
+      });
+    const names = (bloc: MessageUserBloc) => bloc.shown.map((c) => c.user?.username);
+
+    it('lists live, newest first, without hidden entries, and keeps the search over each new result', async () => {
+      await (await new SharePref().init()).saveString('user', JSON.stringify({ status: true, data: { id: 7, email: SALON_EMAIL } }));
+      await entry('abc', { isDeleted: false, time: '300' });
+      await entry('xaby', { isDeleted: false, time: '200' });
+      await entry('hidden', { isDeleted: true, time: '900' });
+      await entry('unmarked', { time: '800' });
+      const bloc = new MessageUserBloc(store);
+      await until(() => bloc.state instanceof MessageUsersDataFoundState);
+      expect(names(bloc)).toEqual(['abc', 'xaby']);
+
+      bloc.searchController.setText('AB');
+      expect(names(bloc)).toEqual(['abc', 'xaby']);
+      bloc.searchController.setText('xa');
+      expect(names(bloc)).toEqual(['xaby']);
+
+      await entry('xyz', { isDeleted: false, time: '999' });
+      await entry('xavier', { isDeleted: false, time: '950' });
+      await until(() => bloc.all.length === 4);
+      expect(names(bloc)).toEqual(['xavier', 'xaby']);
+      bloc.close();
+    });
+  });
+
+  describe('security rules', () => {
+    beforeEach(() => openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION));
+
+    const denied = (promise: Promise<unknown>) => expect(promise).rejects.toMatchObject({ code: 'permission-denied' });
+
+    it('keeps a salon out of another salon list and its messages', async () => {
+      await sendAsCustomer(customer, SALON, CONVERSATION, { id: '1000', msg: 'private' });
+      const other = chatStoreAs('other@tessaline.test');
+      await denied(other.get(['UserChatList', SALON, 'UserList', CUSTOMER_EMAIL]));
+      await denied(other.get(['chat', CONVERSATION, 'chat', '1000']));
+      const errors: string[] = [];
+      const stop = other.watch(
+        { collection: ['UserChatList', SALON, 'UserList'], filters: [{ field: 'isDeleted', op: '==', value: false }] },
+        () => errors.push('result'),
+        (error) => errors.push(error.code),
+      );
+      await until(() => errors.length > 0);
+      stop();
+      expect(errors).toEqual(['permission-denied']);
+    });
+
+    it('lets a salon write messages only as itself, in its own conversations', async () => {
+      const asCustomer = {
+        id: '5000',
+        image: null,
+        video: null,
+        msg: 'forged',
+        msgType: 'text',
+        senderUser: customer.card,
+        not_deleted_identities: [SALON, CUSTOMER_EMAIL],
+      };
+      await denied(store.set(['chat', CONVERSATION, 'chat', '5000'], asCustomer));
+      const asSalon = { ...asCustomer, senderUser: salonCardJson };
+      await denied(store.set(['chat', 'someone-elses', 'chat', '5000'], asSalon));
+      await denied(store.set(['chat', CONVERSATION, 'chat', '5001'], asSalon));
+      await expect(store.set(['chat', CONVERSATION, 'chat', '5000'], asSalon)).resolves.toBeUndefined();
+      await denied(store.update(['chat', CONVERSATION, 'chat', '5000'], { msg: 'changed' }));
+    });
+
+    it('refuses a signed-out caller', async () => {
+      const db = firestoreAs(null);
+      await expect(getDoc(doc(db, 'UserChatList', SALON, 'UserList', CUSTOMER_EMAIL))).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
+    });
+
+    it('keeps the owner deletion mark out of the peer reach', async () => {
+      const asPeer = chatStoreAs(SALON_EMAIL);
+      await denied(asPeer.update(['UserChatList', CUSTOMER_EMAIL, 'UserList', SALON], { deletedId: '9999' }));
+      await expect(
+        asPeer.update(['UserChatList', CUSTOMER_EMAIL, 'UserList', SALON], { lastMsg: 'moved', time: '9999' }),
+      ).resolves.toBeUndefined();
+    });
+  });
+});
