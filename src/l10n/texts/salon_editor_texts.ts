@@ -31,7 +31,7 @@ export interface SalonEditorTexts {
   pleaseEnterAboutBusinessAr: string;
   pleaseEnterBusinessAddressAr: string;
   pleaseEnterBusinessPhone: string;
-  pleaseSelectCategory: string;
+  pleaseSelectOneCategory: string;
   pleaseSelectMinimumImages: string;
   photoLibraryRefused: string;
 
@@ -99,7 +99,7 @@ export const salonEditorTextsEn: SalonEditorTexts = {
   pleaseEnterAboutBusinessAr: 'Please enter about business (العربية)',
   pleaseEnterBusinessAddressAr: 'Please enter business address (العربية)',
   pleaseEnterBusinessPhone: 'Please enter business phone',
-  pleaseSelectCategory: 'Please select at least 1 category',
+  pleaseSelectOneCategory: 'Please select at least 1 category',
   pleaseSelectMinimumImages: 'Please select minimum 3 images',
   photoLibraryRefused: 'Allow access to your photos to pick pictures.',
 
@@ -164,7 +164,7 @@ export const salonEditorTextsAr: SalonEditorTexts = {
   pleaseEnterAboutBusinessAr: 'الرجاء إدخال معلومات عن العمل (العربية)',
   pleaseEnterBusinessAddressAr: 'الرجاء إدخال عنوان العمل (العربية)',
   pleaseEnterBusinessPhone: 'الرجاء إدخال رقم الهاتف الخاص بالعمل',
-  pleaseSelectCategory: 'الرجاء تحديد فئة واحدة على الأقل',
+  pleaseSelectOneCategory: 'الرجاء تحديد فئة واحدة على الأقل',
   pleaseSelectMinimumImages: 'الرجاء اختيار 3 صور على الأقل',
   photoLibraryRefused: 'اسمح بالوصول إلى صورك لاختيار الصور.',
 

@@ -54,7 +54,7 @@ export const servicesTextsEn: ServicesTexts = {
   pleaseEnterTime: 'Please enter time it takes',
   pleaseSelectImages: 'Please select minimum 3 images',
   changeNotSaved: 'The change was not saved. Please try again.',
-  photoAccessRefused: 'Please allow access to your photos in the settings.',
+  photoAccessRefused: 'Allow access to your photos to pick one.',
 };
 
 export const servicesTextsAr: ServicesTexts = {
@@ -83,5 +83,5 @@ export const servicesTextsAr: ServicesTexts = {
   pleaseEnterTime: 'الرجاء إدخال الوقت المستغرق',
   pleaseSelectImages: 'الرجاء اختيار 3 صور على الأقل',
   changeNotSaved: 'لم يتم حفظ التغيير. الرجاء المحاولة مرة أخرى.',
-  photoAccessRefused: 'الرجاء السماح بالوصول إلى صورك من الإعدادات.',
+  photoAccessRefused: 'اسمح بالوصول إلى صورك لاختيار صورة.',
 };
