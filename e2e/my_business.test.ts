@@ -94,7 +94,7 @@ describe('the "My Business" tab', () => {
     await page.getByTestId('profile-chip-5').click();
     await page.getByTestId('profile-award').first().waitFor();
     await page.getByTestId('profile-chip-2').click();
-    await page.getByTestId('profile-empty').waitFor();
+    await page.getByTestId('gallery-tile-0').waitFor();
 
     // The short link goes to the browser's share sheet.
     await page.evaluate(() => {

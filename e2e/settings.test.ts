@@ -83,12 +83,12 @@ describe('the settings hub', () => {
     for (const [row, screen] of [
       ['booking-history', 'booking-history-screen'],
       ['help-faq', 'help-faq-screen'],
-      ['edit-business-details', 'coming-soon-screen'],
+      ['edit-business-details', 'edit-salon-details-screen'],
       ['manage-staff', 'manage-staff-screen'],
-      ['edit-bank-details', 'coming-soon-screen'],
-      ['edit-availability', 'coming-soon-screen'],
-      ['manage-services', 'coming-soon-screen'],
-      ['manage-awards', 'coming-soon-screen'],
+      ['edit-bank-details', 'edit-bank-detail-screen'],
+      ['edit-availability', 'edit-availability-screen'],
+      ['manage-services', 'manage-services-screen'],
+      ['manage-awards', 'manage-award-screen'],
     ]) {
       await page.getByTestId(row).click();
       await page.getByTestId(screen).waitFor();

@@ -129,6 +129,8 @@ export interface ServiceRow {
   discount: Amount;
   gender: number;
   about: string | null;
+  /** Absent on seed rows that have no Arabic description. */
+  about_ar?: string | null;
   created_at: string;
   updated_at: string;
   /** Minutes. */

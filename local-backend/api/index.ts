@@ -5,9 +5,11 @@ import { accountRoutes } from './account';
 import { bookingRoutes } from './bookings';
 import { chatRoutes } from './chat';
 import { earningsRoutes } from './earnings';
+import { awardsGalleryRoutes } from './awards_gallery';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { salonRoutes } from './salon';
+import { serviceRoutes } from './services';
 import { settingsRoutes } from './settings';
 import { staffRoutes } from './staff';
 
@@ -57,9 +59,11 @@ export const apiRoutes: Map<string, ApiRoute> = new Map(
     ...earningsRoutes,
     ...requestRoutes,
     ...bookingRoutes,
+    ...serviceRoutes,
     ...staffRoutes,
     ...accountRoutes,
     ...profileRoutes,
+    ...awardsGalleryRoutes,
   }),
 );
 

@@ -4,6 +4,9 @@ import { fail, field, fileField, fileFields, intField, NOT_SIGNED_IN, ok, requir
 import type { ApiRoute, FormFields } from './index';
 import { salonJson } from './salon_view';
 
+/** A business shows at least this many pictures once it changes them. */
+const MIN_SALON_IMAGES = 3;
+const TOO_FEW_PICTURES = `A business needs at least ${MIN_SALON_IMAGES} pictures`;
 export const SIGN_IN_NOT_VERIFIED = NOT_SIGNED_IN;
 
 function salonReply(store: Store, salon: SalonRow, message: string) {
@@ -61,9 +64,15 @@ export const salonRoutes: Record<string, ApiRoute> = {
     }
     const gender = field(form, 'gender_served');
     if (gender !== undefined && !/^[0-2]$/.test(gender)) return fail('Invalid gender_served');
-    // The files are written first; the rows change together after the last wait.
-    const added: string[] = [];
-    for (const file of fileFields(form, 'images[]')) added.push(await saveUpload(store, file, 'salon'));
+    const removed = new Set(indexedIds(form, 'deleteImageIds'));
+    const added = fileFields(form, 'images[]');
+    const countKept = () => store.salonImages.filter((image) => image.owner_id === salon.id && !removed.has(image.id)).length;
+    const touchesPictures = removed.size > 0 || added.length > 0;
+    if (touchesPictures && countKept() + added.length < MIN_SALON_IMAGES) return fail(TOO_FEW_PICTURES);
+    const paths: string[] = [];
+    for (const file of added) paths.push(await saveUpload(store, file, 'salon'));
+    // Checked again after the uploads: another request may have removed pictures meanwhile.
+    if (touchesPictures && countKept() + added.length < MIN_SALON_IMAGES) return fail(TOO_FEW_PICTURES);
     for (const flag of FLAGS) {
       const value = field(form, flag);
       if (value !== undefined) salon[flag] = Number(value);
@@ -74,13 +83,12 @@ export const salonRoutes: Record<string, ApiRoute> = {
       if (value !== undefined) salon[key] = value;
     }
     if (gender !== undefined) salon.gender_served = Number(gender);
-    const removed = new Set(indexedIds(form, 'deleteImageIds'));
     store.salonImages = store.salonImages.filter((image) => !(image.owner_id === salon.id && removed.has(image.id)));
-    for (const image of added) {
-      const now = store.now();
+    const now = store.now();
+    for (const image of paths) {
       store.salonImages.push({ id: store.nextId(), owner_id: salon.id, salon_id: salon.id, image, created_at: now, updated_at: now });
     }
-    salon.updated_at = store.now();
+    salon.updated_at = now;
     return salonReply(store, salon, 'Salon details updated successfully');
   },
 

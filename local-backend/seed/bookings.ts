@@ -265,12 +265,13 @@ function cents(amount: Amount): number {
   return Math.round(Number(amount.toString()) * 100);
 }
 
-/** A service's price after its own discount, as the app shows it: price − trunc(price × discount ÷ 100). */
+/** A service's price after its own discount, as the app shows it: price − trunc(price × discount ÷ 100), exactly. */
 function discountedCents(price: Amount, discount: Amount): number {
-  const p = Math.trunc(Number(price.toString()));
-  const d = Math.trunc(Number(discount.toString()));
-  if (p === 0 || d === 0) return cents(price);
-  return (p - Math.trunc((p * d) / 100)) * 100;
+  const p = cents(price);
+  // The discount in hundredths of a percent: p × d ÷ 1 000 000 is the discount in whole units.
+  const d = Math.round(Number(discount.toString()) * 100);
+  if (p === 0 || d === 0) return p;
+  return p - Math.trunc((p * d) / 1_000_000) * 100;
 }
 
 type CatalogueTables = Pick<Tables, 'services' | 'categories' | 'serviceImages' | 'taxes'>;

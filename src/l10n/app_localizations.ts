@@ -3,10 +3,15 @@ import { createContext, useContext } from 'react';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import type { ChatTexts } from './texts/chat_texts';
+import type { MyBusinessTexts } from './texts/my_business_texts';
+import type { ProfileTexts } from './texts/profile_texts';
+import type { SalonEditorTexts } from './texts/salon_editor_texts';
+import type { ServicesTexts } from './texts/services_texts';
+import type { SettingsTexts } from './texts/settings_texts';
+import type { SignInTexts } from './texts/sign_in_texts';
+import type { SignUpTexts } from './texts/signup_texts';
 import type { StaffTexts } from './texts/staff_texts';
 import type { StartTexts } from './texts/start_texts';
-import type { SettingsTexts } from './texts/settings_texts';
-import type { MyBusinessTexts } from './texts/my_business_texts';
 
 export type SupportedLocale = 'ar' | 'en';
 
@@ -14,7 +19,17 @@ export type SupportedLocale = 'ar' | 'en';
  * Every fixed text the owner sees. Both sets are typed against this interface, so a
  * text missing from either set fails the compile.
  */
-export interface AppLocalizations extends ChatTexts, SettingsTexts, MyBusinessTexts, StaffTexts, StartTexts {
+export interface AppLocalizations
+  extends ChatTexts,
+    MyBusinessTexts,
+    ProfileTexts,
+    SalonEditorTexts,
+    ServicesTexts,
+    SettingsTexts,
+    SignInTexts,
+    SignUpTexts,
+    StaffTexts,
+    StartTexts {
   readonly localeName: SupportedLocale;
 
   // app

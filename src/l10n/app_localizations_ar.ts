@@ -1,17 +1,27 @@
 import type { AppLocalizations } from './app_localizations';
 import { chatTextsAr } from './texts/chat_texts';
-import { staffTextsAr } from './texts/staff_texts';
-import { settingsTextsAr } from './texts/settings_texts';
 import { myBusinessTextsAr } from './texts/my_business_texts';
+import { profileTextsAr } from './texts/profile_texts';
+import { salonEditorTextsAr } from './texts/salon_editor_texts';
+import { servicesTextsAr } from './texts/services_texts';
+import { settingsTextsAr } from './texts/settings_texts';
+import { signInTextsAr } from './texts/sign_in_texts';
+import { signUpTextsAr } from './texts/signup_texts';
+import { staffTextsAr } from './texts/staff_texts';
 import { startTextsAr } from './texts/start_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
-  ...startTextsAr,
-  ...settingsTextsAr,
-  ...myBusinessTextsAr,
-  ...staffTextsAr,
   ...chatTextsAr,
+  ...myBusinessTextsAr,
+  ...profileTextsAr,
+  ...salonEditorTextsAr,
+  ...servicesTextsAr,
+  ...settingsTextsAr,
+  ...signInTextsAr,
+  ...signUpTextsAr,
+  ...staffTextsAr,
+  ...startTextsAr,
 
   // app
   appTitle: 'Tessaline Appointment',
@@ -107,7 +117,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   detailsStaff: 'الموظفين',
   detailsServices: 'الخدمات',
   detailsCouponDiscount: 'قسيمة الخصم',
-  detailsSubtotal: 'الإجمالي',
+  detailsSubtotal: 'المجموع الفرعي',
   detailsTotalAmount: 'الإجمالي',
   detailsPaymentType: 'نوع الدفع',
   detailsReviews: 'المراجعات',

@@ -1,17 +1,27 @@
 import type { AppLocalizations } from './app_localizations';
 import { chatTextsEn } from './texts/chat_texts';
-import { staffTextsEn } from './texts/staff_texts';
-import { settingsTextsEn } from './texts/settings_texts';
 import { myBusinessTextsEn } from './texts/my_business_texts';
+import { profileTextsEn } from './texts/profile_texts';
+import { salonEditorTextsEn } from './texts/salon_editor_texts';
+import { servicesTextsEn } from './texts/services_texts';
+import { settingsTextsEn } from './texts/settings_texts';
+import { signInTextsEn } from './texts/sign_in_texts';
+import { signUpTextsEn } from './texts/signup_texts';
+import { staffTextsEn } from './texts/staff_texts';
 import { startTextsEn } from './texts/start_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
-  ...startTextsEn,
-  ...settingsTextsEn,
-  ...myBusinessTextsEn,
-  ...staffTextsEn,
   ...chatTextsEn,
+  ...myBusinessTextsEn,
+  ...profileTextsEn,
+  ...salonEditorTextsEn,
+  ...servicesTextsEn,
+  ...settingsTextsEn,
+  ...signInTextsEn,
+  ...signUpTextsEn,
+  ...staffTextsEn,
+  ...startTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',

@@ -75,9 +75,19 @@ export const Nav = {
     return done;
   },
 
+  /**
+   * Puts a screen in the top one's place. Whoever waits on the replaced screen now waits on
+   * this one and gets what it hands back (a scan that gives its place to the page it found).
+   */
   replace<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
     const id = nextId();
     const done = track<unknown>(id);
+    const replacedId = navIdOf(topRoute()?.params);
+    const replaced = replacedId ? pending.get(replacedId) : undefined;
+    if (replacedId && replaced) {
+      pending.delete(replacedId);
+      void done.then((result) => replaced.resolve(result));
+    }
     dispatch(StackActions.replace(name, withId(args[0], id)));
     return done;
   },
@@ -92,14 +102,17 @@ export const Nav = {
     Nav.backSteps(1, result);
   },
 
-  /** Several steps back in one move (the loader and the sheet under it, say). */
+  /**
+   * Several steps back in one move (the loader and the sheet under it, say). `result` goes to
+   * whoever waits on the lowest screen closed (the page the loader covered, say).
+   */
   backSteps(count: number, result?: unknown): void {
     if (!navigationRef.isReady()) return;
     const routes = routesOf(navigationRef.getRootState());
     const steps = Math.min(count, routes.length - 1);
     if (steps <= 0) return;
-    const top = routes[routes.length - 1];
-    const id = navIdOf(top?.params);
+    const lowest = routes[routes.length - steps];
+    const id = navIdOf(lowest?.params);
     const entry = id ? pending.get(id) : undefined;
     if (entry) entry.result = result;
     dispatch(StackActions.pop(steps));

@@ -19,6 +19,21 @@ export interface StaffOrderHistoryArgs {
   staff?: StaffData;
 }
 
+/** The service form's argument: the service to edit as its JSON text (params stay plain data); absent to add. */
+export interface AddServiceArgs {
+  serviceJson?: string;
+}
+
+/** The award form's argument: the award to edit as its JSON text; absent to add. */
+export interface AddAwardArgs {
+  awardJson?: string;
+}
+
+/** The gallery viewer's argument: the photo's record as its JSON text. */
+export interface GalleryArgs {
+  galleryJson?: string;
+}
+
 /** The chat: the list row's conversation and the stored salon. */
 export interface ChatArgs {
   conversation?: Conversation;
@@ -40,11 +55,6 @@ export interface ManageSlotsArgs {
   staff: StaffData;
 }
 
-/** The stand-in page of a screen still being built: the title of the row that opened it. */
-export interface ComingSoonArgs {
-  title: string;
-}
-
 export type RootStackParamList = {
   WelComeScreen: undefined;
   MainScreen: undefined;
@@ -59,15 +69,24 @@ export type RootStackParamList = {
   BookingHistoryScreen: undefined;
   StaffOrderHistoryScreen: StaffOrderHistoryArgs;
   RequestDetailsScreen: RequestDetailsArgs;
+  ManageServicesScreen: undefined;
+  AddServiceScreen: AddServiceArgs;
+  ManageAwardScreen: undefined;
+  AddAwardScreen: AddAwardArgs;
+  AddImageScreen: undefined;
+  GalleryScreen: GalleryArgs;
   ChatScreen: ChatArgs;
   ImagePreviewScreen: PreviewArgs;
   VideoPreviewScreen: PreviewArgs;
+  EditSalonDetailsScreen: undefined;
+  SelectLocationScreen: undefined;
+  EditAvailabilityScreen: undefined;
+  EditBankDetailScreen: undefined;
   ManageStaffScreen: undefined;
   AddStaffScreen: AddStaffArgs | undefined;
   ManageSlotsScreen: ManageSlotsArgs;
   SettingScreen: undefined;
   HelpFaqScreen: undefined;
-  ComingSoonScreen: ComingSoonArgs;
   // The overlays: their content travels beside the route (Nav.showSheet / showDialog / showLoader).
   BottomSheet: undefined;
   Dialog: undefined;

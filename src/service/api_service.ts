@@ -1,8 +1,10 @@
 import { bookingsApi } from './bookings_api';
 import { chatApi } from './chat_api';
 import { earningsApi } from './earnings_api';
+import { awardsGalleryApi } from './awards_gallery_api';
 import { profileApi } from './profile_api';
 import { requestsApi } from './requests_api';
+import { servicesApi } from './services_api';
 import { settingsApi } from './settings_api';
 import { sharedApi } from './shared_api';
 import { staffApi } from './staff_api';
@@ -14,9 +16,11 @@ const endpoints = {
   ...earningsApi,
   ...requestsApi,
   ...bookingsApi,
+  ...servicesApi,
   ...staffApi,
   ...settingsApi,
   ...profileApi,
+  ...awardsGalleryApi,
 };
 
 type Endpoints = typeof endpoints;
@@ -34,4 +38,6 @@ Object.assign(ApiService.prototype, endpoints);
 export type { UploadFile } from './http';
 export type { BankAccountArgs, SalonRegistrationArgs, UpdateSalonDetailsArgs } from './shared_api';
 export type { PushNotificationArgs } from './chat_api';
+export type { EditServiceArgs, ServiceFormArgs } from './services_api';
+export type { AwardArgs } from './awards_gallery_api';
 export type { StaffFormArgs } from './staff_api';

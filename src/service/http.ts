@@ -53,6 +53,29 @@ export type RequestBody =
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
+/** The long time-out only for a request that carries a file (a log-in is multipart too, without one). */
+export function timeoutOf(body: RequestBody): number {
+  return body.kind === 'multipart' && (body.files?.length ?? 0) > 0 ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+}
+
+/** The value, or a rejection as soon as the signal aborts (a token source that never answers). */
+function untilAborted<T>(value: Promise<T> | T, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new Error('aborted while waiting'));
+    signal.addEventListener('abort', onAbort, { once: true });
+    Promise.resolve(value).then(
+      (result) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(result);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error);
+      },
+    );
+  });
+}
+
 type TokenProvider = () => Promise<string | undefined>;
 let authTokenProvider: TokenProvider | undefined;
 
@@ -119,25 +142,22 @@ export async function postQuietly(path: string, body: RequestBody): Promise<void
  */
 export async function send(path: string, body: RequestBody, options: { readReply?: boolean } = {}): Promise<RawReply> {
   const headers: Record<string, string> = { apikey: Config.apiKey };
-  let payload: BodyInit | undefined;
-  try {
-    const token = await authTokenProvider?.();
-    if (token) headers.authorization = `Bearer ${token}`;
-    payload = await encodeBody(body, headers);
-  } catch (error) {
-    throw new RequestFailure('other', error);
-  }
-
   const controller = new AbortController();
   let timedOut = false;
-  const timer = setTimeout(
-    () => {
-      timedOut = true;
-      controller.abort();
-    },
-    body.kind === 'multipart' ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
-  );
+  // The clock runs from the start: waiting for the ID token counts too.
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutOf(body));
   try {
+    let payload: BodyInit | undefined;
+    try {
+      const token = await untilAborted(authTokenProvider?.(), controller.signal);
+      if (token) headers.authorization = `Bearer ${token}`;
+      payload = await encodeBody(body, headers);
+    } catch (error) {
+      throw new RequestFailure(timedOut ? 'timeout' : 'other', error);
+    }
     let response: Response;
     try {
       response = await fetch(Config.restBaseUrl + path, {

@@ -117,8 +117,8 @@ export const sharedApi = {
       .indexed('deleteImageIds', args.deleteImageIds)
       .fileList('images[]', args.salonImages);
     return post('updateSalonDetails', fields.multipart, Salon, ({ record, text }) => {
-      // A refused update carries no salon and must not replace the stored one.
-      if (record.data) storeSalonReply(pref, text);
+      // Only an accepted update with its salon replaces the stored one.
+      if (record.status === true && record.data) storeSalonReply(pref, text);
     });
   },
 

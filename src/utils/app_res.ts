@@ -1,8 +1,10 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import type { ViewStyle } from 'react-native';
 
-import { appTexts } from '../l10n/app_language';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import { appLanguage, appTexts } from '../l10n/app_language';
+import { lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { Num } from '../model/json/num';
 import type { Salon } from '../model/user/salon';
 import { Nav } from '../navigation/nav';
@@ -203,9 +205,13 @@ export class AppRes {
     return AppRes.convertToAMPM(AppRes.convert24HoursInto12Hours(text));
   }
 
-  /** Every "AM" and "PM" of the text in the words of the current language. */
+  /**
+   * Every "AM" and "PM" of the text in Arabic words when the chosen language is Arabic; any
+   * other language keeps them (the text set in force is Arabic for an unknown language too).
+   */
   static convertToAMPM(text: string): string {
-    const texts = AppRes.l10n();
+    if (appLanguage() !== 'ar') return text;
+    const texts = lookupAppLocalizations('ar');
     return text.replaceAll('AM', texts.timeAm).replaceAll('PM', texts.timePm);
   }
 

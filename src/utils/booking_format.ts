@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
 
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { isArabicLocale } from '../l10n/app_language';
@@ -20,9 +21,12 @@ export function codeOf(code: Num | undefined): number {
   return code?.trunc() ?? 0;
 }
 
-/** A record text with an `_ar` twin: the twin in Arabic, else the plain one; absent shows as "". */
+/**
+ * A record text with an `_ar` twin: the twin in Arabic, else the plain one; in Arabic an
+ * absent or empty twin shows the plain text rather than nothing. Absent shows as "".
+ */
 export function localized(plain: string | undefined, arabic: string | undefined): string {
-  return (isArabic() ? arabic : plain) ?? '';
+  return (isArabic() && arabic ? arabic : plain) ?? '';
 }
 
 /** Whole minutes of a booking's "duration" text; absent counts as 0, anything unreadable as undefined. */
@@ -57,29 +61,27 @@ export function bookingWeekdayText(date: string | undefined): string {
 export interface NameRule {
   /** Capitalise the Arabic name too (Latin letters in it). */
   capitaliseArabic: boolean;
-  /** Show the English name when the Arabic one is absent. */
-  englishWhenNoArabic: boolean;
 }
 
-/** The customer's name as a booking view shows it; English names always capitalised. */
-export function customerName(
-  user: { fullname?: string; fullnameAr?: string } | undefined,
-  rule: NameRule,
-): string {
-  if (isArabic()) {
-    if (user?.fullnameAr !== undefined) return rule.capitaliseArabic ? capitalizeName(user.fullnameAr) : user.fullnameAr;
-    if (!rule.englishWhenNoArabic) return '';
-  }
+/**
+ * The customer's name as a booking view shows it (see `localized`: a customer without an
+ * Arabic name shows the English one in Arabic); English names always capitalised.
+ */
+export function customerName(user: { fullname?: string; fullnameAr?: string } | undefined, rule: NameRule): string {
+  if (isArabic() && user?.fullnameAr) return rule.capitaliseArabic ? capitalizeName(user.fullnameAr) : user.fullnameAr;
   return capitalizeName(user?.fullname ?? '');
 }
 
 /**
- * A service's price after its own discount: price − trunc(price × discount ÷ 100), both taken
- * as whole numbers; the price as it came when either is 0 (or absent).
+ * A service's price after its own discount: price − trunc(price × discount ÷ 100), from the
+ * exact values (120.0 at 12.5 % is 105, 150 at 15 % is 128); a whole result shows whole. The
+ * price as it came when either is 0 (or absent, or beyond any real amount).
  */
-export function servicePrice(service: Services): Num | undefined {
-  const price = service.price?.trunc() ?? 0;
-  const discount = service.discount?.trunc() ?? 0;
-  if (price === 0 || discount === 0) return service.price;
-  return Num.of(price - Math.trunc((price * discount) / 100));
+export function servicePrice(service: Pick<Services, 'price' | 'discount'>): Num | undefined {
+  const { price, discount } = service;
+  if (!price || !discount || price.eq(0) || discount.eq(0)) return price;
+  if (!Number.isFinite(price.value) || !Number.isFinite(discount.value)) return price;
+  const off = Math.trunc(price.times(discount).value / 100);
+  const shown = price.add(-off);
+  return Number.isInteger(shown.value) ? Num.of(shown.value) : shown;
 }

@@ -77,6 +77,16 @@ export class SharePref {
     }
   }
 
+  async remove(key: PrefKey): Promise<void> {
+    if (!cache) return;
+    cache.delete(key);
+    try {
+      await AsyncStorage.removeItem(key);
+    } catch (error) {
+      console.warn(`Preference "${key}" could not be removed`, error);
+    }
+  }
+
   /** The stored salon reply; nothing when absent or no longer readable (treated as signed out). */
   getSalon(): Salon | undefined {
     return this.decode('user', (json) => Salon.fromJson(json));

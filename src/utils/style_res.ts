@@ -20,6 +20,8 @@ export const ColorRes = {
   textDarker: '#3F3F3F',
   textDarkest: '#2D2D2D',
   textHeading: '#202020',
+  /** The dark band of the phone field's country selector. */
+  greyDark: '#4A4A4A',
   /** The brand's teal, used at low opacity for header bands and chips. */
   brand: '#156779',
   brandBand: 'rgba(21,103,121,0.05)',

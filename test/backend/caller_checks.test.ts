@@ -41,6 +41,8 @@ async function post(path: string, body: Body, email: string | null) {
 
 const salon = (extra: Record<string, string> = {}) => ({ salon_id: OWNER_SALON, ...extra });
 const booking = (code: string, extra: Record<string, string> = {}) => salon({ booking_id: code, ...extra });
+const serviceForm = (extra: Record<string, string> = {}) =>
+  salon({ category_id: '1', title: 'Taken', title_ar: 'مأخوذ', price: '10', discount: '', gender: '1', about: '', about_ar: '', service_time: '30', ...extra });
 
 // Each endpoint with a request naming the owner's salon and its rows.
 const ENDPOINTS: [string, (b: TestBackend) => Body][] = [
@@ -59,13 +61,34 @@ const ENDPOINTS: [string, (b: TestBackend) => Body][] = [
   ['fetchSalonWalletStatement', () => salon({ start: '0', count: '10' })],
   ['SubmitSalonWithdrawRequest', () => salon()],
   ['fetchSalonPayoutHistory', () => salon()],
+  ['fetchAllServicesOfSalon', () => salon()],
+  ['fetchServicesByCatOfSalon', () => salon({ category_id: '1' })],
+  ['changeServiceStatus', () => salon({ service_id: '201', status: '0' })],
+  ['deleteService', () => salon({ service_id: '204' })],
+  ['addServiceToSalon', () => serviceForm()],
+  ['editService', () => serviceForm({ service_id: '201' })],
+  ['addSalonAward', () => salon({ title: 'a', title_ar: 'b', award_by: 'c', award_by_ar: 'd', description: 'e', description_ar: 'f' })],
+  ['editSalonAward', () => salon({ award_id: '41', title: 'a', title_ar: 'b', award_by: 'c', award_by_ar: 'd', description: 'e', description_ar: 'f' })],
+  ['deleteSalonAward', () => salon({ award_id: '41' })],
+  ['deleteSalonGalleryImage', () => salon({ gallery_id: '31' })],
   ['fetchAllStaffOfSalon', () => salon()],
   ['pushNotificationToSingleUser', () => ({ json: { message: { token: 't', notification: { title: 'a', body: 'b' } } } })],
 ];
 
 /** What a caller could have read or changed: compared before and after a refused request. */
 const snapshot = (b: TestBackend) =>
-  JSON.stringify([b.store.salons, b.store.bankAccounts, b.store.bookings, b.store.payouts, b.store.walletStatement, b.store.pushes]);
+  JSON.stringify([
+    b.store.salons,
+    b.store.bankAccounts,
+    b.store.bookings,
+    b.store.payouts,
+    b.store.walletStatement,
+    b.store.pushes,
+    b.store.services,
+    b.store.serviceImages,
+    b.store.awards,
+    b.store.gallery,
+  ]);
 
 describe.each(ENDPOINTS)('%s', (path, body) => {
   it('is refused without a token, with another salon’s token, and served for the owner', async () => {
@@ -91,6 +114,19 @@ describe('rows of another salon', () => {
       expect(snapshot(backend)).toBe(before);
     },
   );
+
+  it.each<[string, Record<string, string>]>([
+    ['changeServiceStatus', { service_id: '201', status: '0' }],
+    ['deleteService', { service_id: '201' }],
+    ['editService', { service_id: '201', category_id: '1', title: 'Mine', title_ar: 'لي', price: '1', gender: '0', service_time: '5' }],
+    ['deleteSalonAward', { award_id: '41' }],
+    ['deleteSalonGalleryImage', { gallery_id: '31' }],
+  ])('%s: another salon naming its own id and the owner’s row finds nothing', async (path, fields) => {
+    const before = snapshot(backend);
+    const reply = await post(path, { salon_id: String(banned.salonId), ...fields }, banned.email);
+    expect(reply.json).toEqual({ status: false, message: expect.stringMatching(/ not found$/) });
+    expect(snapshot(backend)).toBe(before);
+  });
 
   it('lists only the caller’s own bookings, whatever the request leaves out', async () => {
     const reply = await post('fetchSalonBookingHistory', {}, banned.email);

@@ -93,7 +93,7 @@ describe('BookingHistoryScreen', () => {
     expect(sent()).toEqual([{ salon_id: '12', start: '0', count: '10' }]);
     expect(screen.getAllByTestId(/^history-row-H\d+$/)).toHaveLength(10);
 
-    scroll(1199.5);
+    scroll(1198);
     await settle(60);
     expect(server.requests).toHaveLength(1);
 
@@ -162,7 +162,7 @@ describe('BookingHistoryScreen', () => {
     const b = within(screen.getByTestId('history-row-B'));
     expect(b.getByText('0 Services')).toBeTruthy();
     expect(b.getByText('Booking Pending')).toHaveStyle({ color: '#FF7A19' });
-    expect(b.getAllByTestId('loading-image').length).toBeGreaterThan(0);
+    expect(b.getAllByTestId('image-not-found').length).toBeGreaterThan(0);
   });
 });
 

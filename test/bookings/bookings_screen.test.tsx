@@ -7,8 +7,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BookingRow } from '../../local-backend/store';
 import { dateText, weeksOfMonth, type CalendarDay } from '../../src/bloc/bookings/week_strip';
-import { navigationRef } from '../../src/navigation/nav';
+import { Nav, navigationRef } from '../../src/navigation/nav';
 import { BookingsScreen } from '../../src/screens/booking/bookings_screen';
+import { ApiService } from '../../src/service/api_service';
 import { AppRes } from '../../src/utils/app_res';
 import { capitalizeName } from '../../src/utils/text';
 import { settle, startSignedIn, type TestBackend, until } from '../support/app';
@@ -103,6 +104,29 @@ describe('the Bookings tab', () => {
     const top = navigationRef.getRootState()?.routes.at(-1);
     expect(top?.name).toBe('RequestDetailsScreen');
     expect(top?.params).toMatchObject({ booking_id: row.booking_id, type: 1 });
+  });
+
+  it('fetches the day again when a booking was completed from its details, and not after a look only', async () => {
+    await openTab();
+    const [first, second] = confirmedOn(today());
+    const rows = () => screen.queryAllByTestId(/^booking-row-[^-]+$/).map((r) => r.props.testID);
+    const fetches = jest.spyOn(ApiService.prototype, 'fetchBookingsByDate');
+
+    fireEvent.press(screen.getByTestId(`booking-row-${second.booking_id}`));
+    await screen.findByTestId('request-details-screen');
+    act(() => Nav.back());
+    await until(() => routeNames().at(-1) === 'BookingsTab');
+    expect(fetches).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId(`booking-row-${first.booking_id}`));
+    fireEvent.press(await screen.findByTestId('details-complete'));
+    fireEvent.changeText(await screen.findByTestId('complete-sheet-code'), String(first.completion_otp));
+    fireEvent.press(screen.getByTestId('complete-sheet-complete'));
+    await until(() => routeNames().at(-1) === 'BookingsTab');
+    await until(() => fetches.mock.calls.length === 1);
+    await loaded();
+    expect(rows()).not.toContain(`booking-row-${first.booking_id}`);
+    expect(rows()).toContain(`booking-row-${second.booking_id}`);
   });
 
   it('chooses the 1st of a month picked in the dialog, and a day of another month moves there', async () => {

@@ -76,6 +76,20 @@ describe('Pager', () => {
     expect(fetch).toHaveBeenLastCalledWith(10);
   });
 
+  it('starts again from the first page after a restart, dropping a page still on its way', async () => {
+    const pager = new Pager<number>();
+    await pager.loadNext(async () => page(0, 10));
+    let release!: (items: number[]) => void;
+    const late = pager.loadNext(() => new Promise<number[]>((resolve) => (release = resolve)));
+    pager.restart();
+    const fetch = jest.fn(async (start: number) => page(100 + start, 3));
+    await expect(pager.loadNext(fetch)).resolves.toBe(true);
+    expect(fetch).toHaveBeenCalledWith(0);
+    release(page(10, 10));
+    await expect(late).resolves.toBe(false);
+    expect(pager.items).toEqual([100, 101, 102]);
+  });
+
   it('ends a page whose request throws like an empty one', async () => {
     const pager = new Pager<number>();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -89,7 +103,8 @@ describe('Pager', () => {
   it.each<[string, number, ScrollMetrics, boolean]>([
     ['at the very end', 10, at(600, 400, 1000), true],
     ['past the end (overscroll)', 10, at(610, 400, 1000), true],
-    ['half a pixel short', 10, at(599.5, 400, 1000), false],
+    ['half a pixel short (a device rounds differently)', 10, at(599.5, 400, 1000), true],
+    ['two pixels short', 10, at(598, 400, 1000), false],
     ['rows that do not fill cannot scroll', 10, at(0, 400, 300), false],
   ])('on scroll %s: %s', async (_name, n, metrics, wanted) => {
     const pager = new Pager<number>();

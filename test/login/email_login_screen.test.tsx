@@ -17,6 +17,7 @@ jest.mock('../../src/service/api_service', () => jest.requireActual('../support/
 const EMAIL = 'owner@tessaline.test';
 const PASSWORD = 'tessaline123';
 const WRONG = 'Wrong email address or password.';
+const GENERAL = 'Could not sign in. Please try again later.';
 
 const auth = () => ports().auth as LocalAuth;
 
@@ -85,7 +86,10 @@ describe('sign-in failures', () => {
     ['invalid-credential', WRONG],
     ['email-already-in-use', 'The email address is already in use by another account.'],
     ['user-disabled', 'This account is disabled'],
-    ['too-many-requests', null],
+    ['network-request-failed', 'No internet connection.'],
+    ['too-many-requests', GENERAL],
+    ['internal-error', GENERAL],
+    ['constructor', GENERAL],
   ])('auth/%s shows %s, closes the loader and stays', async (code, message) => {
     await openLogIn();
     auth().failNext(code);
@@ -104,11 +108,11 @@ describe('sign-in failures', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('not-it');
   });
 
-  it('a failure that is not the service’s shows nothing', async () => {
+  it('a failure that is not the service’s shows the general message', async () => {
     installPorts({ auth: Object.assign(auth(), { signInWithEmailAndPassword: () => Promise.reject(new TypeError('offline')) }) });
     await openLogIn();
     await logIn();
-    expect(snackText()).toBeNull();
+    expect(snackText()).toBe(GENERAL);
     expect(screen.queryByTestId('custom-loader')).toBeNull();
   });
 
@@ -139,6 +143,7 @@ describe('routing by the log-in reply', () => {
   it.each<[string, Salon | undefined, string | null]>([
     ['a refused log-in shows its message', salonReply(null, false, 'Unauthorized log-in'), 'Unauthorized log-in'],
     ['a reply without status counts as refused', salonReply({ id: 5, status: 1, bank: true }, null, 'No status'), 'No status'],
+    ['a refusal without a message shows the general one', salonReply(null, false, ''), 'Something went wrong!!!'],
     ['a failed request shows the client’s own message only', undefined, 'No internet connection.'],
   ])('%s and stays', async (_case, reply, message) => {
     fakeApi.registration = reply;

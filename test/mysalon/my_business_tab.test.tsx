@@ -119,7 +119,9 @@ describe('the "My Business" tab', () => {
     expect(screen.queryByTestId('salon-awards-page')).toBeNull();
     expect(screen.getAllByTestId('profile-category').length).toBeGreaterThan(0);
     chip(2);
-    expect(screen.getByTestId('profile-empty')).toBeTruthy();
+    expect(await screen.findAllByTestId(/^gallery-tile-\d+$/)).not.toHaveLength(0);
+    chip(4);
+    expect(await screen.findByTestId('rating-summary')).toBeTruthy();
   });
 
   it('shows the active staff only, fetched again on each visit', async () => {

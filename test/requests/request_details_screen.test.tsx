@@ -7,6 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LosslessNumber } from 'lossless-json';
 
+import { apiRoutes } from '../../local-backend/api';
 import { openBookingDetails } from '../../src/navigation/openers/booking_openers';
 import { storedPref } from '../http/client_state';
 import { routeNames } from '../support/nav';
@@ -24,7 +25,7 @@ let launcher: Awaited<ReturnType<typeof startSignedIn>>['launcher'];
 async function open(code: string, language: 'en' | 'ar' = 'en', before?: () => void) {
   ({ backend, client, launcher } = await startSignedIn(language));
   before?.();
-  act(() => openBookingDetails(code, 1));
+  act(() => void openBookingDetails(code, 1));
   await gone('loading-data');
 }
 
@@ -39,15 +40,15 @@ describe('the page of one booking', () => {
     expect(screen.getByTestId('details-booking-id')).toHaveTextContent(complete.code);
     expect(screen.getByTestId('customer-name')).toHaveTextContent('Huda Saeed');
     expect(screen.getByTestId('staff-name')).toHaveTextContent('Layla Noor');
-    // Haircut 150.0 less 10 %, gel polish 120.0 less 12.5 % taken as 12 %.
+    // Haircut 150.0 less 10 %, gel polish 120.0 less 12.5 % (15 off): the rows add up to the seed's 240.
     expect(screen.getByTestId('service-row-0-amount')).toHaveTextContent('SAR 135');
-    expect(screen.getByTestId('service-row-1-amount')).toHaveTextContent('SAR 106');
+    expect(screen.getByTestId('service-row-1-amount')).toHaveTextContent('SAR 105');
     expect(screen.getByTestId('coupon-code')).toHaveTextContent('SPRING10');
-    expect(screen.getByTestId('coupon-row-amount')).toHaveTextContent('-SAR 24.1');
-    expect(screen.getByTestId('subtotal-row-amount')).toHaveTextContent('SAR 216.9');
-    expect(screen.getByTestId('tax-row-0-amount')).toHaveTextContent('SAR 32.54');
-    expect(screen.getByTestId('total-row-amount')).toHaveTextContent('SAR 254.44');
-    expect(screen.getByTestId('details-amount')).toHaveTextContent('SAR 254.44');
+    expect(screen.getByTestId('coupon-row-amount')).toHaveTextContent('-SAR 24.0');
+    expect(screen.getByTestId('subtotal-row-amount')).toHaveTextContent('SAR 216.0');
+    expect(screen.getByTestId('tax-row-0-amount')).toHaveTextContent('SAR 32.4');
+    expect(screen.getByTestId('total-row-amount')).toHaveTextContent('SAR 253.4');
+    expect(screen.getByTestId('details-amount')).toHaveTextContent('SAR 253.4');
     expect(screen.getByTestId('payment-row-amount')).toHaveTextContent('Pay After Service');
     expect(screen.queryByTestId('review-card')).toBeNull();
   });
@@ -55,8 +56,11 @@ describe('the page of one booking', () => {
   it('shows the Arabic texts in Arabic, with the amounts as "amount symbol"', async () => {
     await open(complete.code, 'ar');
     expect(screen.getByTestId('customer-name')).toHaveTextContent('هدى سعيد');
-    expect(screen.getByTestId('total-row-amount')).toHaveTextContent('254.44 ر.س');
+    expect(screen.getByTestId('total-row-amount')).toHaveTextContent('253.4 ر.س');
     expect(screen.getByTestId('status-text')).toHaveTextContent('تم تأكيد');
+    // Subtotal and total read differently.
+    expect(within(screen.getByTestId('subtotal-row')).getByText('المجموع الفرعي')).toBeTruthy();
+    expect(within(screen.getByTestId('total-row')).getByText('الإجمالي')).toBeTruthy();
   });
 
   it.each<[string, number | LosslessNumber | null, string, string[]]>([
@@ -146,21 +150,35 @@ describe('accept and decline', () => {
     expect(snackBars()).toEqual([['Booking accepted successfully', true]]);
   });
 
-  it('declines at once, and shows a refusal in the failure style', async () => {
+  it.each(['details-decline', 'details-accept'])('%s refused: the page stays and says why in the failure style', async (button) => {
     await open(declineRequest);
     // Answered meanwhile on another device: the back end refuses.
     bookingRow(backend, declineRequest).status = 1;
-    fireEvent.press(screen.getByTestId('details-decline'));
-    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen']));
-    expect(snackBars()).toEqual([['This booking is no longer waiting for an answer', false]]);
+    fireEvent.press(screen.getByTestId(button));
+    await eventually(() => expect(snackBars()).toEqual([['This booking is no longer waiting for an answer', false]]));
+    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'RequestDetailsScreen']));
+    expect(bookingRow(backend, declineRequest).status).toBe(1);
   });
 
-  it('after a failed post shows only the REST client’s message, no empty bar after it', async () => {
+  it('a refusal without a message shows the general one, never an empty bar', async () => {
+    await open(declineRequest);
+    const real = apiRoutes.get('rejectBooking')!;
+    apiRoutes.set('rejectBooking', () => ({ status: false }));
+    try {
+      fireEvent.press(screen.getByTestId('details-decline'));
+      await eventually(() => expect(snackBars()).toEqual([['Something went wrong!!!', false]]));
+      expect(routeNames()).toEqual(['WelComeScreen', 'RequestDetailsScreen']);
+    } finally {
+      apiRoutes.set('rejectBooking', real);
+    }
+  });
+
+  it('after a failed post keeps the page and shows only the REST client’s message', async () => {
     await open(declineRequest);
     await backend.stop();
     fireEvent.press(screen.getByTestId('details-decline'));
-    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen']));
-    expect(snackBars()).toEqual([['No internet connection.', false]]);
+    await eventually(() => expect(snackBars()).toEqual([['No internet connection.', false]]));
+    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'RequestDetailsScreen']));
   });
 });
 

@@ -41,10 +41,10 @@ it('lists the pending bookings in the order of the reply', async () => {
   expect(row.getByText('45 min')).toBeTruthy();
 });
 
-it('shows the Arabic name unchanged, none when only the English one exists, amounts as "amount symbol"', async () => {
+it('shows the Arabic name unchanged, the English one when there is no Arabic one, amounts as "amount symbol"', async () => {
   await openTab('ar');
   expect(within(screen.getByTestId('request-row-BK1001')).getByText('سارة المنصوري')).toBeTruthy();
-  expect(within(screen.getByTestId('request-row-BK1005')).queryByText(/john/i)).toBeNull();
+  expect(within(screen.getByTestId('request-row-BK1005')).getByText('John Doe')).toBeTruthy();
   expect(within(screen.getByTestId('request-row-BK1001')).getByText('160.25 ر.س')).toBeTruthy();
 });
 
@@ -82,4 +82,19 @@ it('opens a row in booking details with "type" 0; back shows the same list witho
   expect(rowIds()).toHaveLength(5);
   expect(fetches).toHaveBeenCalledTimes(1);
   expect(Nav.currentRouteName()).toBe('RequestsTab');
+});
+
+it('fetches the list again after an answer in the details: the accepted request has left it', async () => {
+  let fetches: jest.SpyInstance | undefined;
+  await openTab('en', () => {
+    fetches = jest.spyOn(ApiService.prototype, 'fetchSalonBookingRequests');
+  });
+  const code = JOURNEY_BOOKINGS.declineRequest;
+  fireEvent.press(screen.getByTestId(`request-row-${code}`));
+  fireEvent.press(await shown('details-accept'));
+  await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'RequestsTab']));
+  await eventually(() => expect(fetches).toHaveBeenCalledTimes(2));
+  await eventually(() => expect(rowIds()).toHaveLength(4));
+  expect(rowIds()).not.toContain(code);
+  expect(bookingRow(backend, code).status).toBe(1);
 });

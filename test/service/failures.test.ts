@@ -104,7 +104,9 @@ describe('time-outs', () => {
   it.each([
     ['a form request', 'fetchMySalonDetails', () => api().fetchMySalonDetails(), 30_000],
     ['a read without fields', 'fetchGlobalSettings', () => api().fetchGlobalSettings(), 30_000],
-    ['an upload', 'updateSalonDetails', () => api().updateSalonDetails(12), 120_000],
+    ['an upload', 'updateSalonDetails', () => api().updateSalonDetails(12, { salonImages: [new File([new Uint8Array([1])], 'a.jpg')] }), 120_000],
+    ['a multipart post without a file (the log-in)', 'salonRegistration', () => api().salonRegistration('a@tessaline.test', false), 30_000],
+    ['an update without a photo', 'updateSalonDetails', () => api().updateSalonDetails(12, { onVacation: true }), 30_000],
   ])('%s gives up after its time-out with "Request timeout."', async (_label, path, call, timeout) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     server.answer(path, 'hang');
@@ -116,6 +118,25 @@ describe('time-outs', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(await result).toBeUndefined();
     expectFailure('Request timeout.', 'timeout');
+  });
+});
+
+describe('a token that never comes', () => {
+  afterEach(() => setAuthTokenProvider(undefined));
+
+  it('counts within the request’s time-out, and nothing is sent', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    setAuthTokenProvider(() => new Promise<string | undefined>(() => undefined));
+    let settled = false;
+    const result = api()
+      .salonRegistration('a@tessaline.test', false)
+      .finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(30_000 - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await result).toBeUndefined();
+    expectFailure('Request timeout.', 'timeout');
+    expect(server.requests).toHaveLength(0);
   });
 });
 

@@ -55,26 +55,18 @@ describe('the settings hub', () => {
     ['earning-reports', 'earning-screen'],
     ['payouts', 'payout-history-screen'],
     ['help-faq', 'help-faq-screen'],
-    ['edit-business-details', 'coming-soon-screen'],
+    ['edit-business-details', 'edit-salon-details-screen'],
     ['manage-staff', 'manage-staff-screen'],
-    ['edit-bank-details', 'coming-soon-screen'],
-    ['edit-availability', 'coming-soon-screen'],
-    ['manage-services', 'coming-soon-screen'],
-    ['manage-awards', 'coming-soon-screen'],
+    ['edit-bank-details', 'edit-bank-detail-screen'],
+    ['edit-availability', 'edit-availability-screen'],
+    ['manage-services', 'manage-services-screen'],
+    ['manage-awards', 'manage-award-screen'],
   ])('%s opens its screen and back returns to the hub', async (row, screenId) => {
     await openHub();
     await tap(row);
     await screen.findByTestId(screenId);
     await tap('tool-bar-back');
     await waitFor(() => expect(routeNames().slice(-1)).toEqual(['SettingScreen']));
-  });
-
-  it('titles a page still to come with its row', async () => {
-    await openHub('ar');
-    await tap('manage-awards');
-    await screen.findByTestId('coming-soon-screen');
-    expect(screen.getByText('إدارة الجوائز')).toBeTruthy();
-    expect(screen.getByText('هذه الصفحة قادمة قريبًا.')).toBeTruthy();
   });
 
   it.each([

@@ -56,6 +56,35 @@ describe('navigation and overlays', () => {
     expect(screen.queryByTestId('test-page')).toBeNull();
   });
 
+  it('gives the result of several steps back to the caller of the lowest screen closed', async () => {
+    await startApp();
+    let page: unknown = 'pending';
+    let overlay: unknown = 'pending';
+    act(() => {
+      void pushTestScreen<string>('TestPage').then((r) => (page = r));
+    });
+    await screen.findByTestId('test-page');
+    act(() => {
+      void pushTestScreen<string>('TestPage').then((r) => (overlay = r));
+    });
+    act(() => Nav.backSteps(2, 'answered'));
+    await waitFor(() => expect([page, overlay]).toEqual(['answered', undefined]));
+  });
+
+  it('hands the caller of a replaced screen the result of the screen in its place', async () => {
+    await startApp();
+    let result: unknown = 'pending';
+    act(() => {
+      void pushTestScreen<string>('TestPage').then((r) => (result = r));
+    });
+    await screen.findByTestId('test-page');
+    act(() => void (Nav.replace as (name: string) => Promise<unknown>)('TestPage'));
+    await act(async () => {});
+    expect(result).toBe('pending');
+    act(() => Nav.back('from-the-new-one'));
+    await waitFor(() => expect(result).toBe('from-the-new-one'));
+  });
+
   it('closes a screen on the hardware back', async () => {
     await startApp();
     act(() => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stringifyJson } from '../../src/model/json/lossless';
 import { installPorts, ports } from '../../src/platform';
 import { localPorts, type LocalAuth } from '../../src/platform/local';
+import { ConstRes } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { renderApp } from '../render';
 import { routeNames } from '../support/nav';
@@ -15,6 +16,10 @@ jest.mock('../../src/service/api_service', () => jest.requireActual('../support/
 async function startWith(status: number, options: { salonNumber?: string; supportEmail?: string } = {}) {
   const salon = salonReply({ id: 3, status, bank: true, salon_number: options.salonNumber });
   await AsyncStorage.setItem('user', stringifyJson(salon.toJson()));
+  // The owner's Firebase session, as after a log-in (a stored salon without one is signed out).
+  const auth = ports().auth as LocalAuth;
+  auth.addAccount('owner@tessaline.test', 'tessaline123');
+  await auth.signInWithEmailAndPassword('owner@tessaline.test', 'tessaline123');
   fakeApi.mySalon = salon;
   fakeApi.settings = settingsReply({ support_email: options.supportEmail });
   renderApp();
@@ -71,7 +76,10 @@ describe('banned screen', () => {
     await screen.findByTestId('email-login-screen');
     expect(routeNames()).toEqual(['EmailLoginScreen']);
     expect(await auth.currentUser()).toBeNull();
-    expect(fakeApi.callsTo('fetchMySalonDetails')[0].salonId).toBe(-1);
+    // The stored salon went with the log-out: the start-up run asks for none.
+    expect(fakeApi.callsTo('fetchGlobalSettings')).toHaveLength(1);
+    expect(fakeApi.callsTo('fetchMySalonDetails')).toEqual([]);
+    expect(ConstRes.salonId).toBe(-1);
     const prefs = new SharePref();
     expect([prefs.getString('user'), prefs.getString('settings')]).toEqual([undefined, undefined]);
   });

@@ -27,6 +27,8 @@ describe('times of day', () => {
     [undefined, 'en', '12:00 AM'],
     ['1330', 'ar', '01:30 مساءً'],
     ['0930', 'ar', '09:30 صباحاً'],
+    // A device language the app has no set for keeps the English words.
+    ['1330', 'fr', '01:30 PM'],
     ['ab:c', 'en', ''],
   ])('wire time %s in %s shows as %s', (wire, language, shown) => {
     SharePref.selectedLanguage = language;

@@ -7,6 +7,7 @@ import {
   bookingWeekdayText,
   customerName,
   durationText,
+  localized,
   servicePrice,
 } from '../../src/utils/booking_format';
 import { amountText, updateCurrencyText } from '../../src/utils/const_res';
@@ -20,9 +21,8 @@ async function inLanguage(language: 'en' | 'ar') {
   updateCurrencyText();
 }
 
-const REQUEST_ROW = { capitaliseArabic: false, englishWhenNoArabic: false };
-const DETAILS = { capitaliseArabic: true, englishWhenNoArabic: false };
-const BOOKINGS_ROW = { capitaliseArabic: true, englishWhenNoArabic: true };
+const REQUEST_ROW = { capitaliseArabic: false };
+const DETAILS = { capitaliseArabic: true };
 
 describe('customer names', () => {
   it.each([
@@ -31,13 +31,29 @@ describe('customer names', () => {
     ['en', REQUEST_ROW, { fullname: '   ' }, '   '],
     ['en', REQUEST_ROW, undefined, ''],
     ['ar', REQUEST_ROW, { fullname: 'john DOE', fullnameAr: 'جون doe' }, 'جون doe'],
-    ['ar', REQUEST_ROW, { fullname: 'john DOE' }, ''],
+    // Without an Arabic name (absent or empty), the English one rather than nothing.
+    ['ar', REQUEST_ROW, { fullname: 'john DOE' }, 'John Doe'],
+    ['ar', REQUEST_ROW, { fullname: 'john DOE', fullnameAr: '' }, 'John Doe'],
     ['ar', DETAILS, { fullname: 'john DOE', fullnameAr: 'جون doe' }, 'جون Doe'],
-    ['ar', DETAILS, { fullname: 'john DOE' }, ''],
-    ['ar', BOOKINGS_ROW, { fullname: 'john DOE' }, 'John Doe'],
+    ['ar', DETAILS, { fullname: 'john DOE' }, 'John Doe'],
+    ['ar', DETAILS, undefined, ''],
   ] as const)('in %s, %j of %j shows %j', async (language, rule, user, expected) => {
     await inLanguage(language);
     expect(customerName(user, rule)).toBe(expected);
+  });
+});
+
+describe('record texts with an Arabic twin', () => {
+  it.each<['en' | 'ar', string | undefined, string | undefined, string]>([
+    ['en', 'Salon', 'صالون', 'Salon'],
+    ['ar', 'Salon', 'صالون', 'صالون'],
+    ['ar', 'Salon', '', 'Salon'],
+    ['ar', 'Salon', undefined, 'Salon'],
+    ['en', undefined, 'صالون', ''],
+    ['ar', undefined, undefined, ''],
+  ])('in %s, %j / %j shows %j', async (language, plain, arabic, expected) => {
+    await inLanguage(language);
+    expect(localized(plain, arabic)).toBe(expected);
   });
 });
 
@@ -62,14 +78,20 @@ describe('service price after its own discount', () => {
   it.each([
     ['150', '15', '128'],
     ['150.0', '10', '135'],
-    ['120.0', '12.5', '106'],
+    ['120.0', '12.5', '105'],
+    ['99.5', '10', '90.5'],
     ['150.0', '0', '150.0'],
     ['0', '20', '0'],
-    ['99.9', '50', '50'],
+    ['99.9', '50', '50.9'],
     [undefined, '10', undefined],
   ])('price %s with discount %s shows %s', (price, discount, expected) => {
     const shown = servicePrice(service(price, discount));
     expect(shown === undefined ? undefined : `${shown}`).toBe(expected);
+  });
+
+  it('keeps a price beyond any real amount as it came, without building it out', () => {
+    const huge = service('1e999999999', '10');
+    expect(servicePrice(huge)).toBe(huge.price);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   LoadingImage,
   NetworkImage,
   TextWithTextFieldSmokeWhiteWidget,
+  TextWithTextFieldWidget,
   ToolBarWidget,
 } from '../../src/utils/custom/custom_widget';
 import { TextController } from '../../src/utils/custom/text_controller';
@@ -103,6 +104,18 @@ describe('TextWithTextFieldSmokeWhiteWidget', () => {
   });
 });
 
+describe('the shared text input', () => {
+  it.each<[string, 'email-address' | 'default', string, boolean]>([
+    ['an e-mail field takes the address as typed', 'email-address', 'none', false],
+    ['another field starts sentences with a capital', 'default', 'sentences', true],
+  ])('%s, and no field draws the web focus outline', (_case, keyboardType, capitalise, corrects) => {
+    renderWithApp(<TextWithTextFieldWidget title="E-mail" keyboardType={keyboardType} testID="field" />);
+    const field = screen.getByTestId('field');
+    expect([field.props.autoCapitalize, field.props.autoCorrect, field.props.keyboardType]).toEqual([capitalise, corrects, keyboardType]);
+    expect(field).toHaveStyle({ outlineWidth: 0 });
+  });
+});
+
 describe('mirroring in Arabic', () => {
   it.each([
     ['en', undefined],
@@ -148,7 +161,7 @@ describe('placeholders', () => {
   it.each([
     ['a picture', false, 30],
     ['a round avatar', true, 20],
-  ])('%s shows the loading box until loaded, and again when it fails', (_name, round, size) => {
+  ])('%s shows the loading box until loaded, and the missing-picture face when it fails', (_name, round, size) => {
     renderWithApp(<NetworkImage path="uploads/a.jpg" round={round} testID="photo" />);
     const picture = screen.getByTestId('photo-picture');
     // expo-image takes its sources as a list.
@@ -158,13 +171,15 @@ describe('placeholders', () => {
     fireEvent(picture, 'load', { nativeEvent: {} });
     expect(screen.queryByTestId('loading-image')).toBeNull();
     fireEvent(picture, 'error', { nativeEvent: { error: 'gone' } });
-    expect(screen.getByTestId('loading-image')).toBeTruthy();
+    expect(screen.queryByTestId('loading-image')).toBeNull();
+    expect(screen.getByTestId('image-not-found')).toBeTruthy();
   });
 
-  it('shows the loading box and asks for nothing when there is no path', () => {
+  it('shows the missing-picture face, not a loader, and asks for nothing when there is no path', () => {
     renderWithApp(<NetworkImage path={undefined} testID="photo" />);
     expect(screen.queryByTestId('photo-picture')).toBeNull();
-    expect(screen.getByTestId('loading-image')).toBeTruthy();
+    expect(screen.queryByTestId('loading-image')).toBeNull();
+    expect(screen.getByTestId('image-not-found')).toBeTruthy();
   });
 
   it('shows a caller’s placeholder in place of the loading box', () => {

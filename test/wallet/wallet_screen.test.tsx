@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { real } from '../../local-backend/seed/util';
 import { withdrawalAllowed } from '../../src/bloc/wallet/wallet_bloc';
 import { Num } from '../../src/model/json/num';
+import { ApiService } from '../../src/service/api_service';
 import { startTestBackend } from '../http/backend';
 import { interceptRoute, openScreen, restoreRoutes, signedInOwner, storeMinimumPayout, storeWallet, type TestBackend, until } from '../support/app';
 import { routeNames } from '../support/nav';
@@ -152,6 +153,32 @@ describe('withdrawal', () => {
     expect(starts).toEqual(['0']);
     expect(rows()).toHaveLength(10);
     expect(backend.store.payouts.filter((p) => p.status === 0)).toHaveLength(1);
+  });
+
+  it('without a reply (it may have gone through): the statement is read again from its start too', async () => {
+    await openWallet();
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw')));
+    const reads = jest.spyOn(ApiService.prototype, 'fetchSalonWalletStatement');
+    // The withdrawal goes through, but its reply is lost.
+    const real = ApiService.prototype.submitSalonWithdrawRequest;
+    jest.spyOn(ApiService.prototype, 'submitSalonWithdrawRequest').mockImplementation(async function (this: ApiService) {
+      await real.call(this);
+      return undefined;
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('confirmation-button')));
+    await waitFor(() => expect(routeNames()).toEqual(['WelComeScreen', 'WalletScreen']));
+    await waitFor(() => expect(reads).toHaveBeenCalledWith(0));
+  });
+
+  it('two taps at once open one sheet', async () => {
+    await openWallet();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wallet-withdraw'));
+      fireEvent.press(screen.getByTestId('wallet-withdraw'));
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['WelComeScreen', 'WalletScreen', 'BottomSheet']));
+    await act(async () => fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByTestId('close-button')));
+    await waitFor(() => expect(routeNames()).toEqual(['WelComeScreen', 'WalletScreen']));
   });
 
   it('dismissed: nothing is asked of the back end, only the balance is read again', async () => {

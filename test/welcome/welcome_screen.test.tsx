@@ -6,7 +6,7 @@ import { RestartWidget } from '../../src/main';
 import { stringifyJson } from '../../src/model/json/lossless';
 import type { Salon } from '../../src/model/user/salon';
 import { installPorts, ports } from '../../src/platform';
-import { localPorts, type LocalNotifications, type LocalPush } from '../../src/platform/local';
+import { localPorts, type LocalAuth, type LocalNotifications, type LocalPush } from '../../src/platform/local';
 import { ConstRes, currencyText } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { renderApp } from '../render';
@@ -17,8 +17,13 @@ jest.mock('../../src/service/api_service', () => jest.requireActual('../support/
 
 const STORED_ID = 4;
 
-async function storeSalon(reply: Salon): Promise<void> {
+/** A stored salon, with its owner's Firebase session still there (as after a log-in). */
+async function storeSalon(reply: Salon, signedIn = true): Promise<void> {
   await AsyncStorage.setItem('user', stringifyJson(reply.toJson()));
+  if (!signedIn) return;
+  const auth = ports().auth as LocalAuth;
+  auth.addAccount('owner@tessaline.test', 'secret1');
+  await auth.signInWithEmailAndPassword('owner@tessaline.test', 'secret1');
 }
 
 async function startAt(testID: string): Promise<void> {
@@ -40,7 +45,8 @@ beforeEach(async () => {
 describe('start-up routing', () => {
   it.each<[string, string, Salon | undefined]>([
     ['status 2 with a bank account', 'ban-salon-info-screen', salonReply({ id: STORED_ID, status: 2, bank: true })],
-    ['status 0 without a bank account', 'sign-up-done-screen', salonReply({ id: STORED_ID, status: 0 })],
+    ['status 0 without a bank account (registration left half-way)', 'registration-screen', salonReply({ id: STORED_ID, status: 0 })],
+    ['status 0 with a bank account', 'sign-up-done-screen', salonReply({ id: STORED_ID, status: 0, bank: true })],
     ['status 1 without a bank account, reply status true', 'registration-screen', salonReply({ id: STORED_ID, status: 1 })],
     ['status 3 with a bank account', 'main-screen', salonReply({ id: STORED_ID, status: 3, bank: true })],
     ['a bank account but reply status false', 'main-screen', salonReply({ id: STORED_ID, status: 1, bank: true }, false)],
@@ -56,10 +62,34 @@ describe('start-up routing', () => {
     expect(screen.queryByTestId('welcome-screen')).toBeNull();
   });
 
-  it('a fresh install fetches for salon −1 and opens the log-in screen', async () => {
+  it('a stored salon whose Firebase session is gone is signed out: log-in screen, stored salon removed, nothing fetched', async () => {
+    await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }), false);
+    fakeApi.mySalon = salonReply({ id: STORED_ID, status: 1, bank: true });
+    await startAt('email-login-screen');
+    expect(fakeApi.callsTo('fetchMySalonDetails')).toEqual([]);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(routeNames()).toEqual(['EmailLoginScreen']);
+  });
+
+  it('a fresh install opens the log-in screen without asking for a salon', async () => {
     fakeApi.mySalon = salonReply(null, false, 'Salon not found');
     await startAt('email-login-screen');
-    expect(fakeApi.callsTo('fetchMySalonDetails')[0].salonId).toBe(-1);
+    expect(fakeApi.callsTo('fetchMySalonDetails')).toEqual([]);
+    expect(ConstRes.salonId).toBe(-1);
+  });
+
+  it('asks for the salon while the settings are still on their way', async () => {
+    await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
+    fakeApi.mySalon = salonReply({ id: STORED_ID, status: 1, bank: true, wallet: '500' });
+    let salonAsksDuringSettings = -1;
+    fakeApi.duringSettings = async () => {
+      for (let i = 0; i < 50 && fakeApi.callsTo('fetchMySalonDetails').length === 0; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      salonAsksDuringSettings = fakeApi.callsTo('fetchMySalonDetails').length;
+    };
+    await startAt('main-screen');
+    expect(salonAsksDuringSettings).toBe(1);
   });
 
   it('the main screen takes the fetched record’s id as the salon id', async () => {
@@ -79,6 +109,7 @@ describe('start-up routing', () => {
 
   it('runs once per screen: a second initData does nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
     const run = new WelcomeRun();
     await run.initData();
     await run.initData();
@@ -152,7 +183,7 @@ describe('push', () => {
   it('shows a notification message once under the fixed id, also after a restart; data-only shows nothing', async () => {
     await startAt('email-login-screen');
     act(() => RestartWidget.restartApp());
-    await waitFor(() => expect(fakeApi.callsTo('fetchMySalonDetails')).toHaveLength(2));
+    await waitFor(() => expect(fakeApi.callsTo('fetchGlobalSettings')).toHaveLength(2));
     await screen.findByTestId('email-login-screen');
     expect(push().listenerCount).toBe(1);
 

@@ -33,7 +33,10 @@ export abstract class BookingPagesBloc<E extends object, S> extends Bloc<E, S> {
     void this.add(new this.fetchEvent());
   }
 
-  openBooking(booking: BookingData): void {
-    openBookingDetails(booking.bookingId, 1);
+  /** A booking completed from its details has changed: the history is read again from its first page. */
+  async openBooking(booking: BookingData): Promise<void> {
+    if (!(await openBookingDetails(booking.bookingId, 1))) return;
+    this.pager.restart();
+    this.loadMore();
   }
 }

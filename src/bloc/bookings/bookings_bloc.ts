@@ -10,15 +10,15 @@ import { BookingsInitial, DateSelectBookingState, type BookingsState } from './b
 import { calendarDayOf, dateText, type CalendarDay } from './week_strip';
 
 /**
- * The bookings whose id, or whose customer's name, contains the query, ignoring case; the
- * query is not trimmed, the Arabic name not searched. An empty query keeps them all.
+ * The bookings whose id, or whose customer's name (English or Arabic), contains the query,
+ * ignoring case; the query is not trimmed. An empty query keeps them all.
  */
 export function searchBookings(all: readonly BookingData[], query: string): readonly BookingData[] {
   if (query === '') return all;
   const q = query.toLowerCase();
-  return all.filter(
-    (b) => b.bookingId?.toLowerCase().includes(q) === true || b.user?.fullname?.toLowerCase().includes(q) === true,
-  );
+  // Both names: the row shows the Arabic one in Arabic, and a Latin search must still work there.
+  const matches = (text: string | undefined) => text?.toLowerCase().includes(q) === true;
+  return all.filter((b) => matches(b.bookingId) || matches(b.user?.fullname) || matches(b.user?.fullnameAr));
 }
 
 /** The Bookings tab: the bookings of the chosen day, filtered on the device by the search field. */
@@ -80,16 +80,21 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
     void this.add(new DateSelectBookingEvent(day.day, day.month, day.year));
   }
 
-  openBooking(booking: BookingData): void {
-    openBookingDetails(booking.bookingId, 1);
+  /** A booking completed from its details (or the scan's) has left the day: the day is fetched again. */
+  async openBooking(booking: BookingData): Promise<void> {
+    if (await openBookingDetails(booking.bookingId, 1)) this.reloadDay();
   }
 
   callCustomer(booking: BookingData): void {
     void callNumber(booking.user?.phoneNumber);
   }
 
-  openScanner(): void {
-    openQrScan();
+  async openScanner(): Promise<void> {
+    if (await openQrScan()) this.reloadDay();
+  }
+
+  private reloadDay(): void {
+    void this.add(new DateSelectBookingEvent(this.selectedDay, this.selectedMonth, this.selectedYear));
   }
 
   close(): void {

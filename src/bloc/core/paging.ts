@@ -70,10 +70,13 @@ export interface ScrollMetrics {
   content: number;
 }
 
-/** Scrolled to the very end: the offset has reached the maximum scroll extent. */
+/** Offsets and sizes round differently on a device: this close to the end counts as the end. */
+export const END_TOLERANCE_PX = 1;
+
+/** Scrolled to the very end: the offset has reached the maximum scroll extent (within a pixel). */
 export function isScrolledToEnd(m: ScrollMetrics): boolean {
   const maxExtent = m.content - m.viewport;
-  return maxExtent > 0 && m.offset >= maxExtent;
+  return maxExtent > 0 && m.offset >= maxExtent - END_TOLERANCE_PX;
 }
 
 /** The rows leave the list's height unfilled, so the owner cannot scroll to ask for more. */
@@ -84,6 +87,8 @@ export function isUnfilled(m: ScrollMetrics): boolean {
 /** The paging state of one list, owned by its bloc. */
 export class Pager<T> {
   private current: PagingState<T> = initialPaging<T>();
+  // Bumped by `restart`: a page asked for before it is dropped when it arrives.
+  private generation = 0;
 
   get state(): PagingState<T> {
     return this.current;
@@ -101,6 +106,7 @@ export class Pager<T> {
     const requested = pagingReducer(this.current, { type: 'request' });
     if (requested === this.current) return false;
     const start = pageStart(this.current);
+    const generation = this.generation;
     this.current = requested;
     let page: readonly T[] | undefined;
     try {
@@ -109,8 +115,15 @@ export class Pager<T> {
       console.error('Page request failed', error);
       page = undefined;
     }
+    if (generation !== this.generation) return false;
     this.current = pagingReducer(this.current, { type: 'arrived', items: page });
     return true;
+  }
+
+  /** Forgets every page (the list changed on the server); the next `loadNext` asks from the start. */
+  restart(): void {
+    this.generation += 1;
+    this.current = initialPaging<T>();
   }
 
   /** A scroll position change: ask at the very end. */

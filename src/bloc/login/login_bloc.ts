@@ -3,6 +3,7 @@ import { openAccountScreen, type AccountScreen } from '../../navigation/openers/
 import { authErrorCode } from '../../platform/auth_error';
 import { ports } from '../../platform';
 import { ApiService } from '../../service/api_service';
+import { failureMessages } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { Bloc } from '../core';
@@ -14,7 +15,7 @@ export * from './login_state';
 
 const WRONG_CREDENTIALS = 'Wrong email address or password.';
 
-/** Messages for a failed sign-in, by code (English in both languages); other codes show nothing. */
+/** Messages for a failed sign-in, by code (English in both languages); see `signInFailureMessage` for the rest. */
 export const signInFailureMessages: Readonly<Record<string, string>> = {
   'invalid-email': WRONG_CREDENTIALS,
   'wrong-password': WRONG_CREDENTIALS,
@@ -25,9 +26,20 @@ export const signInFailureMessages: Readonly<Record<string, string>> = {
   'user-disabled': 'This account is disabled',
 };
 
+/** The table's message for a failed sign-in; undefined for a code outside the table. */
 export function signInFailureMessage(error: unknown): string | undefined {
   const code = authErrorCode(error);
-  return code === undefined ? undefined : signInFailureMessages[code];
+  return code !== undefined && Object.hasOwn(signInFailureMessages, code) ? signInFailureMessages[code] : undefined;
+}
+
+/**
+ * What a failed log-in shows: the table's message, "No internet connection." when the service
+ * could not be reached, and a general message for any other code, so a refusal never shows nothing.
+ */
+export function logInFailureText(error: unknown): string {
+  const listed = signInFailureMessage(error);
+  if (listed !== undefined) return listed;
+  return authErrorCode(error) === 'network-request-failed' ? failureMessages.network : AppRes.l10n().signInFailedGeneral;
 }
 
 export type LoginDestination = Exclude<AccountScreen, 'login'>;
@@ -36,7 +48,8 @@ export type LoginDestination = Exclude<AccountScreen, 'login'>;
 export function loginOutcome(reply: Salon | undefined): { screen: LoginDestination } | { message: string | undefined } {
   // No reply: the REST client has said why; an empty snack bar must not cover that.
   if (!reply) return { message: undefined };
-  if (reply.status !== true) return { message: reply.message };
+  // A refusal without a message still says something.
+  if (reply.status !== true) return { message: reply.message || failureMessages.other };
   const salon = reply.data;
   if (salon?.status?.eq(2)) return { screen: 'banned' };
   if (!salon || salon.bankAccount === undefined) return { screen: 'registration' };
@@ -83,8 +96,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       signedIn = (await ports().auth.signInWithEmailAndPassword(email, password)).user !== null;
     } catch (error) {
       AppRes.hideCustomLoader();
-      const message = signInFailureMessage(error);
-      if (message !== undefined) AppRes.showSnackBar(message);
+      AppRes.showSnackBar(logInFailureText(error));
       return;
     }
     if (!signedIn) {

@@ -32,6 +32,6 @@ export class QrScanBloc extends Bloc<QrScanEvent, QrScanState> {
   /** Bound once, so the camera view keeps one reader for the screen's life. */
   readonly onCode = (text: string | undefined): void => {
     const bookingId = this.latch.accept(text);
-    if (bookingId !== undefined) openBookingDetails(bookingId, 1, { replace: true });
+    if (bookingId !== undefined) void openBookingDetails(bookingId, 1, { replace: true });
   };
 }

@@ -17,8 +17,8 @@ export class RequestBloc extends Bloc<RequestEvent, RequestState> {
     void this.add(new GetRequestsEvent());
   }
 
-  /** Opens the request in booking details; the list is not reloaded on return. */
-  openRequest(booking: BookingData): void {
-    openBookingDetails(booking.bookingId, 0);
+  /** Opens the request in booking details; an answer there takes it off the list, so the list is fetched again. */
+  async openRequest(booking: BookingData): Promise<void> {
+    if (await openBookingDetails(booking.bookingId, 0)) void this.add(new GetRequestsEvent());
   }
 }

@@ -1,8 +1,9 @@
 import type { RequestDetails, RequestDetailsData } from '../../model/request/request_details';
 import type { RestResponse } from '../../model/rest/rest_response';
 import { Nav } from '../../navigation/nav';
-import { openAcceptSheet, openCompleteBookingSheet } from '../../navigation/openers/booking_openers';
+import { BOOKING_ANSWERED, openAcceptSheet, openCompleteBookingSheet } from '../../navigation/openers/booking_openers';
 import { ApiService } from '../../service/api_service';
+import { failureMessages } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { codeOf } from '../../utils/booking_format';
 import { Bloc } from '../core';
@@ -93,29 +94,42 @@ export class RequestDetailsBloc extends Bloc<RequestDetailsEvent, RequestDetails
       AppRes.showCustomLoader();
       const reply = await new ApiService().completeBooking(this.code, otp);
       if (reply?.status === true) {
-        Nav.backSteps(3);
+        Nav.backSteps(3, BOOKING_ANSWERED);
         return;
       }
       AppRes.hideCustomLoader();
       // Without a reply the REST client has shown why already.
-      if (reply) AppRes.showSnackBar(reply.message ?? '', false);
+      if (reply) AppRes.showSnackBar(refusalText(reply), false);
     } finally {
       this.busy = false;
     }
   }
 
-  // Accept and decline: the page closes whatever the reply, then the reply's message shows.
+  /**
+   * Accept and decline. Done: the loader and the page close, then the reply's message shows.
+   * Refused or failed: only the loader closes, the page stays and says why.
+   */
   private async answer(post: (api: ApiService) => Promise<RestResponse | undefined>): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     try {
       AppRes.showCustomLoader();
       const reply = await post(new ApiService());
-      AppRes.hideCustomLoaderWithBack();
-      // Without a reply the REST client has shown why already; an empty bar would hide it.
-      if (reply) AppRes.showSnackBar(reply.message ?? '', reply.status === true);
+      if (reply?.status === true) {
+        Nav.backSteps(2, BOOKING_ANSWERED);
+        if (reply.message) AppRes.showSnackBar(reply.message, true);
+        return;
+      }
+      AppRes.hideCustomLoader();
+      // Without a reply the REST client has shown why already.
+      if (reply) AppRes.showSnackBar(refusalText(reply), false);
     } finally {
       this.busy = false;
     }
   }
+}
+
+/** A refusal's own message, or the general one: an empty red bar would pass for nothing at all. */
+function refusalText(reply: RestResponse): string {
+  return reply.message || failureMessages.other;
 }

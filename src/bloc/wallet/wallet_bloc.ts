@@ -51,21 +51,25 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
 
   /**
    * The card's "Withdraw": refused below the minimum payout, else confirmed in a sheet. The
-   * reply's message shows (as a failure unless accepted); an accepted withdrawal reads the
-   * statement again from its start, any other close of the sheet re-reads the balance only.
+   * reply's message shows (as a failure unless accepted); an accepted withdrawal, or one whose
+   * reply never came, reads the statement again from its start; any other close of the sheet
+   * re-reads the balance only.
    */
   onWithdrawTap = async (): Promise<void> => {
+    // Set before the first wait: two taps in one go open one sheet.
     if (this.withdrawing) return;
-    const pref = await new SharePref().init();
-    const texts = AppRes.l10n();
-    if (!withdrawalAllowed(pref.getSalon()?.data?.wallet, pref.getSettings()?.data?.minAmountPayoutSalon)) {
-      AppRes.showSnackBar(texts.walletInsufficientAmount, false);
-      return;
-    }
     this.withdrawing = true;
     let accepted = false;
+    // No reply (a time-out, say) may hide a withdrawal the back end made.
+    let unknown = false;
     let submitting = false;
     try {
+      const pref = await new SharePref().init();
+      const texts = AppRes.l10n();
+      if (!withdrawalAllowed(pref.getSalon()?.data?.wallet, pref.getSettings()?.data?.minAmountPayoutSalon)) {
+        AppRes.showSnackBar(texts.walletInsufficientAmount, false);
+        return;
+      }
       await openConfirmationSheet({
         title: texts.walletWithdrawRequestTitle,
         description: texts.walletWithdrawRequestText,
@@ -76,17 +80,18 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
           AppRes.showCustomLoader();
           const reply = await new ApiService().submitSalonWithdrawRequest();
           accepted = reply?.status === true;
+          unknown = reply === undefined;
           AppRes.hideCustomLoaderWithBack();
           // A failed request has shown its own message already; a refusal must never pass for success.
           const message = reply && (reply.message || (accepted ? undefined : failureMessages.other));
           if (message) AppRes.showSnackBar(message, accepted);
         },
       });
+      void this.add(new FetchSalonDataEvent());
+      if (accepted || unknown) void this.add(new FetchWalletStatementsEvent(true));
     } finally {
       this.withdrawing = false;
     }
-    void this.add(new FetchSalonDataEvent());
-    if (accepted) void this.add(new FetchWalletStatementsEvent(true));
   };
 
   private async readSalon(): Promise<void> {

@@ -40,7 +40,6 @@ export interface SettingsTexts {
   pleaseEnterConfirmPassword: string;
   passwordDoesNotMatch: string;
   changePasswordNotSignedIn: string;
-  pageComingSoon: string;
 }
 
 export const settingsTextsEn: SettingsTexts = {
@@ -87,7 +86,6 @@ export const settingsTextsEn: SettingsTexts = {
   pleaseEnterConfirmPassword: 'Please enter confirm password',
   passwordDoesNotMatch: 'Password does not match',
   changePasswordNotSignedIn: 'You are not signed in. Log in again to change your password.',
-  pageComingSoon: 'This page is coming soon.',
 };
 
 export const settingsTextsAr: SettingsTexts = {
@@ -134,5 +132,4 @@ export const settingsTextsAr: SettingsTexts = {
   pleaseEnterConfirmPassword: 'الرجاء تأكيد كلمة المرور',
   passwordDoesNotMatch: 'كلمة المرور غير متطابقة',
   changePasswordNotSignedIn: 'لم تسجل الدخول. سجل الدخول مرة أخرى لتغيير كلمة المرور.',
-  pageComingSoon: 'هذه الصفحة قادمة قريبًا.',
 };

@@ -125,6 +125,13 @@ export class Num {
     return fromParts(ma + mb, Math.min(this.exponent, b.exponent), isWhole);
   }
 
+  /** Exact decimal product; whole only when both operands are whole. */
+  times(other: Num | number): Num {
+    const b = toNum(other);
+    if (this.mantissa === ZERO || b.mantissa === ZERO) return fromParts(ZERO, 0, this.isWhole && b.isWhole);
+    return fromParts(this.mantissa * b.mantissa, this.exponent + b.exponent, this.isWhole && b.isWhole);
+  }
+
   /** Plain number text, as `numText` gives it. */
   toString(): string {
     return numText(this);

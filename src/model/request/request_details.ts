@@ -5,6 +5,7 @@ import { OrderSummary } from '../order_summary';
 import { StaffData } from '../staff/staff';
 import { UserData } from '../user/salon_user';
 import { salonPlaceAndHoursFields, salonStandingFields, type Services } from '../user/salon';
+import { reviewFields } from '../review/salon_review';
 
 /** The salon inside a booking's details; no screen shows it. */
 export class RequestDetailsSalon extends defineRecord('RequestDetailsSalon', [
@@ -24,17 +25,7 @@ export class RequestDetailsSalon extends defineRecord('RequestDetailsSalon', [
 export class RequestDetailsUser extends defineRecord('RequestDetailsUser', bookingCustomerFields(k.text)) {}
 
 /** The customer's review of a booking; "booking_id" is the numeric id here. */
-export class Review extends defineRecord('Review', [
-  ['id', 'id', k.number],
-  ['userId', 'user_id', k.number],
-  ['salonId', 'salon_id', k.number],
-  ['bookingId', 'booking_id', k.number],
-  ['rating', 'rating', k.number],
-  ['comment', 'comment', k.text],
-  ['createdAt', 'created_at', k.text],
-  ['updatedAt', 'updated_at', k.text],
-  ['user', 'user', k.record(UserData)],
-] as const) {}
+export class Review extends defineRecord('Review', [...reviewFields, ['user', 'user', k.record(UserData)]] as const) {}
 
 /** One booking in full. As in the list, the customer's "completion_otp" is never read. */
 export class RequestDetailsData extends defineRecord('RequestDetailsData', [

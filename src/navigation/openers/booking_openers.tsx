@@ -7,21 +7,27 @@ import { CompleteBookingSheet } from '../../screens/requestDetails/complete_book
 import { Nav } from '../nav';
 import type { RequestDetailsArgs, RequestDetailsType } from '../route_list';
 
+/** What booking details hand back when they close after the owner accepted, declined or completed it. */
+export const BOOKING_ANSWERED = 'answered';
+
 /**
  * Opens booking details for a booking code. `replace` is for the QR scan, which gives its
- * place to the details page. Nothing is done when the page closes.
+ * place to the details page. Resolves once the page has closed: true when it closed after
+ * an accept, a decline or a completion (the list that opened it is then out of date).
  */
-export function openBookingDetails(
+export async function openBookingDetails(
   bookingId: string | undefined,
   type: RequestDetailsType,
   options: { replace?: boolean } = {},
-): void {
+): Promise<boolean> {
   const args: RequestDetailsArgs = { booking_id: bookingId ?? '', type };
-  void (options.replace ? Nav.replace('RequestDetailsScreen', args) : Nav.push('RequestDetailsScreen', args));
+  const result = await (options.replace ? Nav.replace('RequestDetailsScreen', args) : Nav.push('RequestDetailsScreen', args));
+  return result === BOOKING_ANSWERED;
 }
 
-export function openQrScan(): void {
-  void Nav.push('QrScanScreen');
+/** Opens the QR scan; true when the booking it found was then answered or completed. */
+export async function openQrScan(): Promise<boolean> {
+  return (await Nav.push('QrScanScreen')) === BOOKING_ANSWERED;
 }
 
 /** Shows the accept sheet; true once the owner has accepted and the sheet has closed. */

@@ -72,8 +72,12 @@ export function MapPlanView({ camera, markers, interactive = true, onPress, styl
   };
   const onTap = (event: GestureResponderEvent) => {
     if (!onPress || size.width === 0) return;
-    const { locationX, locationY } = event.nativeEvent;
-    onPress(fromView({ x: locationX, y: locationY }, camera, size));
+    // The browser's click carries no locationX/Y: there the offset within the plan is the point.
+    const native = event.nativeEvent as GestureResponderEvent['nativeEvent'] & { offsetX?: number; offsetY?: number };
+    const x = Number.isFinite(native.locationX) ? native.locationX : native.offsetX;
+    const y = Number.isFinite(native.locationY) ? native.locationY : native.offsetY;
+    if (x === undefined || y === undefined || !Number.isFinite(x) || !Number.isFinite(y)) return;
+    onPress(fromView({ x, y }, camera, size));
   };
   return (
     <Pressable

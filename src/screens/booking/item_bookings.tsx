@@ -19,7 +19,7 @@ export function ItemBookings(props: { booking: BookingData; onPress: () => void;
       <BookingPhotoWithTime path={booking.user?.profileImage} time={booking.time} />
       <View style={styles.column}>
         <AppText testID={`booking-row-${reference}-name`} font="bold" size={16} numberOfLines={1}>
-          {customerName(booking.user, { capitaliseArabic: true, englishWhenNoArabic: true })}
+          {customerName(booking.user, { capitaliseArabic: true })}
         </AppText>
         <AppText size={14}>{`${booking.serviceList.length} ${texts.bookingsServices}`}</AppText>
         <View style={styles.amountRow}>

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontStyle } from '../../utils/custom/custom_widget';
+import { AppTextInput, fontStyle } from '../../utils/custom/custom_widget';
 import type { TextController } from '../../utils/custom/text_controller';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 
@@ -11,15 +11,13 @@ export function SearchField(props: { controller: TextController; hint: string; t
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   return (
     <View style={styles.searchBox}>
-      <TextInput
+      <AppTextInput
         testID={props.testID}
         value={text}
         onChangeText={(next) => controller.setText(next)}
         placeholder={props.hint}
         placeholderTextColor={ColorRes.textGrey}
         autoCapitalize="sentences"
-        numberOfLines={1}
-        underlineColorAndroid={ColorRes.transparent}
         style={[fontStyle('regular', 15), styles.searchInput]}
       />
     </View>

@@ -34,7 +34,7 @@ export function ItemHistoryBooking(props: { booking: BookingData; onPress: () =>
         <BookingPhotoWithTime path={booking.user?.profileImage} time={booking.time} />
         <View style={styles.column}>
           <AppText font="bold" size={16} numberOfLines={1}>
-            {customerName(booking.user, { capitaliseArabic: false, englishWhenNoArabic: true })}
+            {customerName(booking.user, { capitaliseArabic: false })}
           </AppText>
           <AppText font="light" size={14}>{`${booking.serviceList.length} ${texts.bookingsServices}`}</AppText>
           <BookingAmountLine
@@ -72,7 +72,7 @@ export function BookingHistoryWidget(props: { bookings: readonly BookingData[]; 
 export interface BookingHistorySource {
   readonly pager: Pager<BookingData>;
   loadMore(): void;
-  openBooking(booking: BookingData): void;
+  openBooking(booking: BookingData): void | Promise<void>;
 }
 
 /** A history's body: loading until the first page has ended, then the picture of no data or the paged rows. */

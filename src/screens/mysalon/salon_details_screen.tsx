@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { MySalonBloc } from '../../bloc/mysalon/my_salon_bloc';
-import { MySalonInitial } from '../../bloc/mysalon/my_salon_state';
+import { MySalonInitial, salonOf } from '../../bloc/mysalon/my_salon_state';
 import { HEADER_COLLAPSED, HEADER_EXPANDED, isHeaderExpanded } from '../../bloc/mysalon/salon_profile';
 import { LoadingData } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
@@ -14,15 +14,29 @@ import { SalonDetailsPage } from './salon_details_page';
 import { SalonServicesPage } from './salon_services_page';
 import { SalonStaffPage } from './salon_staff_page';
 import { PROFILE_CHIPS_HEIGHT, TabBarOfSalonDetailWidget } from './tab_bar_of_salon_detail_widget';
+import { SalonGalleryPage } from '../salon/salon_gallery_page';
+import { SalonReviewsPage } from '../salon/salon_reviews_page';
 import { SalonHeaderBackground, TopBarOfSalonDetails } from './top_bar_of_salon_details';
 
-/** The six pages in chip order; the gallery and the reviews show the empty view for now. */
+/** The gallery on the tab's salon; an upload or a deletion reloads the tab. */
+function GalleryChipPage() {
+  const bloc = useBloc(MySalonBloc);
+  const salon = salonOf(useBlocState(bloc));
+  return <SalonGalleryPage salon={salon?.data} onReload={bloc.fetchSalonData} />;
+}
+
+function ReviewsChipPage() {
+  const salon = salonOf(useBlocState(useBloc(MySalonBloc)));
+  return <SalonReviewsPage salon={salon?.data} />;
+}
+
+/** The six pages in chip order. */
 const pages: readonly React.ComponentType[] = [
   SalonDetailsPage,
   SalonServicesPage,
-  ProfileEmptyPage,
+  GalleryChipPage,
   SalonStaffPage,
-  ProfileEmptyPage,
+  ReviewsChipPage,
   SalonAwardsPage,
 ];
 

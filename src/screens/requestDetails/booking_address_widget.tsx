@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useL10n } from '../../l10n/app_localizations';
 import type { AddressData } from '../../model/address/address';
 import { AppRes } from '../../utils/app_res';
-import { isArabic, localized } from '../../utils/booking_format';
+import { localized } from '../../utils/booking_format';
 import { AppText } from '../../utils/custom/custom_widget';
 import { openMapSearch } from '../../utils/launch';
 import { ColorRes } from '../../utils/style_res';
@@ -23,7 +23,7 @@ export function BookingAddressWidget(props: { address: AddressData | undefined; 
   const texts = useL10n();
   const { address, mode } = props;
   const name = localized(address?.name, address?.nameAr);
-  const line = address ? (isArabic() ? address.addressAr : address.address) : '';
+  const line = address ? localized(address.address, address.addressAr) : '';
   return (
     <View testID="booking-address" style={styles.box}>
       {mode !== ADDRESS_ONLY ? (

@@ -122,7 +122,7 @@ function CustomerRow(props: { booking: RequestDetailsData }) {
       <NetworkImage path={user?.profileImage ?? ''} style={styles.customerPhoto} />
       <View style={styles.customerText}>
         <AppText testID="customer-name" font="bold" size={16} numberOfLines={1}>
-          {customerName(user, { capitaliseArabic: true, englishWhenNoArabic: false })}
+          {customerName(user, { capitaliseArabic: true })}
         </AppText>
         <AppText testID="customer-phone" size={14} color={ColorRes.textDark} style={styles.ltr}>
           {user?.phoneNumber ?? ''}

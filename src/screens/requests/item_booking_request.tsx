@@ -33,7 +33,7 @@ export function ItemBookingRequest(props: { booking: BookingData; onPress: () =>
             )}
           </View>
           <AppText font="bold" size={17} numberOfLines={1}>
-            {customerName(booking.user, { capitaliseArabic: false, englishWhenNoArabic: false })}
+            {customerName(booking.user, { capitaliseArabic: false })}
           </AppText>
           <BookingAmountLine
             payableAmount={booking.payableAmount}

@@ -13,13 +13,9 @@ import {
   openPrivacyPolicy,
   openTermsOfUse,
 } from '../../navigation/openers/settings_openers';
-import {
-  openEditAvailability,
-  openEditBankDetails,
-  openEditSalonDetails,
-  openManageAwards,
-  openManageServices,
-} from '../../navigation/pending_openers';
+import { openManageAwards } from '../../navigation/openers/profile_openers';
+import { openEditAvailability, openEditBankDetails, openEditSalonDetails } from '../../navigation/openers/salon_editor_openers';
+import { openManageServices } from '../../navigation/openers/services_openers';
 import { openManageStaff } from '../../navigation/openers/staff_openers';
 import { ToolBarWidget } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';

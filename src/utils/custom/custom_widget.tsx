@@ -13,6 +13,7 @@ import {
   type ImageResizeMode,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInputProps,
   type TextProps,
   type TextStyle,
   type ViewStyle,
@@ -202,11 +203,28 @@ function useFieldText(props: TextFieldProps): [string, (text: string) => void] {
   return [props.controller ? text : (props.value ?? ''), onChange];
 }
 
+/**
+ * Every text field of the app: one line, no underline, and no focus outline on the web (the
+ * fields draw their own box). An e-mail field is taken as typed: no capitals, no correction.
+ */
+export function AppTextInput(props: TextInputProps) {
+  const email = props.keyboardType === 'email-address';
+  return (
+    <TextInput
+      numberOfLines={1}
+      underlineColorAndroid={ColorRes.transparent}
+      {...props}
+      {...(email ? { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } : {})}
+      style={[styles.noOutline, props.style]}
+    />
+  );
+}
+
 function FieldInput(props: TextFieldProps & { style: StyleProp<TextStyle> }) {
   const [text, setText] = useFieldText(props);
   const password = props.isPassword === true;
   return (
-    <TextInput
+    <AppTextInput
       testID={props.testID}
       value={text}
       onChangeText={setText}
@@ -215,8 +233,6 @@ function FieldInput(props: TextFieldProps & { style: StyleProp<TextStyle> }) {
       spellCheck={!password}
       autoCapitalize="sentences"
       keyboardType={props.keyboardType ?? 'default'}
-      numberOfLines={1}
-      underlineColorAndroid={ColorRes.transparent}
       style={[styles.input, props.style]}
     />
   );
@@ -282,10 +298,10 @@ export function AppLogo() {
  * The face of a picture that is missing.
  * @public
  */
-export function ImageNotFound(props: { backgroundColor?: string }) {
+export function ImageNotFound(props: { backgroundColor?: string; size?: number }) {
   return (
-    <View style={[styles.fillCentered, { backgroundColor: props.backgroundColor ?? ColorRes.smokeWhite }]}>
-      <AppText font="bold" size={50} color={ColorRes.greyLight}>
+    <View testID="image-not-found" style={[styles.fillCentered, { backgroundColor: props.backgroundColor ?? ColorRes.smokeWhite }]}>
+      <AppText font="bold" size={props.size ?? 50} color={ColorRes.greyLight}>
         :-(
       </AppText>
     </View>
@@ -332,7 +348,7 @@ export interface NetworkImageProps {
   /** Size and shape of the picture. */
   style?: StyleProp<ViewStyle>;
   resizeMode?: ImageResizeMode;
-  /** Shown in place of the `LoadingImage` box while loading and on failure. */
+  /** Shown in place of the loading box and the missing-picture face. */
   placeholder?: React.ReactNode;
   testID?: string;
 }
@@ -366,13 +382,17 @@ function NetworkImageBody(props: NetworkImageProps & { uri: string | undefined }
         />
       ) : null}
       {state !== 'loaded' ? (
-        <View style={StyleSheet.absoluteFill}>{props.placeholder ?? <LoadingImage size={props.round ? 20 : 30} />}</View>
+        <View style={StyleSheet.absoluteFill}>
+          {props.placeholder ??
+            // A picture that is absent or failed must not look as if it were still coming.
+            (state === 'failed' ? <ImageNotFound size={props.round ? 14 : 30} /> : <LoadingImage size={props.round ? 20 : 30} />)}
+        </View>
       ) : null}
     </View>
   );
 }
 
-/** A picture from the back end's media, with the loading box until it has arrived and when it fails. */
+/** A picture from the back end's media: the loading box until it has arrived, the missing-picture face when absent or failed. */
 export function NetworkImage(props: NetworkImageProps) {
   const uri = mediaUrl(props.path);
   // A new address starts loading afresh.
@@ -412,6 +432,7 @@ const styles = StyleSheet.create({
   toolBarTitle: { flex: 1, marginEnd: 16 },
   toolBarTitleAlone: { marginStart: 16 },
   input: { paddingHorizontal: 0, paddingVertical: 0, minHeight: 40 },
+  noOutline: { outlineWidth: 0 },
   darkFieldBox: { marginTop: 5, backgroundColor: ColorRes.whiteAlpha10, borderRadius: 10, paddingHorizontal: 10 },
   lightFieldTitle: { marginBottom: 5 },
   lightFieldBox: {

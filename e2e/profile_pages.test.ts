@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
+import { appUnderTest, loginAs, openApp, tabItems } from './harness';
+
+const { owner } = SEEDED_ACCOUNTS;
+const PICTURE = join(__dirname, '..', 'local-backend', 'media', 'service', 'facial.jpg');
+
+async function openMyBusiness(page: Page): Promise<void> {
+  await loginAs(page, owner.email, owner.password);
+  await page.getByTestId('main-screen').waitFor();
+  await tabItems(page)[4].click();
+  await page.getByTestId('salon-details-screen').waitFor();
+}
+
+/** The award rows shown (one title each). */
+async function awardRows(page: Page): Promise<number> {
+  return page.locator('[data-testid^="award-row-"][data-testid$="-title"]').count();
+}
+
+async function until(page: Page, condition: () => Promise<boolean> | boolean, what: string): Promise<void> {
+  for (let i = 0; i < 60; i += 1) {
+    if (await condition()) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(what);
+}
+
+describe('the profile’s reviews, gallery and awards', () => {
+  const app = appUnderTest();
+  const tiles = (page: Page) => page.locator('[data-testid^="gallery-tile-"]').count();
+
+  it('reviews show the seeded ratings; a gallery photo is added, viewed and deleted', async () => {
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
+    await openMyBusiness(page);
+    await page.getByTestId('profile-chip-4').click();
+    await page.getByTestId('rating-summary').waitFor();
+    const seeded = app.backend.store.reviews.filter((r) => r.salon_id === 1).length;
+    await until(page, async () => (await page.locator('[data-testid$="-comment"][data-testid^="review-row-"]').count()) === seeded, 'every review');
+
+    await page.getByTestId('profile-chip-2').click();
+    await page.getByTestId('gallery-tile-0').waitFor();
+    const before = await tiles(page);
+    await page.getByTestId('gallery-add-button').click();
+    await page.getByTestId('add-image-screen').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('add-image-box').click();
+    await (await chooser).setFiles(PICTURE);
+    await page.getByTestId('add-image-picked').waitFor();
+    await page.getByTestId('add-image-description').fill('Our new room #spa #relax');
+    await page.getByTestId('add-image-submit').click();
+    await page.getByTestId('salon-details-screen').waitFor();
+    await page.getByTestId('profile-chip-2').click();
+    await until(page, async () => (await tiles(page)) === before + 1, 'the new photo in the grid');
+
+    await page.getByTestId(`gallery-tile-${before}`).click();
+    await page.getByTestId('gallery-screen').waitFor();
+    assert.deepEqual(await page.getByTestId('hashtag').allTextContents(), ['#spa', '#relax']);
+    await page.getByTestId('gallery-back').click();
+    await page.getByTestId(`gallery-tile-${before}`).click({ delay: 900 });
+    await page.getByTestId('confirmation-button').click();
+    // The tab reloads its salon and opens on its first page again.
+    await page.getByTestId('salon-details-page').waitFor();
+    await page.getByTestId('profile-chip-2').click();
+    await until(page, async () => (await tiles(page)) === before, 'the photo gone');
+    assert.equal(app.backend.store.gallery.filter((g) => g.salon_id === 1).length, before);
+  });
+
+  it('awards are added, edited and deleted from the settings, in Arabic, right to left', async () => {
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });
+    await openMyBusiness(page);
+    await page.getByTestId('salon-settings').click();
+    await page.getByTestId('manage-awards').click();
+    await page.getByTestId('award-list').waitFor();
+    const before = await awardRows(page);
+    await page.getByTestId('add-award-button').click();
+    await page.getByTestId('add-award-screen').waitFor();
+    await page.getByTestId('award-title-en').fill('Best spa');
+    await page.getByTestId('award-title-ar').fill('أفضل سبا');
+    await page.getByTestId('award-by-en').fill('City guide');
+    await page.getByTestId('award-by-ar').fill('دليل المدينة');
+    await page.getByTestId('award-description-en').fill('Chosen by readers.');
+    await page.getByTestId('award-description-ar').fill('اختيار القراء.');
+    await page.getByTestId('award-submit').click();
+    await page.getByTestId('award-list').waitFor();
+    await page.getByText('أفضل سبا').waitFor();
+    const last = before;
+
+    // Right to left: the icon at the right of the title.
+    const title = (await page.getByTestId(`award-row-${last}-title`).boundingBox())!;
+    const more = (await page.getByTestId(`award-row-${last}-more`).boundingBox())!;
+    assert.ok(more.x < title.x, 'the menu button at the left end');
+
+    await page.getByTestId(`award-row-${last}-more`).click();
+    await page.getByTestId(`award-row-${last}-edit`).click();
+    await page.getByTestId('add-award-screen').waitFor();
+    await page.getByTestId('award-title-ar').fill('أفضل سبا في المدينة');
+    await page.getByTestId('award-submit').click();
+    await page.getByText('أفضل سبا في المدينة').waitFor();
+
+    await page.getByTestId(`award-row-${last}-more`).click();
+    await page.getByTestId(`award-row-${last}-delete`).click();
+    await page.getByTestId('confirmation-button').click();
+    await until(page, async () => (await awardRows(page)) === before, 'the award gone');
+    assert.equal(app.backend.store.awards.some((a) => a.title === 'Best spa'), false);
+  });
+});

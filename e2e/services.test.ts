@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
+import { appUnderTest, loginAs, openApp, tabItems } from './harness';
+
+const { owner } = SEEDED_ACCOUNTS;
+const PICTURES = ['haircut', 'colour', 'manicure'].map((name) => join(__dirname, '..', 'local-backend', 'media', 'service', `${name}.jpg`));
+
+async function openManageServices(page: Page): Promise<void> {
+  await loginAs(page, owner.email, owner.password);
+  await page.getByTestId('main-screen').waitFor();
+  await tabItems(page)[4].click();
+  await page.getByTestId('salon-settings').click();
+  await page.getByTestId('setting-screen').waitFor();
+  await page.getByTestId('manage-services').click();
+  await page.getByTestId('service-list').waitFor();
+}
+
+const titles = (page: Page) => page.locator('[data-testid^="service-card-"][data-testid$="-title"]').allTextContents();
+
+async function expectTitles(page: Page, expected: (list: string[]) => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 50; i += 1) {
+    if (expected(await titles(page))) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${what}: ${JSON.stringify(await titles(page))}`);
+}
+
+async function until(page: Page, condition: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 50 && !condition(); i += 1) await page.waitForTimeout(100);
+  assert.ok(condition(), what);
+}
+
+describe('Manage Services', () => {
+  const app = appUnderTest();
+  const service = (title: string) => app.backend.store.services.find((s) => s.title === title);
+
+  it('filters, switches a service off and on, adds one with three pictures, edits and deletes it', async () => {
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
+    await openManageServices(page);
+    await expectTitles(page, (list) => list.length === 6, 'all six services');
+
+    // Hair only.
+    await page.getByTestId('service-chip-1').click();
+    await expectTitles(page, (list) => list.length === 3 && list[0] === 'Haircut and blow-dry', 'the hair services');
+
+    // Off and on again: the back end follows each time.
+    const haircut = service('Haircut and blow-dry')!;
+    await page.getByTestId('service-card-0-switch').click();
+    await until(page, () => haircut.status === 0, 'switched off');
+    await page.getByTestId('service-card-0-switch').click();
+    await until(page, () => haircut.status === 1, 'switched on');
+
+    // A new nails service with three pictures from the file chooser.
+    await page.getByTestId('add-service-button').click();
+    await page.getByTestId('add-service-screen').waitFor();
+    await page.getByTestId('category-tile-1').click();
+    await page.getByTestId('service-title-en').fill('Nail art');
+    await page.getByTestId('service-title-ar').fill('فن الأظافر');
+    await page.getByTestId('service-price').fill('90');
+    await page.getByTestId('service-time').fill('45');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('service-add-image').click();
+    await (await chooser).setFiles(PICTURES);
+    await page.getByTestId('service-image-2').waitFor();
+    await page.getByTestId('service-submit').click();
+    await page.getByTestId('service-list').waitFor();
+    // Back on the list: the chip chosen before, then the new service under its own.
+    await expectTitles(page, (list) => list.length === 3 && !list.includes('Nail art'), 'the hair services again');
+    await page.getByTestId('service-chip-2').click();
+    await expectTitles(page, (list) => list.includes('Nail art'), 'the new service under nails');
+    const added = service('Nail art')!;
+    const pictures = () => app.backend.store.serviceImages.filter((i) => i.owner_id === added.id);
+    assert.equal(pictures().length, 3);
+
+    // Edit: one stored picture less.
+    const index = (await titles(page)).indexOf('Nail art');
+    await page.getByTestId(`service-card-${index}-edit`).click();
+    await page.getByTestId('add-service-screen').waitFor();
+    await page.getByTestId('service-image-0-remove').click();
+    const chooser2 = page.waitForEvent('filechooser');
+    await page.getByTestId('service-add-image').click();
+    await (await chooser2).setFiles(PICTURES[0]);
+    await page.getByTestId('service-image-2').waitFor();
+    await page.getByTestId('service-title-en').fill('Nail art deluxe');
+    await page.getByTestId('service-submit').click();
+    await expectTitles(page, (list) => list.includes('Nail art deluxe'), 'the edited service');
+    assert.equal(pictures().length, 3);
+
+    // Delete it.
+    const edited = (await titles(page)).indexOf('Nail art deluxe');
+    await page.getByTestId(`service-card-${edited}-delete`).click();
+    await page.getByTestId('confirmation-button').click();
+    await expectTitles(page, (list) => list.length === 2 && !list.includes('Nail art deluxe'), 'the nails services');
+    assert.equal(service('Nail art deluxe'), undefined);
+  });
+
+  it('runs right to left in Arabic: "All" at the right, the add button at the left, the amount first', async () => {
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });
+    await openManageServices(page);
+    await page.getByTestId('service-chip-0').getByText('الكل').waitFor();
+    const all = (await page.getByTestId('service-chip-0').boundingBox())!;
+    const hair = (await page.getByTestId('service-chip-1').boundingBox())!;
+    assert.ok(all.x > hair.x, 'the first chip stands at the right');
+    const add = (await page.getByTestId('add-service-button').boundingBox())!;
+    assert.ok(add.x + add.width < 412 / 2, `add button at ${add.x}`);
+    const picture = (await page.getByTestId('service-card-0-picture').boundingBox())!;
+    const title = (await page.getByTestId('service-card-0-title').boundingBox())!;
+    assert.ok(picture.x > title.x, 'the picture at the start, on the right');
+    const price = await page.getByTestId('service-card-0-price').textContent();
+    assert.match(price ?? '', /^\d+ \S+$/, `amount before the currency: ${price}`);
+  });
+});

@@ -1,0 +1,4 @@
+export abstract class AddAwardsEvent {}
+
+/** A description changed: draw the counters again. */
+export class TextChangeEvent extends AddAwardsEvent {}

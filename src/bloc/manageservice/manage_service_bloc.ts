@@ -1,0 +1,177 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { CategoriesResponse, CategoryData } from '../../model/cat/categories';
+import type { ServiceData, ServicesResponse } from '../../model/service/services';
+import { Nav } from '../../navigation/nav';
+import { openConfirmationSheet } from '../../navigation/openers/common_openers';
+import { openAddService } from '../../navigation/openers/services_openers';
+import { ApiService } from '../../service/api_service';
+import { AppRes } from '../../utils/app_res';
+import { SharePref } from '../../utils/shared_pref';
+import { refusedForTester } from '../../utils/tester_guard';
+import { showRefusal } from '../../utils/write_refusal';
+import { Bloc } from '../core';
+import {
+  CategoryAllItemClickEvent,
+  CategoryItemClickEvent,
+  DeleteItemClickEvent,
+  FetchedCategoryDataEvent,
+  type ManageServiceEvent,
+} from './manage_service_event';
+import {
+  FetchCategoriesState,
+  LoadingServiceState,
+  ManageServiceInitial,
+  ServiceDataFoundState,
+  ServiceDataNotFoundState,
+  type ManageServiceState,
+} from './manage_service_state';
+
+/**
+ * A chip's label: the category's title in the current language, else its title in the other
+ * one; "All" only for the first chip (which stands for every service).
+ */
+export function chipTitle(entry: CategoryData | undefined, texts: AppLocalizations): string {
+  if (!entry) return texts.allCategories;
+  const [first, second] = SharePref.selectedLanguage === 'ar' ? [entry.titleAr, entry.title] : [entry.title, entry.titleAr];
+  return first || second || '';
+}
+
+/** The service list: the category chips, the services of the chosen one, status, deletion. */
+export class ManageServiceBloc extends Bloc<ManageServiceEvent, ManageServiceState> {
+  categoriesResponse?: CategoriesResponse;
+  servicesResponse?: ServicesResponse;
+  serviceForDelete?: ServiceData;
+  /** The chosen chip: 0 is "All". */
+  selectedChip = 0;
+  // Only the list of the latest request is shown (a slower earlier one is dropped).
+  private listRequest = 0;
+  // A switch's position while it differs from the list as last read, and the posts in flight.
+  private readonly statusShown = new Map<number, boolean>();
+  private readonly statusPending = new Set<number>();
+  private deleting = false;
+  private opening = false;
+
+  constructor() {
+    super(new ManageServiceInitial());
+    this.on(FetchedCategoryDataEvent, () => this.emit(new FetchCategoriesState()));
+    this.on(CategoryAllItemClickEvent, () => this.list(() => new ApiService().fetchAllServicesOfSalon()));
+    this.on(CategoryItemClickEvent, (event) =>
+      this.list(() => new ApiService().fetchServicesByCatOfSalon(String(event.categoryId))),
+    );
+    this.on(DeleteItemClickEvent, (event) => this.confirmDelete(event.serviceId));
+    void this.fetchCategories();
+  }
+
+  /** The chips: "All" (absent) first, then the categories of the reply. */
+  get chips(): readonly (CategoryData | undefined)[] {
+    return [undefined, ...(this.categoriesResponse?.data ?? [])];
+  }
+
+  async fetchCategories(): Promise<void> {
+    this.categoriesResponse = await new ApiService().fetchSalonCategories();
+    await this.add(new FetchedCategoryDataEvent());
+    await this.add(new CategoryAllItemClickEvent());
+  }
+
+  onTapChip = (index: number): void => {
+    this.selectedChip = index;
+    this.onTapCategory(this.chips[index]?.id ?? -1);
+  };
+
+  /** −1 lists every service, any other id the services of that category. */
+  onTapCategory(id: number): void {
+    void this.add(id === -1 ? new CategoryAllItemClickEvent() : new CategoryItemClickEvent(id));
+  }
+
+  /** Lists the chosen chip's services again (after a delete, an edit or an add). */
+  refresh(): void {
+    this.onTapCategory(this.chips[this.selectedChip]?.id ?? -1);
+  }
+
+  isSwitchOn(service: ServiceData): boolean {
+    return this.statusShown.get(service.id ?? -1) ?? service.status === 1;
+  }
+
+  isSwitchBusy(service: ServiceData): boolean {
+    return this.statusPending.has(service.id ?? -1);
+  }
+
+  /** Posts the new status; the switch goes back when the post fails or is refused. */
+  onToggleStatus = async (service: ServiceData, on: boolean): Promise<void> => {
+    const id = service.id ?? -1;
+    if (this.statusPending.has(id)) return;
+    const before = this.isSwitchOn(service);
+    this.statusShown.set(id, on);
+    this.statusPending.add(id);
+    this.redraw();
+    const reply = await new ApiService().changeServiceStatus(String(id), on ? '1' : '0');
+    this.statusPending.delete(id);
+    // A failed request has shown its message already.
+    if (!reply || showRefusal(reply)) this.statusShown.set(id, before);
+    this.redraw();
+  };
+
+  deleteService = (service: ServiceData): void => {
+    if (this.deleting) return;
+    this.deleting = true;
+    this.serviceForDelete = service;
+    void this.add(new DeleteItemClickEvent(service.id ?? -1));
+  };
+
+  onEdit = (service: ServiceData): Promise<void> => this.openForm(service);
+
+  onAdd = (): Promise<void> => this.openForm(undefined);
+
+  private async openForm(service: ServiceData | undefined): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await openAddService(service);
+    } finally {
+      this.opening = false;
+    }
+    this.refresh();
+  }
+
+  private async list(fetch: () => Promise<ServicesResponse | undefined>): Promise<void> {
+    const request = ++this.listRequest;
+    this.emit(new LoadingServiceState());
+    const reply = await fetch();
+    if (request !== this.listRequest) return;
+    this.servicesResponse = reply;
+    // Fresh rows show what the back end holds, except switches whose post is still running.
+    for (const id of [...this.statusShown.keys()]) if (!this.statusPending.has(id)) this.statusShown.delete(id);
+    const data = reply?.data;
+    if (reply && !data && reply.status !== true && reply.message) AppRes.showSnackBar(reply.message, false);
+    this.emit(data && data.length > 0 ? new ServiceDataFoundState(data) : new ServiceDataNotFoundState());
+  }
+
+  private redraw(): void {
+    const state = this.state;
+    if (state instanceof ServiceDataFoundState) this.emit(new ServiceDataFoundState(state.services));
+  }
+
+  private async confirmDelete(serviceId: number): Promise<void> {
+    try {
+      const texts = AppRes.l10n();
+      let confirmed = false;
+      await openConfirmationSheet({
+        title: texts.deleteService,
+        // The plain title in both languages.
+        description: this.serviceForDelete?.title ?? '',
+        buttonText: texts.deleteButton,
+        onPress: () => {
+          if (confirmed) return;
+          confirmed = true;
+          Nav.back();
+        },
+      });
+      if (!confirmed || (await refusedForTester())) return;
+      this.emit(new LoadingServiceState());
+      showRefusal(await new ApiService().deleteService(serviceId));
+      this.refresh();
+    } finally {
+      this.deleting = false;
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class ReviewEvent {}
+
+export class FetchReviewsEvent extends ReviewEvent {}

@@ -1,0 +1,70 @@
+// Texts of the six-step registration wizard (those it shares with the editors are theirs).
+
+export interface SignUpTexts {
+  signUpSubtitle: string;
+  signUpNext: string;
+  ownerPhoto: string;
+  ownerPhotoHint: string;
+  ownerNameEn: string;
+  ownerNameAr: string;
+  confirmPassword: string;
+  signUpAvailabilityHeading: string;
+  uploadMinimumImages: string;
+  signUpBankNameEn: string;
+  signUpHoldersNameEn: string;
+  pleaseSelectOwnerImage: string;
+  pleaseEnterOwnerNameEn: string;
+  pleaseEnterOwnerNameAr: string;
+  pleaseSelectBusinessLocation: string;
+  pleaseSelectChequePhoto: string;
+  signUpEmailInUse: string;
+  signUpWeakPassword: string;
+  signUpNetworkFailed: string;
+  signUpTooManyRequests: string;
+}
+
+export const signUpTextsEn: SignUpTexts = {
+  signUpSubtitle: 'Enter your details and complete\nyour registration',
+  signUpNext: 'Next',
+  ownerPhoto: 'Owner photo',
+  ownerPhotoHint: 'Your Face should be visible\ncompletely.\nImage with Specs & Headphones\nwill not be approved.',
+  ownerNameEn: 'Owner’s Name (English)',
+  ownerNameAr: 'Owner’s Name (العربية)',
+  confirmPassword: 'Confirm Password',
+  signUpAvailabilityHeading: 'Set Availability of your business',
+  uploadMinimumImages: 'Upload minimum 3 images of your business',
+  signUpBankNameEn: 'Bank Name (English)',
+  signUpHoldersNameEn: 'Holders Name (English)',
+  pleaseSelectOwnerImage: 'Please select owner image',
+  pleaseEnterOwnerNameEn: 'Please enter business owner name (English)',
+  pleaseEnterOwnerNameAr: 'Please enter business owner name (العربية)',
+  pleaseSelectBusinessLocation: 'Please select business location',
+  pleaseSelectChequePhoto: 'Please select cancelled cheque photo.',
+  signUpEmailInUse: 'This email is already in use with User app,\nPlease user different email for registration.',
+  signUpWeakPassword: 'The password must have at least 6 characters.',
+  signUpNetworkFailed: 'No internet connection.',
+  signUpTooManyRequests: 'Too many attempts. Please try again later.',
+};
+
+export const signUpTextsAr: SignUpTexts = {
+  signUpSubtitle: 'أدخل بياناتك وأكمل \n تسجيلك',
+  signUpNext: 'التالي',
+  ownerPhoto: 'صورة المالك',
+  ownerPhotoHint: 'يجب أن يكون وجهك مرئيًا \n بشكل كامل. \n لن تتم الموافقة على الصورة التي \n تحتوي سماعات الرأس.',
+  ownerNameEn: 'اسم المالك (English)',
+  ownerNameAr: 'اسم المالك (العربية)',
+  confirmPassword: 'تأكيد كلمة المرور',
+  signUpAvailabilityHeading: 'حدد عملك',
+  uploadMinimumImages: 'قم بتحميل ما لا يقل عن 3 صور لشركتك',
+  signUpBankNameEn: 'اسم البنك (English)',
+  signUpHoldersNameEn: 'اسم صاحب الحساب (English)',
+  pleaseSelectOwnerImage: 'الرجاء اختيار صورة صاحب العمل',
+  pleaseEnterOwnerNameEn: 'الرجاء إدخال اسم صاحب العمل (English)',
+  pleaseEnterOwnerNameAr: 'الرجاء إدخال اسم صاحب العمل (العربية)',
+  pleaseSelectBusinessLocation: 'الرجاء تحديد موقع العمل',
+  pleaseSelectChequePhoto: 'الرجاء تحديد صورة الشيك الملغى.',
+  signUpEmailInUse: 'هذا البريد الإلكتروني قيد الاستخدام بالفعل مع تطبيق المستخدم، يرجى استخدام بريد إلكتروني مختلف للتسجيل.',
+  signUpWeakPassword: 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل.',
+  signUpNetworkFailed: 'لا يوجد اتصال بالإنترنت.',
+  signUpTooManyRequests: 'محاولات كثيرة جدًا. يرجى المحاولة لاحقًا.',
+};

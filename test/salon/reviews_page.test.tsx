@@ -1,0 +1,98 @@
+/**
+ * @jest-environment ./test/setup/http_env.js
+ */
+import '../http/node_http';
+
+import { screen } from '@testing-library/react-native';
+
+import { parseJson } from '../../src/model/json/lossless';
+import { SalonReview } from '../../src/model/review/salon_review';
+import { SalonData } from '../../src/model/user/salon';
+import { fullStars } from '../../src/screens/common/star_bar';
+import { ratingSummary, SalonReviewsPage } from '../../src/screens/salon/salon_reviews_page';
+import { SharePref } from '../../src/utils/shared_pref';
+import { interceptRoute, restoreRoutes } from '../support/app';
+import { renderWithApp } from '../render';
+import { startOwnerBackend, until, type TestBackend } from '../services/services_env';
+
+let backend: TestBackend;
+let owner: Awaited<ReturnType<typeof startOwnerBackend>>['owner'];
+let fetches: number;
+
+beforeEach(async () => {
+  ({ backend, owner } = await startOwnerBackend());
+  fetches = 0;
+  interceptRoute('fetchMySalonReviews', (form) => {
+    fetches += 1;
+    expect([form.get('salon_id'), form.get('start'), form.get('count')]).toEqual(['1', '0', '10000']);
+  });
+});
+afterEach(async () => {
+  restoreRoutes();
+  await backend.stop();
+});
+
+describe('stars and the summary', () => {
+  it.each<[number, number]>([
+    [3.2, 4],
+    [4, 4],
+    [0, 0],
+    [5, 5],
+    [2, 2],
+    [7, 5],
+    [Number.NaN, 0],
+  ])('a value of %s shows %s full stars', (value, full) => {
+    expect(fullStars(value)).toBe(full);
+  });
+
+  it.each<[string | undefined, string, number]>([
+    ['4.456', '4.46', 4.46],
+    ['3.2', '3.20', 3.2],
+    [undefined, '0.00', 0],
+  ])('a rating of %s reads "%s"', (rating, text, value) => {
+    const salon = SalonData.fromJson(parseJson(`{${rating === undefined ? '' : `"rating":${rating}`}}`));
+    expect(ratingSummary(salon)).toEqual({ text, value });
+  });
+});
+
+it('keeps only the reviewer’s name and photo of a reply', () => {
+  const reply = SalonReview.fromJson(
+    parseJson(
+      '{"status":true,"message":"","data":[{"id":1,"rating":5,"user":{"id":9,"fullname":"SARA ALI","email":"s@x.test","phone_number":"+9665","profile_image":"customer/s.jpg","device_token":"t"}}]}',
+    ),
+  );
+  expect(reply.data![0].user!.toJson()).toEqual({ fullname: 'SARA ALI', profile_image: 'customer/s.jpg' });
+});
+
+describe('the page', () => {
+  const render = () => {
+    const salon = new SharePref().getSalon()?.data;
+    return renderWithApp(<SalonReviewsPage salon={salon} />);
+  };
+
+  it('shows the summary and every review in order, fetched once across its draws', async () => {
+    render();
+    const seeded = backend.store.reviews.filter((r) => r.salon_id === 1);
+    await until(() => screen.queryAllByTestId(/^review-row-\d+$/).length === seeded.length);
+    // Drawn in its loading state and again with the list: still one request.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fetches).toBe(1);
+    const first = seeded[0];
+    const customer = backend.store.customers.find((c) => c.id === first.user_id)!;
+    expect(screen.getByTestId('review-row-0-comment')).toHaveTextContent(first.comment ?? '');
+    expect(screen.getByTestId('review-row-0-name').props.children).toBe(
+      (customer.fullname ?? '').toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase()),
+    );
+    expect(screen.getAllByTestId('review-row-0-stars-full')).toHaveLength(fullStars(Number(first.rating.toString())));
+    expect(screen.getByTestId('rating-summary-count').props.children).toMatch(/^\d+  Ratings$/);
+  });
+
+  it('a failed request shows the empty view under the summary', async () => {
+    backend.server.close();
+    backend.server.closeAllConnections();
+    render();
+    await until(() => screen.queryByTestId('data-not-found') !== null);
+    expect(screen.getByTestId('rating-summary')).toBeTruthy();
+    expect(owner.client.snackBars).toHaveBeenCalledWith('No internet connection.', false);
+  });
+});

@@ -1,0 +1,314 @@
+/**
+ * @jest-environment ./test/setup/http_env.js
+ */
+import '../http/node_http';
+
+import { SignUpBloc } from '../../src/bloc/signup/sign_up_bloc';
+import { resumePage, stepRuns } from '../../src/bloc/signup/sign_up_rules';
+import { openSignUpDone } from '../../src/navigation/openers/signup_openers';
+import { installPorts } from '../../src/platform';
+import { LocalAuth } from '../../src/platform/local';
+import { CategoryData } from '../../src/model/cat/categories';
+import { SalonData } from '../../src/model/user/salon';
+import { AppRes } from '../../src/utils/app_res';
+import { ConstRes } from '../../src/utils/const_res';
+import { SharePref } from '../../src/utils/shared_pref';
+import { sendIdTokenWithRequests } from '../../src/utils/session';
+import { setAuthTokenProvider } from '../../src/service/http';
+import { pointRestAt, startTestBackend } from '../http/backend';
+import { closedPort, freshClient } from '../http/client_state';
+import { editorPorts, pickedPhoto } from '../editors/editor_fixtures';
+
+jest.mock('../../src/navigation/openers/time_picker_openers', () => ({ showTimeOfDayPicker: jest.fn() }));
+jest.mock('../../src/navigation/openers/signup_openers', () => ({ openSignUpDone: jest.fn() }));
+jest.mock('../../src/navigation/openers/salon_editor_openers', () => ({
+  ...jest.requireActual('../../src/navigation/openers/salon_editor_openers'),
+  openSelectLocation: jest.fn(async () => ({ latitude: 33.5138, longitude: 36.2765 })),
+}));
+
+// The registration wizard's logic against the local back end, with a local auth service.
+
+type Backend = Awaited<ReturnType<typeof startTestBackend>>;
+let backend: Backend | undefined;
+let client: Awaited<ReturnType<typeof freshClient>>;
+let auth: LocalAuth;
+let ports: ReturnType<typeof editorPorts>;
+let loaders: { shown: jest.SpyInstance; hidden: jest.SpyInstance };
+
+const NEW_EMAIL = 'noor@tessaline.test';
+
+async function start(prefs: Record<string, string> = {}, language = 'en') {
+  backend = await startTestBackend();
+  client = await freshClient(prefs);
+  SharePref.selectedLanguage = language;
+  auth = new LocalAuth();
+  ports = editorPorts();
+  installPorts({ auth });
+  sendIdTokenWithRequests();
+  loaders = {
+    shown: jest.spyOn(AppRes, 'showCustomLoader').mockImplementation(() => undefined),
+    hidden: jest.spyOn(AppRes, 'hideCustomLoader').mockImplementation(() => undefined),
+  };
+  (openSignUpDone as jest.Mock).mockClear();
+  const bloc = new SignUpBloc();
+  await bloc.initPage();
+  return bloc;
+}
+
+afterEach(async () => {
+  setAuthTokenProvider(undefined);
+  await backend?.stop();
+  backend = undefined;
+});
+
+const snacks = () => client.snackBars.mock.calls.map(([message]) => message);
+const next = async (bloc: SignUpBloc) => {
+  bloc.onNextClick();
+  // The handler runs as an event; let its awaits finish.
+  for (let i = 0; i < 200 && bloc.latch.busy; i += 1) await new Promise((r) => setTimeout(r, 10));
+  await new Promise((r) => setTimeout(r, 0));
+};
+
+function fillPage0(bloc: SignUpBloc, email = NEW_EMAIL) {
+  bloc.ownerPhotoFile = pickedPhoto('me.jpg');
+  bloc.ownerNameController.text = 'Noor Saleh';
+  bloc.ownerNameArController.text = 'نور صالح';
+  bloc.salonNameController.text = 'Noor Nails';
+  bloc.salonNameArController.text = 'أظافر نور';
+  bloc.emailController.text = email;
+  bloc.passwordController.text = 'secret123';
+  bloc.confirmPasswordController.text = 'secret123';
+}
+
+describe('the resume and the steps', () => {
+  const salon = (fields: Partial<Record<keyof SalonData, unknown>>) => Object.assign(new SalonData(), fields);
+  it.each<[string, SalonData | undefined, number]>([
+    ['no stored salon', undefined, 0],
+    ['a record without fields', salon({}), 0],
+    ['a name', salon({ salonName: 'N' }), 1],
+    ['an about text', salon({ salonName: 'N', salonAbout: 'A' }), 2],
+    ['hours', salon({ salonAbout: 'A', monFriFrom: '0900' }), 3],
+    ['categories', salon({ monFriFrom: '0900', salonCategories: '1' }), 4],
+    ['pictures', salon({ salonCategories: '1', images: [{}] }), 5],
+    ['an empty picture list', salon({ salonCategories: '1', images: [] }), 4],
+  ])('%s: the resume page', (_case, data, page) => {
+    expect(resumePage(data)).toBe(page);
+  });
+
+  it.each<[number, { data?: SalonData } | undefined, boolean]>([
+    [1, undefined, true],
+    [1, { data: salon({}) }, false],
+    [2, { data: salon({ salonAbout: '' }) }, true],
+    [2, { data: salon({ salonAbout: 'A' }) }, false],
+    [3, { data: salon({ monFriFrom: '0900' }) }, false],
+    [4, { data: salon({ salonCategories: '' }) }, true],
+    [5, { data: salon({ images: [] }) }, true],
+    [6, { data: salon({ bankAccount: {} }) }, false],
+    [6, { data: salon({}) }, true],
+    [3, undefined, false],
+  ])('"Next" towards page %i with %j: the step runs first = %s', (target, stored, runs) => {
+    expect(stepRuns(target, stored)).toBe(runs);
+  });
+});
+
+describe('the checks of each page, in order', () => {
+  const page0: [keyof SignUpBloc | 'photo', string][] = [
+    ['photo', 'Please select owner image'],
+    ['ownerNameController', 'Please enter business owner name (English)'],
+    ['ownerNameArController', 'Please enter business owner name (العربية)'],
+    ['salonNameController', 'Please enter business name (English)'],
+    ['salonNameArController', 'Please enter business name (العربية)'],
+    ['emailController', 'Please enter email address'],
+    ['passwordController', 'Please enter password'],
+    ['confirmPasswordController', 'Please enter confirm password'],
+  ];
+  it.each(page0.map(([field, message], index) => [index, field, message] as const))(
+    'page 0, check %i (%s) with every later field empty: %s',
+    async (index, _field, message) => {
+      const bloc = await start();
+      fillPage0(bloc);
+      for (const [field] of page0.slice(index)) {
+        if (field === 'photo') bloc.ownerPhotoFile = undefined;
+        else (bloc[field] as { text: string }).text = '';
+      }
+      await next(bloc);
+      expect(snacks()).toEqual([message]);
+      expect(await auth.currentUser()).toBeNull();
+      expect(bloc.currentPage).toBe(0);
+    },
+  );
+
+  it('page 0: passwords that differ (by a blank) are refused', async () => {
+    const bloc = await start();
+    fillPage0(bloc);
+    bloc.confirmPasswordController.text = 'secret123 ';
+    await next(bloc);
+    expect(snacks()).toEqual(['Password does not match']);
+  });
+
+  it.each<[string, string]>([
+    ['salonAboutController', 'الرجاء إدخال معلومات عن العمل (English)'],
+    ['salonAboutArController', 'الرجاء إدخال معلومات عن العمل (العربية)'],
+    ['salonAddressController', 'الرجاء إدخال عنوان العمل (English)'],
+    ['salonAddressArController', 'الرجاء إدخال عنوان العمل (العربية)'],
+    ['salonPhoneController', 'الرجاء إدخال رقم الهاتف الخاص بالعمل'],
+    ['location', 'الرجاء تحديد موقع العمل'],
+  ])('page 1 in Arabic: with %s and every later one empty, its message', async (field, message) => {
+    const bloc = await startOnPage1('ar');
+    const fields = ['salonAboutController', 'salonAboutArController', 'salonAddressController', 'salonAddressArController', 'salonPhoneController'];
+    fields.forEach((name) => ((bloc[name as keyof SignUpBloc] as { text: string }).text = 'x'));
+    bloc.salonLocation = { latitude: 1, longitude: 2 };
+    const from = field === 'location' ? fields.length : fields.indexOf(field);
+    fields.slice(from).forEach((name) => ((bloc[name as keyof SignUpBloc] as { text: string }).text = ''));
+    bloc.salonLocation = undefined;
+    await next(bloc);
+    expect(snacks()).toEqual([message]);
+    expect(bloc.currentPage).toBe(1);
+  });
+});
+
+/** A registered salon with its name only, as after page 0. */
+async function startOnPage1(language = 'en') {
+  const bloc = await start({}, language);
+  fillPage0(bloc);
+  await next(bloc);
+  expect(bloc.currentPage).toBe(1);
+  client.snackBars.mockClear();
+  return bloc;
+}
+
+describe('a new owner', () => {
+  it('goes through the six pages; each posts its data and the waiting screen opens after the bank', async () => {
+    const bloc = await startOnPage1();
+    const created = backend!.store.salons.find((salon) => salon.email === NEW_EMAIL)!;
+    expect(created).toMatchObject({ status: 0, salon_name: 'Noor Nails', owner_name_ar: 'نور صالح' });
+    expect(ConstRes.salonId).toBe(created.id);
+
+    bloc.salonAboutController.text = 'Nails';
+    bloc.salonAboutArController.text = 'أظافر';
+    bloc.salonAddressController.text = 'Damascus';
+    bloc.salonAddressArController.text = 'دمشق';
+    bloc.salonPhoneController.text = '912 345 678';
+    bloc.onPhoneChanged({ phoneNumber: '+963912345678', dialCode: '+963' });
+    await bloc.onFetchLocationClick();
+    await next(bloc);
+    expect(bloc.currentPage).toBe(2);
+    expect(created).toMatchObject({ salon_phone: '+963 912345678', salon_lat: '33.5138', salon_long: '36.2765' });
+
+    ports.timePicker.queue({ hour: 9, minute: 5 }, { hour: 17, minute: 30 }, { hour: 0, minute: 15 }, { hour: 12, minute: 0 });
+    for (const which of [0, 1, 2, 3]) await bloc.onTimeClick(which);
+    expect(bloc.hours.texts).toEqual(['09:05 AM', '05:30 PM', '12:15 AM', '12:00 PM']);
+    await next(bloc);
+    expect(bloc.currentPage).toBe(3);
+    expect([created.mon_fri_from, created.mon_fri_to, created.sat_sun_from, created.sat_sun_to]).toEqual(['0905', '1730', '0015', '1200']);
+    expect(bloc.categories.length).toBeGreaterThan(2);
+
+    const [a, b, c] = bloc.categories;
+    for (const category of [c, a, b, b]) bloc.onTapCategory(category);
+    await next(bloc);
+    expect(bloc.currentPage).toBe(4);
+    expect(created).toMatchObject({ salon_categories: `${c.id},${a.id}`, gender_served: 0 });
+
+    ports.media.queueImages([pickedPhoto('1.jpg')], [pickedPhoto('2.jpg')], []);
+    for (let i = 0; i < 3; i += 1) await bloc.onImageClick();
+    await next(bloc);
+    expect(snacks()).toEqual(['Please select minimum 3 images']);
+    ports.media.queueImages([pickedPhoto('3.jpg')]);
+    await bloc.onImageClick();
+    await next(bloc);
+    expect(bloc.currentPage).toBe(5);
+    expect(backend!.store.salonImages.filter((image) => image.owner_id === created.id)).toHaveLength(3);
+
+    bloc.bank.fill(Object.assign(new (jest.requireActual('../../src/model/bank/bank').BankAccount)(), {
+      bankTitle: 'Bank', bankTitleAr: 'بنك', accountNumber: '123', holder: 'Noor', holderAr: 'نور', swiftCode: 'SW',
+    }));
+    await next(bloc);
+    expect(snacks().at(-1)).toBe('Please select cancelled cheque photo.');
+    ports.media.queueImages([pickedPhoto('cheque.jpg')]);
+    await bloc.onChequePhotoClick();
+    await next(bloc);
+    expect(openSignUpDone).toHaveBeenCalledTimes(1);
+    expect(bloc.currentPage).toBe(5);
+    expect(backend!.store.bankAccounts.find((row) => row.salon_id === created.id)?.cheque_photo).toMatch(/^cheque\//);
+    // The refreshed salon is stored: the log-in now leads to the waiting screen.
+    expect(new SharePref().getSalon()?.data?.bankAccount?.swiftCode).toBe('SW');
+    // Every loader shown was closed once.
+    expect(loaders.hidden.mock.calls.length).toBe(loaders.shown.mock.calls.length);
+  });
+
+  it('resumes on the first page the back end lacks, after a restart of the wizard', async () => {
+    const first = await startOnPage1();
+    first.close();
+    const again = new SignUpBloc();
+    await again.initPage();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(again.currentPage).toBe(1);
+  });
+
+  it('a refused step stays on its page with the message; it never posts with salon id −1', async () => {
+    const bloc = await startOnPage1();
+    // The salon is gone on the back end (an administrator removed it).
+    backend!.store.salons = backend!.store.salons.filter((salon) => salon.email !== NEW_EMAIL);
+    bloc.salonAboutController.text = 'a';
+    bloc.salonAboutArController.text = 'b';
+    bloc.salonAddressController.text = 'c';
+    bloc.salonAddressArController.text = 'd';
+    bloc.salonPhoneController.text = '9';
+    bloc.salonLocation = { latitude: 1, longitude: 2 };
+    await next(bloc);
+    expect(bloc.currentPage).toBe(1);
+    expect(snacks()).toHaveLength(1);
+    expect(loaders.hidden.mock.calls.length).toBe(loaders.shown.mock.calls.length);
+  });
+
+  it.each([
+    ['weak-password', 'The password must have at least 6 characters.'],
+    ['network-request-failed', 'No internet connection.'],
+    ['too-many-requests', 'Too many attempts. Please try again later.'],
+    ['user-disabled', 'This account is disabled'],
+    ['operation-not-allowed', undefined],
+  ])('an account creation failing with %s shows its message (%s) and stays on page 0', async (code, message) => {
+    const bloc = await start();
+    fillPage0(bloc);
+    auth.failNext(code);
+    await next(bloc);
+    expect(snacks()).toEqual(message ? [message] : []);
+    expect(bloc.currentPage).toBe(0);
+    expect(loaders.hidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('an e-mail of someone else’s account cannot register; the typed password of one’s own can', async () => {
+    const bloc = await start();
+    auth.addAccount('customer@tessaline.test', 'theirs');
+    fillPage0(bloc, 'customer@tessaline.test');
+    await next(bloc);
+    expect(snacks()).toEqual(['This email is already in use with User app,\nPlease user different email for registration.']);
+    bloc.passwordController.text = 'theirs';
+    bloc.confirmPasswordController.text = 'theirs';
+    await next(bloc);
+    expect(bloc.currentPage).toBe(1);
+  });
+
+  it('a retry after a failed registration request reuses the account just created', async () => {
+    const bloc = await start();
+    fillPage0(bloc);
+    const url = backend!.url;
+    pointRestAt(`http://127.0.0.1:${await closedPort()}`);
+    await next(bloc);
+    expect(snacks()).toEqual(['No internet connection.']);
+    expect((await auth.currentUser())?.email).toBe(NEW_EMAIL);
+    pointRestAt(url);
+    await next(bloc);
+    expect(bloc.currentPage).toBe(1);
+    expect(backend!.store.salons.filter((salon) => salon.email === NEW_EMAIL)).toHaveLength(1);
+  });
+
+  it('page 3 without categories (a failed fetch) refuses "Next"; a category without id is never chosen', async () => {
+    const bloc = await start();
+    bloc.categories = [];
+    bloc.onTapCategory(new CategoryData());
+    expect(await bloc.updateCategoriesAndGender()).toBeUndefined();
+    expect(snacks()).toEqual(['Please select at least 1 category']);
+    expect(loaders.shown).not.toHaveBeenCalled();
+  });
+});
