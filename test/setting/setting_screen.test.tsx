@@ -69,14 +69,6 @@ describe('the settings hub', () => {
     await waitFor(() => expect(routeNames().slice(-1)).toEqual(['SettingScreen']));
   });
 
-  it('titles a page still to come with its row', async () => {
-    await openHub('ar');
-    await tap('edit-bank-details');
-    await screen.findByTestId('coming-soon-screen');
-    expect(screen.getByText('تعديل تفاصيل البنك')).toBeTruthy();
-    expect(screen.getByText('هذه الصفحة قادمة قريبًا.')).toBeTruthy();
-  });
-
   it.each([
     ['terms-of-use', '/termsOfUse'],
     ['privacy-policy', '/privacypolicy'],

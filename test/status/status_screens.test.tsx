@@ -15,6 +15,10 @@ jest.mock('../../src/service/api_service', () => jest.requireActual('../support/
 async function startWith(status: number, options: { salonNumber?: string; supportEmail?: string } = {}) {
   const salon = salonReply({ id: 3, status, bank: true, salon_number: options.salonNumber });
   await AsyncStorage.setItem('user', stringifyJson(salon.toJson()));
+  // The owner's Firebase session, as after a log-in (a stored salon without one is signed out).
+  const auth = ports().auth as LocalAuth;
+  auth.addAccount('owner@tessaline.test', 'tessaline123');
+  await auth.signInWithEmailAndPassword('owner@tessaline.test', 'tessaline123');
   fakeApi.mySalon = salon;
   fakeApi.settings = settingsReply({ support_email: options.supportEmail });
   renderApp();
