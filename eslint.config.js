@@ -46,6 +46,12 @@ const tokens = {
   },
 };
 
+// The date-fns barrels load every function and all 190 locales at start: import by path.
+const dateFnsBarrels = [
+  { name: 'date-fns', message: "Import the function by its path ('date-fns/format')." },
+  { name: 'date-fns/locale', message: "Import the locale by its path ('date-fns/locale/ar')." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -59,6 +65,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-explicit-any': 'error',
       'tokens/no-color-literals': 'error',
+      'no-restricted-imports': ['error', { paths: dateFnsBarrels }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },
@@ -67,7 +74,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', message: 'A bloc holds no views: keep React Native in the screens.' }] },
+        {
+          paths: [
+            { name: 'react-native', message: 'A bloc holds no views: keep React Native in the screens.' },
+            ...dateFnsBarrels,
+          ],
+        },
       ],
     },
   },

@@ -181,7 +181,7 @@ export class EditSalonDetailBloc extends Bloc<EditSalonDetailEvent, EditSalonDet
         ];
     checks.push(
       [this.phoneController.text === '', texts.pleaseEnterBusinessPhone],
-      [this.selectedCategoryIds.length === 0, texts.pleaseSelectCategory],
+      [this.selectedCategoryIds.length === 0, texts.pleaseSelectOneCategory],
       [this.images.length < MIN_SALON_IMAGES, texts.pleaseSelectMinimumImages],
     );
     return checks.find(([failed]) => failed)?.[1];

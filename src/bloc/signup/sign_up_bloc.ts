@@ -317,7 +317,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   }
 
   async updateCategoriesAndGender(): Promise<Salon | undefined> {
-    if (refused([[this.selectedCategoryIds.length === 0, AppRes.l10n().pleaseSelectCategory]])) return undefined;
+    if (refused([[this.selectedCategoryIds.length === 0, AppRes.l10n().pleaseSelectOneCategory]])) return undefined;
     const salonId = this.salonIdOrRefuse();
     if (salonId === undefined) return undefined;
     return this.underLoader(() =>

@@ -20,6 +20,7 @@ export interface ProfileTexts {
   addImages: string;
   pickPicture: string;
   descriptionOptional: string;
+  pleaseSelectImage: string;
   reviewsRatings: string;
   deleteImage: string;
   deleteImageText: string;
@@ -50,6 +51,7 @@ export const profileTextsEn: ProfileTexts = {
   addImages: 'Add Images',
   pickPicture: 'Pick a picture',
   descriptionOptional: 'Description (Optional)',
+  pleaseSelectImage: 'Please select image',
   reviewsRatings: 'Ratings',
   deleteImage: 'Delete Image',
   deleteImageText: 'Do you really want to delete image ?',
@@ -81,6 +83,7 @@ export const profileTextsAr: ProfileTexts = {
   addImages: 'إضافة الصور',
   pickPicture: 'اختر صورة',
   descriptionOptional: 'الوصف (اختياري)',
+  pleaseSelectImage: 'الرجاء إدخال الصورة',
   reviewsRatings: 'التقيمات',
   deleteImage: 'حذف الصورة',
   deleteImageText: 'هل تريد حقاً حذف الصورة؟',

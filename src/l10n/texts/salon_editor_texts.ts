@@ -5,8 +5,6 @@ export interface SalonEditorTexts {
   // shared form pieces
   submit: string;
   countrySyria: string;
-  timePickerLabel: string;
-  timePickerConfirm: string;
   timeBoxEmpty: string;
 
   // business details
@@ -31,7 +29,7 @@ export interface SalonEditorTexts {
   pleaseEnterAboutBusinessAr: string;
   pleaseEnterBusinessAddressAr: string;
   pleaseEnterBusinessPhone: string;
-  pleaseSelectCategory: string;
+  pleaseSelectOneCategory: string;
   pleaseSelectMinimumImages: string;
   photoLibraryRefused: string;
 
@@ -74,8 +72,6 @@ export interface SalonEditorTexts {
 export const salonEditorTextsEn: SalonEditorTexts = {
   submit: 'Submit',
   countrySyria: 'Syria',
-  timePickerLabel: 'Select time',
-  timePickerConfirm: 'OK',
   timeBoxEmpty: '00:00',
 
   editBusinessDetails: 'Edit Business Details',
@@ -99,7 +95,7 @@ export const salonEditorTextsEn: SalonEditorTexts = {
   pleaseEnterAboutBusinessAr: 'Please enter about business (العربية)',
   pleaseEnterBusinessAddressAr: 'Please enter business address (العربية)',
   pleaseEnterBusinessPhone: 'Please enter business phone',
-  pleaseSelectCategory: 'Please select at least 1 category',
+  pleaseSelectOneCategory: 'Please select at least 1 category',
   pleaseSelectMinimumImages: 'Please select minimum 3 images',
   photoLibraryRefused: 'Allow access to your photos to pick pictures.',
 
@@ -139,8 +135,6 @@ export const salonEditorTextsEn: SalonEditorTexts = {
 export const salonEditorTextsAr: SalonEditorTexts = {
   submit: 'قدم',
   countrySyria: 'سوريا',
-  timePickerLabel: 'اختر الوقت',
-  timePickerConfirm: 'موافق',
   timeBoxEmpty: '00:00',
 
   editBusinessDetails: 'تعديل تفاصيل العمل',
@@ -164,7 +158,7 @@ export const salonEditorTextsAr: SalonEditorTexts = {
   pleaseEnterAboutBusinessAr: 'الرجاء إدخال معلومات عن العمل (العربية)',
   pleaseEnterBusinessAddressAr: 'الرجاء إدخال عنوان العمل (العربية)',
   pleaseEnterBusinessPhone: 'الرجاء إدخال رقم الهاتف الخاص بالعمل',
-  pleaseSelectCategory: 'الرجاء تحديد فئة واحدة على الأقل',
+  pleaseSelectOneCategory: 'الرجاء تحديد فئة واحدة على الأقل',
   pleaseSelectMinimumImages: 'الرجاء اختيار 3 صور على الأقل',
   photoLibraryRefused: 'اسمح بالوصول إلى صورك لاختيار الصور.',
 
