@@ -25,6 +25,12 @@ const layerZones = [
   { target: './src/screens', from: './src/utils/shared_pref.ts', message: 'Screens reach the stored data through their bloc.' },
 ];
 
+// date-fns by path: its barrels pull every function and all of its locales into the bundle.
+const dateFnsBarrels = [
+  { name: 'date-fns', message: "Import date-fns by path, e.g. 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import a date-fns locale by path, e.g. 'date-fns/locale/ar'." },
+];
+
 // Colours come from `ColorRes` (src/utils/style_res.ts) by name; a literal anywhere else is refused.
 const COLOUR_LITERAL = /^(#[0-9a-f]{3,8}|(rgb|rgba|hsl|hsla)\(.*\)|white|black|red|green|blue|grey|gray|orange|yellow|transparent)$/i;
 const tokens = {
@@ -46,12 +52,6 @@ const tokens = {
   },
 };
 
-// The date-fns barrels load every function and all 190 locales at start: import by path.
-const dateFnsBarrels = [
-  { name: 'date-fns', message: "Import the function by its path ('date-fns/format')." },
-  { name: 'date-fns/locale', message: "Import the locale by its path ('date-fns/locale/ar')." },
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -64,8 +64,8 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-explicit-any': 'error',
-      'tokens/no-color-literals': 'error',
       'no-restricted-imports': ['error', { paths: dateFnsBarrels }],
+      'tokens/no-color-literals': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },
