@@ -25,6 +25,12 @@ const layerZones = [
   { target: './src/screens', from: './src/utils/shared_pref.ts', message: 'Screens reach the stored data through their bloc.' },
 ];
 
+// date-fns by path: its barrels pull every function and all of its locales into the bundle.
+const dateFnsBarrels = [
+  { name: 'date-fns', message: "Import date-fns by path, e.g. 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import a date-fns locale by path, e.g. 'date-fns/locale/ar'." },
+];
+
 // Colours come from `ColorRes` (src/utils/style_res.ts) by name; a literal anywhere else is refused.
 const COLOUR_LITERAL = /^(#[0-9a-f]{3,8}|(rgb|rgba|hsl|hsla)\(.*\)|white|black|red|green|blue|grey|gray|orange|yellow|transparent)$/i;
 const tokens = {
@@ -58,6 +64,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': ['error', { paths: dateFnsBarrels }],
       'tokens/no-color-literals': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
@@ -67,7 +74,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', message: 'A bloc holds no views: keep React Native in the screens.' }] },
+        {
+          paths: [
+            { name: 'react-native', message: 'A bloc holds no views: keep React Native in the screens.' },
+            ...dateFnsBarrels,
+          ],
+        },
       ],
     },
   },

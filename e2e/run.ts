@@ -3,16 +3,14 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { startServices } from '../scripts/services';
+import { exportWeb } from '../scripts/web_export';
 
 // Builds the web export once, brings up the outside services, then runs every browser test.
 async function run() {
   const root = resolve(__dirname, '..');
   if (process.env.SKIP_EXPORT !== '1') {
-    const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-    });
-    if (exported.status !== 0) process.exit(exported.status ?? 1);
+    const status = exportWeb(root, 'dist');
+    if (status !== 0) process.exit(status);
   }
   const services = await startServices();
   const only = process.argv.slice(2);

@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 import { stringify } from 'lossless-json';
 
@@ -92,6 +93,28 @@ function sendFile(res: ServerResponse, file: string | null, types = CONTENT_TYPE
   if (!type && types !== CONTENT_TYPES) return false;
   res.writeHead(200, { 'content-type': type ?? 'application/octet-stream', ...headers });
   createReadStream(file).pipe(res);
+  return true;
+}
+
+// The web build: its hashed files never change under their name, so they are kept for a year;
+// index.html names the current ones, so it is asked for again every time.
+const HASHED_WEB_PATH = /^\/(_expo\/static|assets)\//;
+const COMPRESSED_TYPES = /^(text\/|application\/(javascript|json|wasm)|image\/svg|font\/ttf)/;
+
+function sendWebFile(req: IncomingMessage, res: ServerResponse, file: string | null, urlPath: string): boolean {
+  if (!file || !existsSync(file) || !statSync(file).isFile()) return false;
+  const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const headers: Record<string, string> = {
+    'content-type': type,
+    'cache-control': HASHED_WEB_PATH.test(urlPath) && !file.endsWith('index.html') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'accept-encoding',
+  };
+  const gzip = COMPRESSED_TYPES.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (gzip) headers['content-encoding'] = 'gzip';
+  res.writeHead(200, headers);
+  const stream = createReadStream(file);
+  if (gzip) stream.pipe(createGzip()).pipe(res);
+  else stream.pipe(res);
   return true;
 }
 
@@ -273,9 +296,9 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
     }
     if (options.webRoot) {
       const file = safeJoin(options.webRoot, path === '/' ? 'index.html' : path);
-      if (sendFile(res, file)) return;
+      if (sendWebFile(req, res, file, path)) return;
       // Anything else is the app's own route.
-      if (sendFile(res, join(options.webRoot, 'index.html'))) return;
+      if (sendWebFile(req, res, join(options.webRoot, 'index.html'), '/')) return;
     }
     res.writeHead(404).end();
   });

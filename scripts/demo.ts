@@ -1,8 +1,8 @@
-import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { startBackend } from '../local-backend/server';
 import { startServices } from './services';
+import { exportWeb } from './web_export';
 
 const root = resolve(__dirname, '..');
 const port = Number(process.env.PORT ?? 8088);
@@ -10,11 +10,8 @@ const port = Number(process.env.PORT ?? 8088);
 async function run() {
   if (process.env.SKIP_EXPORT !== '1') {
     console.log('Exporting the web build…');
-    const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-    });
-    if (exported.status !== 0) process.exit(exported.status ?? 1);
+    const status = exportWeb(root, 'dist');
+    if (status !== 0) process.exit(status);
   }
   const services = await startServices();
   const backend = await startBackend({

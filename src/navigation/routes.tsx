@@ -1,37 +1,41 @@
 import type React from 'react';
 
-import { QrScanScreen } from '../screens/booking/qr_scan_screen';
-import { ChatScreen } from '../screens/chat/chat_screen';
-import { ImagePreviewScreen } from '../screens/preview/image_preview_screen';
-import { VideoPreviewScreen } from '../screens/preview/video_preview_screen';
-import { EarningScreen } from '../screens/earning/earning_screen';
-import { EditAvailabilityScreen } from '../screens/editavailability/edit_availability_screen';
-import { EditBankDetailScreen } from '../screens/editbank/edit_bank_detail_screen';
-import { EditSalonDetailsScreen } from '../screens/editsalon/edit_salon_details_screen';
-import { SelectLocationScreen } from '../screens/editsalon/select_location_screen';
-import { HelpFaqScreen } from '../screens/helpfaq/help_and_faq_screen';
-import { BookingHistoryScreen } from '../screens/history/booking_history_screen';
-import { StaffOrderHistoryScreen } from '../screens/history/staff_order_history_screen';
 import { EmailLoginScreen } from '../screens/login/email_login_screen';
 import { MainScreen } from '../screens/main/main_screen';
-import { PayoutHistoryScreen } from '../screens/payoutHistory/payout_history_screen';
-import { RegistrationScreen } from '../screens/registration/registration_screen';
-import { RequestDetailsScreen } from '../screens/requestDetails/request_detail_screen';
-import { AddAwardScreen } from '../screens/salon/add_award_screen';
-import { AddImageScreen } from '../screens/salon/add_image_screen';
-import { GalleryScreen } from '../screens/salon/gallery_screen';
-import { ManageAwardScreen } from '../screens/salon/manage_award_screen';
-import { AddServiceScreen } from '../screens/services/add_service_screen';
-import { ManageServicesScreen } from '../screens/services/manage_services_screen';
-import { SettingScreen } from '../screens/setting/setting_screen';
 import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
 import { SignUpDoneScreen } from '../screens/status/sign_up_done_screen';
-import { WalletScreen } from '../screens/wallet/wallet_screen';
-import { AddStaffScreen } from '../screens/staff/add_staff_screen';
-import { ManageSlotsScreen } from '../screens/staff/manage_slots_screen';
-import { ManageStaffScreen } from '../screens/staff/manage_staff_screen';
 import { WelComeScreen } from '../screens/welcome/welcome_screen';
+import { lazyScreen } from './lazy_screen';
 import type { ScreenRouteName } from './route_list';
+
+// Loaded on first open, so the start-up bundle holds only the first screens (charts, camera,
+// maps and video come with their screens).
+const RegistrationScreen = lazyScreen(() => import('../screens/registration/registration_screen'), (m) => m.RegistrationScreen);
+const EarningScreen = lazyScreen(() => import('../screens/earning/earning_screen'), (m) => m.EarningScreen);
+const WalletScreen = lazyScreen(() => import('../screens/wallet/wallet_screen'), (m) => m.WalletScreen);
+const PayoutHistoryScreen = lazyScreen(() => import('../screens/payoutHistory/payout_history_screen'), (m) => m.PayoutHistoryScreen);
+const QrScanScreen = lazyScreen(() => import('../screens/booking/qr_scan_screen'), (m) => m.QrScanScreen);
+const BookingHistoryScreen = lazyScreen(() => import('../screens/history/booking_history_screen'), (m) => m.BookingHistoryScreen);
+const StaffOrderHistoryScreen = lazyScreen(() => import('../screens/history/staff_order_history_screen'), (m) => m.StaffOrderHistoryScreen);
+const RequestDetailsScreen = lazyScreen(() => import('../screens/requestDetails/request_detail_screen'), (m) => m.RequestDetailsScreen);
+const ManageServicesScreen = lazyScreen(() => import('../screens/services/manage_services_screen'), (m) => m.ManageServicesScreen);
+const AddServiceScreen = lazyScreen(() => import('../screens/services/add_service_screen'), (m) => m.AddServiceScreen);
+const ManageAwardScreen = lazyScreen(() => import('../screens/salon/manage_award_screen'), (m) => m.ManageAwardScreen);
+const AddAwardScreen = lazyScreen(() => import('../screens/salon/add_award_screen'), (m) => m.AddAwardScreen);
+const AddImageScreen = lazyScreen(() => import('../screens/salon/add_image_screen'), (m) => m.AddImageScreen);
+const GalleryScreen = lazyScreen(() => import('../screens/salon/gallery_screen'), (m) => m.GalleryScreen);
+const ChatScreen = lazyScreen(() => import('../screens/chat/chat_screen'), (m) => m.ChatScreen);
+const ImagePreviewScreen = lazyScreen(() => import('../screens/preview/image_preview_screen'), (m) => m.ImagePreviewScreen);
+const VideoPreviewScreen = lazyScreen(() => import('../screens/preview/video_preview_screen'), (m) => m.VideoPreviewScreen);
+const EditSalonDetailsScreen = lazyScreen(() => import('../screens/editsalon/edit_salon_details_screen'), (m) => m.EditSalonDetailsScreen);
+const SelectLocationScreen = lazyScreen(() => import('../screens/editsalon/select_location_screen'), (m) => m.SelectLocationScreen);
+const EditAvailabilityScreen = lazyScreen(() => import('../screens/editavailability/edit_availability_screen'), (m) => m.EditAvailabilityScreen);
+const EditBankDetailScreen = lazyScreen(() => import('../screens/editbank/edit_bank_detail_screen'), (m) => m.EditBankDetailScreen);
+const ManageStaffScreen = lazyScreen(() => import('../screens/staff/manage_staff_screen'), (m) => m.ManageStaffScreen);
+const AddStaffScreen = lazyScreen(() => import('../screens/staff/add_staff_screen'), (m) => m.AddStaffScreen);
+const ManageSlotsScreen = lazyScreen(() => import('../screens/staff/manage_slots_screen'), (m) => m.ManageSlotsScreen);
+const SettingScreen = lazyScreen(() => import('../screens/setting/setting_screen'), (m) => m.SettingScreen);
+const HelpFaqScreen = lazyScreen(() => import('../screens/helpfaq/help_and_faq_screen'), (m) => m.HelpFaqScreen);
 
 /** Every screen route's component (one line per route of `RootStackParamList`). */
 export const screens: Record<ScreenRouteName, React.ComponentType> = {

@@ -8,7 +8,6 @@ import { media } from './media/media';
 import type { Ports } from './ports';
 import { localNotifications, push } from './push/push';
 import { qrScanner } from './scanner/qr_scanner';
-import { timePicker } from './time_picker/time_picker';
 
 export function defaultPorts(): Ports {
   return {
@@ -22,6 +21,5 @@ export function defaultPorts(): Ports {
     media,
     maps,
     chatStore: firestoreChatStore(),
-    timePicker,
   };
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stringifyJson } from '../../src/model/json/lossless';
 import { installPorts, ports } from '../../src/platform';
 import { localPorts, type LocalAuth } from '../../src/platform/local';
+import { ConstRes } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { renderApp } from '../render';
 import { routeNames } from '../support/nav';
@@ -75,7 +76,10 @@ describe('banned screen', () => {
     await screen.findByTestId('email-login-screen');
     expect(routeNames()).toEqual(['EmailLoginScreen']);
     expect(await auth.currentUser()).toBeNull();
-    expect(fakeApi.callsTo('fetchMySalonDetails')[0].salonId).toBe(-1);
+    // The stored salon went with the log-out: the start-up run asks for none.
+    expect(fakeApi.callsTo('fetchGlobalSettings')).toHaveLength(1);
+    expect(fakeApi.callsTo('fetchMySalonDetails')).toEqual([]);
+    expect(ConstRes.salonId).toBe(-1);
     const prefs = new SharePref();
     expect([prefs.getString('user'), prefs.getString('settings')]).toEqual([undefined, undefined]);
   });

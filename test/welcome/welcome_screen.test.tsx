@@ -71,10 +71,25 @@ describe('start-up routing', () => {
     expect(routeNames()).toEqual(['EmailLoginScreen']);
   });
 
-  it('a fresh install fetches for salon −1 and opens the log-in screen', async () => {
+  it('a fresh install opens the log-in screen without asking for a salon', async () => {
     fakeApi.mySalon = salonReply(null, false, 'Salon not found');
     await startAt('email-login-screen');
-    expect(fakeApi.callsTo('fetchMySalonDetails')[0].salonId).toBe(-1);
+    expect(fakeApi.callsTo('fetchMySalonDetails')).toEqual([]);
+    expect(ConstRes.salonId).toBe(-1);
+  });
+
+  it('asks for the salon while the settings are still on their way', async () => {
+    await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
+    fakeApi.mySalon = salonReply({ id: STORED_ID, status: 1, bank: true, wallet: '500' });
+    let salonAsksDuringSettings = -1;
+    fakeApi.duringSettings = async () => {
+      for (let i = 0; i < 50 && fakeApi.callsTo('fetchMySalonDetails').length === 0; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      salonAsksDuringSettings = fakeApi.callsTo('fetchMySalonDetails').length;
+    };
+    await startAt('main-screen');
+    expect(salonAsksDuringSettings).toBe(1);
   });
 
   it('the main screen takes the fetched record’s id as the salon id', async () => {
@@ -94,6 +109,7 @@ describe('start-up routing', () => {
 
   it('runs once per screen: a second initData does nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
     const run = new WelcomeRun();
     await run.initData();
     await run.initData();
@@ -167,7 +183,7 @@ describe('push', () => {
   it('shows a notification message once under the fixed id, also after a restart; data-only shows nothing', async () => {
     await startAt('email-login-screen');
     act(() => RestartWidget.restartApp());
-    await waitFor(() => expect(fakeApi.callsTo('fetchMySalonDetails')).toHaveLength(2));
+    await waitFor(() => expect(fakeApi.callsTo('fetchGlobalSettings')).toHaveLength(2));
     await screen.findByTestId('email-login-screen');
     expect(push().listenerCount).toBe(1);
 

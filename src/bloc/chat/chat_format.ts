@@ -1,5 +1,7 @@
-import { format, isValid } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
 
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ChatUser, Conversation } from '../../model/chat/chat';

@@ -93,19 +93,27 @@ export class WelcomeRun {
     // Read before any request can replace it.
     const stored = prefs.getSalon();
 
-    await this.saveTokenUpdate();
+    // The settings and push start now; the salon fetch below runs beside them.
+    const settingsAndPush = this.saveTokenUpdate();
 
     // A stored salon whose Firebase session is gone (expired and refused, corrupt, or the
     // service unreachable) is signed out: without a token the back end serves it nothing.
     if (stored && !(await tolerant('signed-in account', () => ports().auth.currentUser()))) {
+      await settingsAndPush;
       await prefs.remove('user');
       openAccountScreen('login');
       return;
     }
 
-    ConstRes.salonId = stored?.data?.id?.trunc() ?? -1;
+    const storedId = stored?.data?.id?.trunc();
+    ConstRes.salonId = storedId ?? -1;
     const api = new ApiService();
-    const fetched = await api.fetchMySalonDetails();
+    // Without a stored salon there is none to fetch: the owner signs in first. The reset below
+    // needs both the salon and the settings.
+    const [, fetched] = await Promise.all([
+      settingsAndPush,
+      storedId === undefined ? Promise.resolve(undefined) : api.fetchMySalonDetails(),
+    ]);
     // Only a fetched salon tells where the wallet stands: a failed fetch must not switch
     // the owner's setting off on the server.
     if (fetched?.data && needsPayAfterReset(fetched.data, prefs.getSettings()?.data)) {

@@ -1,20 +1,21 @@
-import { Asset } from 'expo-asset';
-import { prepareZXingModule } from 'barcode-detector/ponyfill';
-import { Camera } from 'expo-camera';
+import React, { Suspense } from 'react';
 
-import type { QrScannerPort } from '../ports';
-import { CameraCodeView } from './camera_code_view';
+import type { CodeScannerViewProps, QrScannerPort } from '../ports';
 
-// Browsers without a native code detector decode with ZXing's wasm. Its default address is a
-// CDN; the web build carries the file itself (a bundled asset), so nothing is fetched from
-// outside at run time.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const readerWasm = Asset.fromModule(require('zxing-wasm/reader/zxing_reader.wasm')).uri;
-prepareZXingModule({
-  overrides: {
-    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? readerWasm : prefix + path),
-  },
-});
+type WebCamera = typeof import('./web_camera');
+
+// The camera and the code reader load when the scanner is first asked for, not at start.
+let loading: Promise<WebCamera> | undefined;
+function loadCamera(): Promise<WebCamera> {
+  loading ??= import('./web_camera');
+  return loading;
+}
+
+const LazyCodeView = React.lazy(() => loadCamera().then((camera) => ({ default: camera.CameraCodeView })));
+
+function CodeView(props: CodeScannerViewProps) {
+  return React.createElement(Suspense, { fallback: null }, React.createElement(LazyCodeView, props));
+}
 
 async function hasCamera(): Promise<boolean> {
   const devices = navigator.mediaDevices;
@@ -29,6 +30,7 @@ export const qrScanner: QrScannerPort = {
   async requestAccess() {
     try {
       if (!(await hasCamera())) return 'unavailable';
+      const { Camera } = await loadCamera();
       const answer = await Camera.requestCameraPermissionsAsync();
       return answer.granted ? 'granted' : 'refused';
     } catch (error) {
@@ -36,5 +38,5 @@ export const qrScanner: QrScannerPort = {
       return 'unavailable';
     }
   },
-  View: CameraCodeView,
+  View: CodeView,
 };
