@@ -310,7 +310,7 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
       resolvePromise({
         server,
         store,
-        url: `http://${urlHost(host)}:${port}`,
+        url: `http://localhost:${port}`,
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });
