@@ -76,6 +76,17 @@ function untilAborted<T>(value: Promise<T> | T, signal: AbortSignal): Promise<T>
   });
 }
 
+/**
+ * Thrown by a token provider when the account's session is over (disabled, deleted, revoked):
+ * the request is not sent, and whoever ended the session tells the owner, not the request.
+ */
+export class SessionEnded extends Error {
+  constructor(cause: unknown) {
+    super('session ended', { cause });
+    this.name = 'SessionEnded';
+  }
+}
+
 type TokenProvider = () => Promise<string | undefined>;
 let authTokenProvider: TokenProvider | undefined;
 
@@ -121,7 +132,7 @@ export async function post<R>(
   } catch (error) {
     const failure = asFailure(error);
     logFailure(path, failure);
-    AppRes.showSnackBar(failureMessages[failure.kind], false);
+    if (!(failure.cause instanceof SessionEnded)) AppRes.showSnackBar(failureMessages[failure.kind], false);
     return undefined;
   }
 }

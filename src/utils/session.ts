@@ -1,8 +1,10 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { openWelcomeAlone } from '../navigation/openers/account_openers';
+import { appTexts } from '../l10n/app_language';
+import { openLogInAlone, openWelcomeAlone } from '../navigation/openers/account_openers';
 import { openConfirmationSheet } from '../navigation/openers/common_openers';
 import { ports } from '../platform';
-import { setAuthTokenProvider } from '../service/http';
+import { authErrorCode } from '../platform/auth_error';
+import { SessionEnded, setAuthTokenProvider } from '../service/http';
 import { AppRes } from './app_res';
 import { SharePref } from './shared_pref';
 
@@ -41,15 +43,46 @@ export function confirmLogOut(texts: AppLocalizations): Promise<void> {
   });
 }
 
+/** Refresh refusals that mean the account can no longer be used: signing in again is the only way on. */
+const SESSION_OVER = new Set(['user-disabled', 'user-token-expired', 'user-not-found']);
+
+let ending: Promise<void> | undefined;
+
+/**
+ * Signs out an owner whose session the service ended during use: stored salon cleared, the
+ * log-in screen as the only screen, and the message once (however many requests hit it).
+ */
+export function endSession(): Promise<void> {
+  ending ??= (async () => {
+    try {
+      await ports().auth.signOut();
+    } catch (error) {
+      console.warn('Sign-out failed', error);
+    }
+    await new SharePref().init().then((prefs) => prefs.remove('user'));
+    openLogInAlone();
+    AppRes.showSnackBar(appTexts().sessionEnded, false);
+  })().finally(() => {
+    ending = undefined;
+  });
+  return ending;
+}
+
 /**
  * Makes every REST request carry the signed-in account's ID token, so the back end can tell
- * who is asking. A token that cannot be had leaves the header out rather than fail the request.
+ * who is asking. A token that cannot be had for a passing reason (no connection) leaves the
+ * header out rather than fail the request; an ended session signs the owner out.
  */
 export function sendIdTokenWithRequests(): void {
   setAuthTokenProvider(() =>
     ports()
       .auth.idToken()
       .catch((error: unknown) => {
+        const code = authErrorCode(error);
+        if (code !== undefined && SESSION_OVER.has(code)) {
+          void endSession();
+          throw new SessionEnded(error);
+        }
         console.warn('No ID token for the request', error);
         return undefined;
       }),

@@ -30,6 +30,11 @@ export function openWelcomeAlone(): void {
   Nav.pushAndRemoveAll('WelComeScreen');
 }
 
+/** The log-in screen as the only screen, for an owner whose session ended during use. */
+export function openLogInAlone(): void {
+  Nav.pushAndRemoveAll('EmailLoginScreen');
+}
+
 export function openForgotPasswordSheet(): Promise<unknown> {
   return Nav.showSheet(() => <ForgotPasswordBottomSheet />);
 }
