@@ -12,6 +12,7 @@ import type { SignInTexts } from './texts/sign_in_texts';
 import type { SignUpTexts } from './texts/signup_texts';
 import type { StaffTexts } from './texts/staff_texts';
 import type { StartTexts } from './texts/start_texts';
+import type { WalletTexts } from './texts/wallet_texts';
 
 export type SupportedLocale = 'ar' | 'en';
 
@@ -29,7 +30,8 @@ export interface AppLocalizations
     SignInTexts,
     SignUpTexts,
     StaffTexts,
-    StartTexts {
+    StartTexts,
+    WalletTexts {
   readonly localeName: SupportedLocale;
 
   // app

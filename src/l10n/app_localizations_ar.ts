@@ -9,6 +9,7 @@ import { signInTextsAr } from './texts/sign_in_texts';
 import { signUpTextsAr } from './texts/signup_texts';
 import { staffTextsAr } from './texts/staff_texts';
 import { startTextsAr } from './texts/start_texts';
+import { walletTextsAr } from './texts/wallet_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -22,6 +23,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...signUpTextsAr,
   ...staffTextsAr,
   ...startTextsAr,
+  ...walletTextsAr,
 
   // app
   appTitle: 'Tessaline Appointment',

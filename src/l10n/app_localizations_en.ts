@@ -9,6 +9,7 @@ import { signInTextsEn } from './texts/sign_in_texts';
 import { signUpTextsEn } from './texts/signup_texts';
 import { staffTextsEn } from './texts/staff_texts';
 import { startTextsEn } from './texts/start_texts';
+import { walletTextsEn } from './texts/wallet_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -22,6 +23,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...signUpTextsEn,
   ...staffTextsEn,
   ...startTextsEn,
+  ...walletTextsEn,
 
   // app
   appTitle: 'Tessaline Appointment',

@@ -6,7 +6,6 @@ import { ConstRes } from '../utils/const_res';
 import { Fields } from './fields';
 import { post } from './http';
 import { PAGE_COUNT } from './paging';
-import { sharedApi } from './shared_api';
 
 /** The earnings report, the wallet with its withdrawal, and the payouts. */
 export const earningsApi = {
@@ -25,9 +24,8 @@ export const earningsApi = {
   /** Asks for the payout of the whole wallet, then refreshes the stored salon (its balance). */
   async submitSalonWithdrawRequest(): Promise<RestResponse | undefined> {
     const fields = new Fields().number('salon_id', ConstRes.salonId);
-    return post('SubmitSalonWithdrawRequest', fields.form, RestResponse, async () => {
-      await sharedApi.fetchMySalonDetails();
-    });
+    // The caller reads the salon again: it has to know whether the new balance arrived.
+    return post('SubmitSalonWithdrawRequest', fields.form, RestResponse);
   },
 
   async fetchSalonPayoutHistory(): Promise<PayoutHistory | undefined> {

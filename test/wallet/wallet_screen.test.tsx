@@ -140,6 +140,27 @@ describe('withdrawal', () => {
     expect(rowText(1)).toMatch(/^TRX62025 - /);
   });
 
+  it('confirmed, but the balance cannot be read again: the card says so and Withdraw opens nothing until a read succeeds', async () => {
+    await openWallet();
+    const reads = jest.spyOn(ApiService.prototype, 'fetchMySalonDetails');
+    reads.mockResolvedValueOnce(undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw')));
+    await act(async () => fireEvent.press(screen.getByTestId('confirmation-button')));
+    await waitFor(() => expect(screen.getByTestId('wallet-balance-unavailable')).toHaveTextContent('The balance could not be loaded'));
+    expect(screen.queryByTestId('wallet-balance')).toBeNull();
+    // Still failing: no sheet, nothing sent.
+    reads.mockResolvedValueOnce(undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw')));
+    expect(routeNames()).toEqual(['WelComeScreen', 'WalletScreen']);
+    expect(screen.getByTestId('wallet-balance-unavailable')).toBeTruthy();
+    // The read succeeds: the new balance shows, and the minimum is checked against it.
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw')));
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('SAR 0'));
+    expect(reads).toHaveBeenCalledTimes(3);
+    expect(owner.client.snackBars).toHaveBeenLastCalledWith('Insufficient Amount to withdraw...!', false);
+    expect(withdrawals).toBe(1);
+  });
+
   it('refused by the back end: its message shows as a failure and the statement stays as it was', async () => {
     // The stored salon still shows the old balance; the back end knows better.
     owner.salon.wallet = real('20.0');

@@ -23,6 +23,11 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
   salon?: Salon;
   /** The statement loaded so far; replaced by a fresh one when it is read again from its start. */
   pager = new Pager<WalletStatementData>();
+  /**
+   * A withdrawal may have changed the balance and reading it again failed: the card says so
+   * and Withdraw opens nothing until a read succeeds.
+   */
+  balanceUnknown = false;
   private withdrawing = false;
   // Reading from the start again makes the pages of the old statement stale.
   private readonly statement = new Latest();
@@ -52,8 +57,8 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
   /**
    * The card's "Withdraw": refused below the minimum payout, else confirmed in a sheet. The
    * reply's message shows (as a failure unless accepted); an accepted withdrawal, or one whose
-   * reply never came, reads the statement again from its start; any other close of the sheet
-   * re-reads the balance only.
+   * reply never came, reads the statement again from its start. A sent withdrawal asks the
+   * back end for the balance; a dismissed sheet re-reads the stored one.
    */
   onWithdrawTap = async (): Promise<void> => {
     // Set before the first wait: two taps in one go open one sheet.
@@ -66,6 +71,7 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
     try {
       const pref = await new SharePref().init();
       const texts = AppRes.l10n();
+      if (this.balanceUnknown && !(await this.fetchBalance())) return;
       if (!withdrawalAllowed(pref.getSalon()?.data?.wallet, pref.getSettings()?.data?.minAmountPayoutSalon)) {
         AppRes.showSnackBar(texts.walletInsufficientAmount, false);
         return;
@@ -87,12 +93,24 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
           if (message) AppRes.showSnackBar(message, accepted);
         },
       });
-      void this.add(new FetchSalonDataEvent());
       if (accepted || unknown) void this.add(new FetchWalletStatementsEvent(true));
+      // Any answer (or none) may come with a new balance; a dismissed sheet reads the stored one.
+      if (submitting) await this.fetchBalance();
+      else void this.add(new FetchSalonDataEvent());
     } finally {
       this.withdrawing = false;
     }
   };
+
+  /** Asks the back end for the salon (stored when in service); false when the balance did not arrive. */
+  private async fetchBalance(): Promise<boolean> {
+    const fresh = await new ApiService().fetchMySalonDetails();
+    // A reply that came but was not stored leaves the old balance, which is no better.
+    this.balanceUnknown = fresh?.data?.status?.eq(1) !== true;
+    if (this.balanceUnknown && fresh !== undefined) AppRes.showSnackBar(AppRes.l10n().walletBalanceUnavailable, false);
+    await this.readSalon();
+    return !this.balanceUnknown;
+  }
 
   private async readSalon(): Promise<void> {
     this.salon = (await new SharePref().init()).getSalon();

@@ -34,13 +34,19 @@ function WalletScreenBody() {
     <View testID="wallet-screen" style={styles.page}>
       <ToolBarWidget title={texts.walletTitle} />
       <LinearGradient colors={CARD_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.card}>
-        <MoneyAmount
-          testID="wallet-balance"
-          amount={bloc.balance}
-          amountPart={{ font: 'bold', size: 24 }}
-          currencyPart={{ font: 'bold', size: 18 }}
-          color={ColorRes.white}
-        />
+        {bloc.balanceUnknown ? (
+          <AppText testID="wallet-balance-unavailable" size={16} color={ColorRes.white} style={styles.unavailable}>
+            {texts.walletBalanceUnavailable}
+          </AppText>
+        ) : (
+          <MoneyAmount
+            testID="wallet-balance"
+            amount={bloc.balance}
+            amountPart={{ font: 'bold', size: 24 }}
+            currencyPart={{ font: 'bold', size: 18 }}
+            color={ColorRes.white}
+          />
+        )}
         <Pressable testID="wallet-withdraw" accessibilityRole="button" onPress={() => void bloc.onWithdrawTap()} style={styles.withdraw}>
           <AppText size={14} color={ColorRes.white}>
             {texts.walletWithdrawButton}
@@ -116,6 +122,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 25,
   },
+  unavailable: { flex: 1, marginEnd: 10 },
   withdraw: { backgroundColor: ColorRes.whiteAlpha20, borderRadius: 5, paddingHorizontal: 15, paddingVertical: 8 },
   heading: { marginHorizontal: 15, marginTop: 20, marginBottom: 10 },
   list: { paddingHorizontal: 15, paddingBottom: 15, gap: 2 },
