@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { Salon } from '../../src/model/user/salon';
 import { hideSnackBar } from '../../src/navigation/snack_bar';
@@ -184,6 +184,17 @@ describe('password reset', () => {
     fireEvent.changeText(screen.getByTestId('reset-email'), email);
     await act(async () => fireEvent.press(screen.getByTestId('reset-continue')));
   }
+
+  it('on a short screen its fixed-height content scrolls inside the capped sheet instead of being cut', async () => {
+    await openSheet();
+    const sheet = screen.getByTestId('bottom-sheet');
+    const scroller = within(sheet).getByTestId('sheet-scroll');
+    expect(StyleSheet.flatten(sheet.props.style).maxHeight).toBeCloseTo((Dimensions.get('window').height * 9) / 16);
+    // The scroller may shrink to the cap, and the whole form (its button too) is inside it.
+    expect(StyleSheet.flatten(scroller.props.style)).toMatchObject({ flexShrink: 1 });
+    expect(within(scroller).getByTestId('reset-email')).toBeTruthy();
+    expect(within(scroller).getByTestId('reset-continue')).toBeTruthy();
+  });
 
   it('asks for the address first, without a loader', async () => {
     await openSheet();

@@ -21,7 +21,7 @@ export function CompleteBookingSheet(props: { details: RequestDetails; onComplet
   const payAfterService = codeOf(props.details.data?.paymentType) === 1;
   return (
     <View style={{ paddingTop: insets.top }}>
-      <SheetSurface radius={30}>
+      <SheetSurface radius={30} ownScroll>
         <View testID="complete-sheet" style={[styles.column, { height: payAfterService ? 500 : 350 }]}>
           <SheetTitleRow title={texts.completeSheetTitle} size={20} closeTestID="complete-sheet-close" />
           <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -20,7 +20,7 @@ function ChangePasswordBody() {
   const texts = useL10n();
   const bloc = useBloc(ChangePasswordBloc);
   return (
-    <SheetSurface style={styles.content}>
+    <SheetSurface style={styles.content} ownScroll>
       <SheetTitleRow testID="change-password-sheet" title={texts.settingsChangePassword} />
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         <TextWithTextFieldSmokeWhiteWidget

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, AppText, CloseButtonWidget } from './custom_widget';
@@ -8,8 +8,15 @@ import { ColorRes } from '../style_res';
 /**
  * The white surface of a bottom sheet, its top corners rounded, kept clear of the bottom
  * system bar. The sheet route itself draws nothing, so every sheet's content starts with this.
+ * Content taller than the sheet's height cap (a short screen) scrolls rather than being cut;
+ * `ownScroll` leaves that to a sheet that scrolls a part of itself.
  */
-export function SheetSurface(props: { children: React.ReactNode; radius?: number; style?: StyleProp<ViewStyle> }) {
+export function SheetSurface(props: {
+  children: React.ReactNode;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+  ownScroll?: boolean;
+}) {
   const insets = useSafeAreaInsets();
   const radius = props.radius ?? 25;
   return (
@@ -18,7 +25,13 @@ export function SheetSurface(props: { children: React.ReactNode; radius?: number
     >
       {/* A sheet sits at the bottom: a title bar inside it must not make room for the status bar. */}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0, bottom: 0 }}>
-        <View style={props.style}>{props.children}</View>
+        {props.ownScroll ? (
+          <View style={props.style}>{props.children}</View>
+        ) : (
+          <ScrollView testID="sheet-scroll" style={styles.shrink} bounces={false} keyboardShouldPersistTaps="handled">
+            <View style={props.style}>{props.children}</View>
+          </ScrollView>
+        )}
       </SafeAreaInsetsContext.Provider>
     </View>
   );
@@ -58,7 +71,9 @@ export function ConfirmationBottomSheet(props: ConfirmationBottomSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: ColorRes.white, overflow: 'hidden' },
+  // Shrinks to the sheet's height cap, so the scroller inside gets a bounded height.
+  surface: { backgroundColor: ColorRes.white, overflow: 'hidden', flexShrink: 1 },
+  shrink: { flexShrink: 1, flexGrow: 0 },
   content: { paddingHorizontal: 15, paddingVertical: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1 },
