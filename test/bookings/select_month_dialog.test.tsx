@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { openSelectMonthDialog } from '../../src/navigation/openers/common_openers';
 import { AppRes } from '../../src/utils/app_res';
@@ -85,5 +85,30 @@ describe('SelectMonthDialog', () => {
     close();
     await waitFor(() => expect(isClosed()).toBe(true));
     expect(onSelect).not.toHaveBeenCalled();
+  });
+});
+
+describe('month names fit on one line', () => {
+  const layout = (id: string, width: number) =>
+    fireEvent(screen.getByTestId(id, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+  const labelStyle = (index: number) => StyleSheet.flatten(screen.getByTestId(`month-label-${index}`).props.style);
+
+  it.each<[string, string, number, number, number]>([
+    // A long Arabic name, one and a half times its cell's width, is drawn at two thirds of the size.
+    ['ar', 'كانون الثاني', 0, 66, 8.6],
+    // One far too long stops at the smallest legible size.
+    ['ar', 'كانون الثاني', 0, 200, 8],
+    // A short one keeps the full size.
+    ['ar', 'آب', 7, 20, 13],
+    ['en', 'Jan', 0, 30, 13],
+  ])('%s %s', async (language, label, index, naturalWidth, size) => {
+    await open(1, 2026, language);
+    expect(screen.getByTestId(`month-label-${index}`)).toHaveTextContent(label);
+    expect(screen.getByTestId(`month-label-${index}`).props.numberOfLines).toBe(1);
+    act(() => {
+      layout(`month-label-${index}-box`, 44);
+      layout(`month-label-${index}-measure`, naturalWidth);
+    });
+    expect(labelStyle(index).fontSize).toBeCloseTo(size, 1);
   });
 });

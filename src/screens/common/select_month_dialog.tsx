@@ -5,6 +5,7 @@ import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { Nav } from '../../navigation/nav';
 import { AppText, CustomCircularInkWell, DirectionalIcon } from '../../utils/custom/custom_widget';
 import { AppRes } from '../../utils/app_res';
+import { FitText } from '../../utils/custom/fit_text';
 import { ColorRes } from '../../utils/style_res';
 
 export interface SelectMonthDialogProps {
@@ -89,15 +90,10 @@ export function SelectMonthDialog(props: SelectMonthDialogProps) {
                 style={[styles.cell, selected ? styles.cellSelected : null]}
               >
                 <View accessibilityState={{ selected }} style={styles.cellInner}>
-                  <AppText
-                    size={13}
-                    color={selected ? ColorRes.black : ColorRes.textGrey}
-                    numberOfLines={2}
-                    adjustsFontSizeToFit
-                    style={styles.cellText}
-                  >
+                  {/* One line in both languages, so the rows stay even and the text clear of the highlight. */}
+                  <FitText testID={`month-label-${index}`} size={13} color={selected ? ColorRes.black : ColorRes.textGrey} style={styles.cellText}>
                     {label}
-                  </AppText>
+                  </FitText>
                 </View>
               </CustomCircularInkWell>
             </View>
