@@ -24,6 +24,14 @@ export function labelStep(spacing: number): number {
   return Math.max(1, Math.ceil(MIN_LABEL_GAP / Math.max(spacing, 1)));
 }
 
+/**
+ * Whether the day at `index` carries its label: every `step`-th day and always the last, which
+ * takes the place of a labelled day too close before it (29 and 30 of a 30-day month would overlap).
+ */
+export function labelShown(index: number, last: number, step: number): boolean {
+  return index === last || (index % step === 0 && last - index >= step);
+}
+
 function DayLabel(props: { day: string; slot: number }) {
   return (
     <View style={[styles.dayLabel, { marginStart: (props.slot - LABEL_WIDTH) / 2 }]}>
@@ -92,7 +100,7 @@ function DrawnChart(props: { series: readonly SalesData[]; width: number }) {
     return series.map((_slot, index) => {
       // The slot's label stays in day order; its point may come from the other end.
       const dayIndex = mirrored ? last - index : index;
-      const shown = index % step === 0 || index === last;
+      const shown = labelShown(index, last, step);
       return {
         value: series[dayIndex].value.value,
         spacing: index === last ? 0 : spacing,
