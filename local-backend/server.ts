@@ -304,9 +304,15 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
       resolvePromise({
         server,
         store,
-        url: `http://localhost:${port}`,
+        url: listenUrl(host, port),
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });
   });
+}
+
+/** The address a browser on this machine opens: the one listened on (any address: localhost). */
+export function listenUrl(host: string, port: number): string {
+  const name = host === '0.0.0.0' || host === '::' || host === '' ? 'localhost' : host;
+  return `http://${name.includes(':') ? `[${name}]` : name}:${port}`;
 }
