@@ -3,7 +3,6 @@
 // `src/navigation/openers/<feature>_openers.ts(x)`, e.g. `openBookingDetails(id, 1)`; route names
 // are written as strings nowhere outside `src/navigation/`. Sheets and dialogs get openers too.
 import type { Conversation } from '../model/chat/chat';
-import type { StaffData } from '../model/staff/staff';
 import type { SalonData } from '../model/user/salon';
 
 /** 0 from the Requests tab; 1 from the Bookings tab, the booking histories and the QR scan. */
@@ -15,8 +14,9 @@ export interface RequestDetailsArgs {
   type: RequestDetailsType;
 }
 
+/** A staff member travels as its record's JSON text: route params stay plain data. */
 export interface StaffOrderHistoryArgs {
-  staff?: StaffData;
+  staffJson?: string;
 }
 
 /** The service form's argument: the service to edit as its JSON text (params stay plain data); absent to add. */
@@ -47,12 +47,12 @@ export interface PreviewArgs {
 
 /** The staff form edits this member; without one it adds a member. */
 export interface AddStaffArgs {
-  staff?: StaffData;
+  staffJson?: string;
 }
 
 /** The member whose weekly slots are shown. */
 export interface ManageSlotsArgs {
-  staff: StaffData;
+  staffJson: string;
 }
 
 export type RootStackParamList = {

@@ -12,6 +12,7 @@ import { ManageSlotsBloc, slotsOfIndex, wireTime } from '../../src/bloc/managesl
 import { parseJson } from '../../src/model/json/lossless';
 import { SlotData } from '../../src/model/slot/slot';
 import { StaffData } from '../../src/model/staff/staff';
+import { staffArgs } from '../../src/navigation/openers/staff_args';
 import { openManageSlots } from '../../src/navigation/openers/staff_openers';
 import { showTimeOfDayPicker } from '../../src/navigation/openers/time_picker_openers';
 import { slotTimeText } from '../../src/screens/staff/add_slot_dialog';
@@ -199,7 +200,7 @@ describe('the slots header', () => {
     ['ar', undefined, 'ذكر'],
   ] as const)('in %s, gender %s reads %s, as on the staff card', async (language, gender, label) => {
     const member = StaffData.fromJson({ id: 9, name: 'A', name_ar: 'أ', gender, rating: 0 });
-    useRouteArgs.mockReturnValueOnce({ staff: member });
+    useRouteArgs.mockReturnValueOnce(staffArgs(member as StaffData));
     renderWithApp(<ManageSlotsScreen />, { locale: language });
     expect(screen.getByTestId('staff-gender')).toHaveTextContent(label);
     // A rating of 0 is left out of the header.

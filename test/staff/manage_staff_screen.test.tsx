@@ -10,6 +10,7 @@ import { fail } from '../../local-backend/api/helpers';
 import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import { STAFF } from '../../local-backend/seed/staff';
 import { Config } from '../../src/config';
+import { navigationRef } from '../../src/navigation/nav';
 import { openManageStaff } from '../../src/navigation/openers/staff_openers';
 import { routeNames } from '../support/nav';
 import { gone, settle } from '../support/app';
@@ -180,6 +181,9 @@ describe('the card menu', () => {
     await choose(STAFF.karim, index);
     await shown(testID);
     expect(routeNames()).toEqual(['WelComeScreen', 'ManageStaffScreen', route]);
+    // The member travels as plain data (a record with exact numbers would not survive the state's serialisation).
+    const params = navigationRef.getRootState()?.routes[2].params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     expect(screen.queryAllByText(/Karim Haddad/).length + screen.queryAllByDisplayValue('Karim Haddad').length).toBeGreaterThan(0);
   });
 

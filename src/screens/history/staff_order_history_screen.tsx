@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { StaffOrderHistoryBloc } from '../../bloc/stafforderhistory/staff_order_history_bloc';
 import { StaffOrderHistoryInitial } from '../../bloc/stafforderhistory/staff_order_history_state';
-import { StaffData } from '../../model/staff/staff';
 import { Nav } from '../../navigation/nav';
+import { staffOfArgs } from '../../navigation/openers/staff_args';
 import { useRouteArgs } from '../../navigation/route_args';
 import { DirectionalIcon } from '../../utils/custom/custom_widget';
 import { HistoryBody } from './booking_history_widget';
@@ -15,9 +15,8 @@ import { ColorRes } from '../../utils/style_res';
 
 /** The bookings of one staff member, ten more at each arrival at the end. */
 export function StaffOrderHistoryScreen() {
-  const { staff } = useRouteArgs<'StaffOrderHistoryScreen'>();
-  // Only a staff record counts; anything else is treated as no member.
-  const member = staff instanceof StaffData ? staff : undefined;
+  // Only a readable staff record counts; anything else is treated as no member.
+  const member = staffOfArgs(useRouteArgs<'StaffOrderHistoryScreen'>());
   return (
     <BlocProvider create={() => new StaffOrderHistoryBloc(member)}>
       <StaffOrderHistoryBody />

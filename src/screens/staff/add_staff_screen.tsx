@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AddStaffBloc } from '../../bloc/addstaff/add_staff_bloc';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
-import { StaffData } from '../../model/staff/staff';
+import { staffOfArgs } from '../../navigation/openers/staff_args';
 import { useRouteArgs } from '../../navigation/route_args';
 import { AppButton, AppText, NetworkImage, TextWithTextFieldSmokeWhiteWidget, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
@@ -13,9 +13,8 @@ import { GenderSelectWidget, PasswordFieldWithEyeWidget } from './staff_form_con
 
 /** The staff form: adds a member, or edits the one it was opened with. */
 export function AddStaffScreen() {
-  const { staff } = useRouteArgs<'AddStaffScreen'>();
-  // Only a staff record means editing; anything else opens an empty form.
-  const member = staff instanceof StaffData ? staff : undefined;
+  // Only a readable staff record means editing; anything else opens an empty form.
+  const member = staffOfArgs(useRouteArgs<'AddStaffScreen'>());
   return (
     <BlocProvider create={() => new AddStaffBloc(member)}>
       <AddStaffBody />

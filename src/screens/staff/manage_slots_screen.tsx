@@ -6,7 +6,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { ManageSlotsBloc } from '../../bloc/manageslots/manage_slots_bloc';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import type { SlotData } from '../../model/slot/slot';
-import { StaffData } from '../../model/staff/staff';
+import { staffOfArgs } from '../../navigation/openers/staff_args';
 import { useRouteArgs } from '../../navigation/route_args';
 import { AppRes } from '../../utils/app_res';
 import { AppText, DataNotFound, ToolBarWidget } from '../../utils/custom/custom_widget';
@@ -37,8 +37,8 @@ const WEEKDAYS: readonly WeekdayKey[] = [
 
 /** One staff member's weekly slots, a tile per weekday. Opened with the member's record. */
 export function ManageSlotsScreen() {
-  const { staff } = useRouteArgs<'ManageSlotsScreen'>();
-  if (!(staff instanceof StaffData)) return <NoMember />;
+  const staff = staffOfArgs(useRouteArgs<'ManageSlotsScreen'>());
+  if (!staff) return <NoMember />;
   return (
     <BlocProvider create={() => new ManageSlotsBloc(staff)}>
       <ManageSlotsBody />
