@@ -76,8 +76,8 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            ...dateFnsBarrels,
             { name: 'react-native', message: 'A bloc holds no views: keep React Native in the screens.' },
+            ...dateFnsBarrels,
           ],
         },
       ],

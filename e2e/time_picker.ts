@@ -8,17 +8,17 @@ async function typeInto(page: Page, input: Locator, value: string): Promise<void
   await page.keyboard.type(value);
 }
 
-/** Picks a time for a time box on the clock picker, through its keyboard entry. */
+/** Picks a time for a time box on the clock picker, typed into its hour and minute. */
 export async function pickTime(page: Page, box: number, hour: string, minute: string, period: 'AM' | 'PM'): Promise<void> {
   await page.getByTestId(`time-box-${box}`).click();
-  const inputs = page.locator('input[inputmode="numeric"]');
+  const dialog = page.getByTestId('time-picker');
+  const inputs = dialog.locator('input[inputmode="numeric"]');
   await inputs.first().waitFor();
-  await page.getByLabel('toggle keyboard').click();
   await typeInto(page, inputs.nth(0), hour);
   await typeInto(page, inputs.nth(1), minute);
   // The half of the day in force is a disabled button.
-  const half = page.getByLabel(period, { exact: true });
+  const half = dialog.getByLabel(period, { exact: true });
   if (await half.isEnabled()) await half.click();
-  await page.getByText('OK', { exact: true }).or(page.getByText('موافق', { exact: true })).click();
-  await inputs.first().waitFor({ state: 'detached' });
+  await page.getByTestId('time-picker-ok').click();
+  await dialog.waitFor({ state: 'detached' });
 }

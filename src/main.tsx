@@ -19,8 +19,6 @@ import { AppNavigator } from './navigation/app_navigator';
 import { Nav, navigationRef } from './navigation/nav';
 import { SnackBarHost } from './navigation/snack_bar';
 import { ports } from './platform';
-import { TimePickerHost } from './platform/time_picker/time_picker';
-import { kTimePickerColors } from './utils/app_res';
 import { StartErrorView } from './screens/start/start_error_view';
 import { restartApp, setAppRestartHandler } from './utils/app_restart';
 import { loadFonts } from './utils/fonts';
@@ -142,13 +140,6 @@ export function MyApp() {
             <AppNavigator />
           </NavigationContainer>
           <SnackBarHost />
-          <TimePickerHost
-            locale={locale}
-            label={texts.timePickerLabel}
-            cancelLabel={texts.cancel}
-            confirmLabel={texts.timePickerConfirm}
-            colors={kTimePickerColors}
-          />
         </DirectionRoot>
       </PaperProvider>
     </AppLocalizationsContext.Provider>

@@ -8,7 +8,6 @@ import { media } from './media/media';
 import type { Ports } from './ports';
 import { localNotifications, push } from './push/push';
 import { qrScanner } from './scanner/qr_scanner';
-import { timePicker } from './time_picker/time_picker';
 
 export function defaultPorts(): Ports {
   return {
@@ -23,6 +22,5 @@ export function defaultPorts(): Ports {
     maps,
     // Firestore loads with the first chat call, not at start.
     chatStore: lazyChatStore(() => import('./firebase/firestore_chat_store').then((m) => m.firestoreChatStore())),
-    timePicker,
   };
 }

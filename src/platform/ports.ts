@@ -46,7 +46,6 @@ export interface Ports {
   media: MediaPort;
   maps: MapsPort;
   chatStore: ChatStorePort;
-  timePicker: TimePickerPort;
 }
 
 /** The signed-in account, as far as the app reads it. */
@@ -242,16 +241,4 @@ export interface MapsPort {
   View: React.ComponentType<MapViewProps>;
   /** Asks for permission unless answered already, then for one fix; never rejects. */
   currentPosition(): Promise<PositionFix>;
-}
-
-/** A time of day: hour 0–23, minute 0–59. */
-export interface ClockTime {
-  hour: number;
-  minute: number;
-}
-
-/** The clock-dial time-of-day picker. */
-export interface TimePickerPort {
-  /** Opens the picker at the given time; undefined when the owner cancels. */
-  pickTime(initial: ClockTime): Promise<ClockTime | undefined>;
 }

@@ -54,7 +54,10 @@ const salonCardJson = {
   msgCount: 0,
 };
 
-async function until(condition: () => boolean, timeoutMs = 15_000): Promise<void> {
+// A loaded machine (the whole suite in parallel) can take its time with the emulator's first writes.
+jest.setTimeout(90_000);
+
+async function until(condition: () => boolean, timeoutMs = 30_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 25));
   expect(condition()).toBe(true);
@@ -277,6 +280,18 @@ describeStore('the chat against the Firestore emulator', () => {
       const stored = await storedMessages();
       expect(stored.map((m) => m.id).sort()).toEqual(['1700000000000', '1700000000001']);
       expect(stored.map((m) => m.msg).sort()).toEqual(['first', 'second']);
+      bloc.close();
+    });
+
+    it('leaves a newer customer message as the last one of both entries, and still counts the salon message', async () => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      const bloc = openChat(await ownEntry(), undefined, () => 1_000);
+      await until(() => bloc.ready);
+      await sendAsCustomer(customer, SALON, CONVERSATION, { id: '5000', msg: 'newer, from the customer' });
+      expect(await bloc.chatMessage('older, from the salon', 'text')).toBe(true);
+      const own = await ownEntry();
+      expect([own.time, own.lastMsg]).toEqual(['5000', 'newer, from the customer']);
+      expect(await customerEntry()).toMatchObject({ time: '5000', lastMsg: 'newer, from the customer', user: { msgCount: 1 } });
       bloc.close();
     });
 

@@ -19,6 +19,7 @@ import { renderApp } from '../render';
 import { routeNames } from '../support/nav';
 import { editorPorts, pickedPhoto } from './editor_fixtures';
 
+jest.mock('../../src/navigation/openers/time_picker_openers', () => ({ showTimeOfDayPicker: jest.fn() }));
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 // The editors as the owner uses them, against the local back end over real HTTP.

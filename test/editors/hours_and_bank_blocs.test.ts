@@ -14,6 +14,7 @@ import { freshClient } from '../http/client_state';
 import { startRecordingServer, type RecordingServer } from '../http/recording_server';
 import { editorPorts, pickedPhoto, storedSalon } from './editor_fixtures';
 
+jest.mock('../../src/navigation/openers/time_picker_openers', () => ({ showTimeOfDayPicker: jest.fn() }));
 // The opening hours and bank account editors' logic, against a server that records the posts.
 
 let server: RecordingServer;

@@ -115,7 +115,7 @@ describe('adding', () => {
     await type('service-time', '45');
     await press('service-gender-2');
     await type('service-about-en', 'x'.repeat(401));
-    expect(screen.getByTestId('service-about-en-count')).toHaveTextContent('401/400');
+    expect(screen.getByTestId('service-about-en-counter')).toHaveTextContent('401/400');
     media.queueImages([], [picture('a.jpg'), picture('b.jpg')], [picture('c.jpg')]);
     await press('service-add-image');
     expect(thumbnails()).toBe(0);

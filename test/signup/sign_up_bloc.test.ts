@@ -19,6 +19,7 @@ import { pointRestAt, startTestBackend } from '../http/backend';
 import { closedPort, freshClient } from '../http/client_state';
 import { editorPorts, pickedPhoto } from '../editors/editor_fixtures';
 
+jest.mock('../../src/navigation/openers/time_picker_openers', () => ({ showTimeOfDayPicker: jest.fn() }));
 jest.mock('../../src/navigation/openers/signup_openers', () => ({ openSignUpDone: jest.fn() }));
 jest.mock('../../src/navigation/openers/salon_editor_openers', () => ({
   ...jest.requireActual('../../src/navigation/openers/salon_editor_openers'),

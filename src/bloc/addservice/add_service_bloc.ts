@@ -130,7 +130,7 @@ export class AddServiceBloc extends Bloc<AddServiceEvent, AddServiceState> {
   validationMessage(): string | undefined {
     const texts = AppRes.l10n();
     // An edited service without an id can't be saved: refused like one without a category.
-    if (this.selectedCategoryId === -1 || (this.service && this.service.id === undefined)) return texts.pleaseSelectCategory;
+    if (this.selectedCategoryId === -1 || (this.service && this.service.id === undefined)) return texts.pleaseSelectServiceCategory;
     if (this.titleEn.text === '' || this.titleAr.text === '') return texts.pleaseEnterServiceTitle;
     if (this.price.text === '') return texts.pleaseEnterPrice;
     if (this.time.text === '') return texts.pleaseEnterTime;

@@ -82,6 +82,15 @@ function readMessages(docs: { data: Record<string, unknown> }[]): ChatMessage[] 
   });
 }
 
+/**
+ * Whether a message is newer than the one an entry names: a message of the other party that
+ * landed first keeps its place as the entry's last message.
+ */
+function laterThanStored(id: string, stored: Record<string, unknown>): boolean {
+  const time = stored.time;
+  return typeof time !== 'string' || !/^\d+$/.test(time) || Number(time) <= Number(id);
+}
+
 function readEntry(data: Record<string, unknown> | undefined): Conversation | undefined {
   if (data === undefined) return undefined;
   try {
@@ -290,7 +299,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   /** The customer's entry: created with the first message, else moved by field so its own state survives. */
   private async moveReceiverEntry(id: string, preview: string, card: ChatUser): Promise<void> {
     const moved = { time: id, isDeleted: false, lastMsg: preview };
-    if ((await this.store.get(this.receiverEntry)) === undefined) {
+    const stored = await this.store.get(this.receiverEntry);
+    if (stored === undefined) {
       const entry = new Conversation({
         conversationId: this.conversation.conversationId,
         deletedId: '',
@@ -302,12 +312,17 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       });
       return this.store.set(this.receiverEntry, entry.toJson());
     }
-    await this.store.update(this.receiverEntry, { ...moved, 'user.msgCount': ChatFieldOp.increment(1) });
+    const count = { 'user.msgCount': ChatFieldOp.increment(1) };
+    await this.store.update(this.receiverEntry, laterThanStored(id, stored) ? { ...moved, ...count } : count);
   }
 
   private async moveOwnEntry(id: string, preview: string): Promise<void> {
     const moved = { time: id, isDeleted: false, lastMsg: preview };
-    if ((await this.store.get(this.ownEntry)) !== undefined) return this.store.update(this.ownEntry, moved);
+    const stored = await this.store.get(this.ownEntry);
+    if (stored !== undefined) {
+      if (laterThanStored(id, stored)) await this.store.update(this.ownEntry, moved);
+      return;
+    }
     // Gone meanwhile: written again from the conversation the chat was opened with.
     await this.store.set(this.ownEntry, new Conversation({ ...this.conversation, ...moved }).toJson());
   }

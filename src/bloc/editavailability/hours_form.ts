@@ -1,6 +1,5 @@
-import type { ClockTime } from '../../platform';
-import { ports } from '../../platform';
-import { AppRes } from '../../utils/app_res';
+import { showTimeOfDayPicker } from '../../navigation/openers/time_picker_openers';
+import { AppRes, type TimeOfDay } from '../../utils/app_res';
 import { displayTime, isLaterThan, timeFromWire, timeOfText, wireTime } from '../../utils/opening_hours';
 
 /**
@@ -10,14 +9,14 @@ import { displayTime, isLaterThan, timeFromWire, timeOfText, wireTime } from '..
  */
 export class OpeningHoursForm {
   readonly texts: (string | undefined)[] = [undefined, undefined, undefined, undefined];
-  readonly times: (ClockTime | undefined)[] = [undefined, undefined, undefined, undefined];
+  readonly times: (TimeOfDay | undefined)[] = [undefined, undefined, undefined, undefined];
 
   /** Fills the boxes from four stored times ("0900"); an unreadable one leaves its box empty. */
   fill(stored: readonly (string | null | undefined)[]): void {
     stored.forEach((wire, row) => this.set(row, timeFromWire(wire)));
   }
 
-  set(row: number, time: ClockTime | undefined): void {
+  set(row: number, time: TimeOfDay | undefined): void {
     this.times[row] = time;
     this.texts[row] = time ? displayTime(time) : undefined;
   }
@@ -33,7 +32,7 @@ export class OpeningHoursForm {
       AppRes.showSnackBar(l10n.selectFromTimeFirst, false);
       return false;
     }
-    const picked = await ports().timePicker.pickTime(timeOfText(this.texts[row]));
+    const picked = await showTimeOfDayPicker(timeOfText(this.texts[row]));
     if (!picked) return false;
     this.set(row, picked);
     if (closing) {

@@ -20,7 +20,6 @@ export interface ProfileTexts {
   addImages: string;
   pickPicture: string;
   descriptionOptional: string;
-  pleaseSelectImage: string;
   reviewsRatings: string;
   deleteImage: string;
   deleteImageText: string;
@@ -51,7 +50,6 @@ export const profileTextsEn: ProfileTexts = {
   addImages: 'Add Images',
   pickPicture: 'Pick a picture',
   descriptionOptional: 'Description (Optional)',
-  pleaseSelectImage: 'Please select image',
   reviewsRatings: 'Ratings',
   deleteImage: 'Delete Image',
   deleteImageText: 'Do you really want to delete image ?',
@@ -83,7 +81,6 @@ export const profileTextsAr: ProfileTexts = {
   addImages: 'إضافة الصور',
   pickPicture: 'اختر صورة',
   descriptionOptional: 'الوصف (اختياري)',
-  pleaseSelectImage: 'الرجاء إدخال الصورة',
   reviewsRatings: 'التقيمات',
   deleteImage: 'حذف الصورة',
   deleteImageText: 'هل تريد حقاً حذف الصورة؟',

@@ -5,8 +5,6 @@ export interface SalonEditorTexts {
   // shared form pieces
   submit: string;
   countrySyria: string;
-  timePickerLabel: string;
-  timePickerConfirm: string;
   timeBoxEmpty: string;
 
   // business details
@@ -74,8 +72,6 @@ export interface SalonEditorTexts {
 export const salonEditorTextsEn: SalonEditorTexts = {
   submit: 'Submit',
   countrySyria: 'Syria',
-  timePickerLabel: 'Select time',
-  timePickerConfirm: 'OK',
   timeBoxEmpty: '00:00',
 
   editBusinessDetails: 'Edit Business Details',
@@ -139,8 +135,6 @@ export const salonEditorTextsEn: SalonEditorTexts = {
 export const salonEditorTextsAr: SalonEditorTexts = {
   submit: 'قدم',
   countrySyria: 'سوريا',
-  timePickerLabel: 'اختر الوقت',
-  timePickerConfirm: 'موافق',
   timeBoxEmpty: '00:00',
 
   editBusinessDetails: 'تعديل تفاصيل العمل',

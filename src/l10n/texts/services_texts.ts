@@ -18,14 +18,12 @@ export interface ServicesTexts {
   serviceAboutEn: string;
   serviceAboutAr: string;
   serviceImages: string;
-  submit: string;
-  pleaseSelectCategory: string;
+  pleaseSelectServiceCategory: string;
   pleaseEnterServiceTitle: string;
   pleaseEnterPrice: string;
   pleaseEnterTime: string;
   pleaseSelectImages: string;
   changeNotSaved: string;
-  photoAccessRefused: string;
 }
 
 export const servicesTextsEn: ServicesTexts = {
@@ -47,14 +45,12 @@ export const servicesTextsEn: ServicesTexts = {
   serviceAboutEn: 'About Service (English)',
   serviceAboutAr: 'About Service (العربية)',
   serviceImages: 'Service Images',
-  submit: 'Submit',
-  pleaseSelectCategory: 'Please Select Category',
+  pleaseSelectServiceCategory: 'Please Select Category',
   pleaseEnterServiceTitle: 'Please enter service title',
   pleaseEnterPrice: 'Please enter price',
   pleaseEnterTime: 'Please enter time it takes',
   pleaseSelectImages: 'Please select minimum 3 images',
   changeNotSaved: 'The change was not saved. Please try again.',
-  photoAccessRefused: 'Allow access to your photos to pick one.',
 };
 
 export const servicesTextsAr: ServicesTexts = {
@@ -76,12 +72,10 @@ export const servicesTextsAr: ServicesTexts = {
   serviceAboutEn: 'حول الخدمة (English)',
   serviceAboutAr: 'حول الخدمة (العربية)',
   serviceImages: 'صور الخدمة',
-  submit: 'قدم',
-  pleaseSelectCategory: 'الرجاء اختيار الفئة',
+  pleaseSelectServiceCategory: 'الرجاء اختيار الفئة',
   pleaseEnterServiceTitle: 'الرجاء إدخال عنوان الخدمة',
   pleaseEnterPrice: 'الرجاء إدخال السعر',
   pleaseEnterTime: 'الرجاء إدخال الوقت المستغرق',
   pleaseSelectImages: 'الرجاء اختيار 3 صور على الأقل',
   changeNotSaved: 'لم يتم حفظ التغيير. الرجاء المحاولة مرة أخرى.',
-  photoAccessRefused: 'اسمح بالوصول إلى صورك لاختيار صورة.',
 };

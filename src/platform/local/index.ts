@@ -8,9 +8,8 @@ import { LocalMedia, pickedImage } from './local_media';
 import { LocalNotifications } from './local_notifications';
 import { LocalPush } from './local_push';
 import { LocalQrScanner } from './local_qr_scanner';
-import { LocalTimePicker } from './local_time_picker';
 
-export { LocalAuth, LocalDeepLinks, LocalLauncher, LocalMaps, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner, LocalTimePicker };
+export { LocalAuth, LocalDeepLinks, LocalLauncher, LocalMaps, LocalMedia, pickedImage, LocalNotifications, LocalPush, LocalQrScanner };
 
 export const localFirebaseApp = { async initialize() {} };
 
@@ -28,6 +27,5 @@ export function localPorts(): Ports {
     maps: new LocalMaps(),
     // Chat tests install the Firestore emulator's store themselves.
     chatStore: unavailableChatStore,
-    timePicker: new LocalTimePicker(),
   };
 }

@@ -7,8 +7,8 @@ import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
 import { awardOfArgs } from '../../navigation/openers/profile_openers';
 import { useRouteArgs } from '../../navigation/route_args';
-import { AppButton, AppText, TextWithTextFieldSmokeWhiteWidget, ToolBarWidget } from '../../utils/custom/custom_widget';
-import { CountedTextArea } from '../../utils/custom/text_box';
+import { AppButton, TextWithTextFieldSmokeWhiteWidget, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { CountedTextArea } from '../../utils/custom/counted_text_area';
 import { ColorRes } from '../../utils/style_res';
 
 /** Adds an award, or edits the one it was opened with. */
@@ -48,20 +48,19 @@ function AddAwardBody() {
         </View>
         <View style={styles.pair}>
           <View style={styles.half}>
-            <AppText size={13} style={styles.label}>
-              {texts.awardDescriptionEn}
-            </AppText>
-            <CountedTextArea testID="award-description-en" controller={bloc.descriptionEn} limit={AWARD_DESCRIPTION_LIMIT} enforceLimit />
+            <CountedTextArea
+              testID="award-description-en"
+              title={texts.awardDescriptionEn}
+              controller={bloc.descriptionEn}
+              maxLength={AWARD_DESCRIPTION_LIMIT}
+            />
           </View>
           <View style={styles.half}>
-            <AppText size={13} style={styles.label}>
-              {texts.awardDescriptionAr}
-            </AppText>
             <CountedTextArea
               testID="award-description-ar"
+              title={texts.awardDescriptionAr}
               controller={bloc.descriptionAr}
-              limit={AWARD_DESCRIPTION_LIMIT}
-              enforceLimit
+              maxLength={AWARD_DESCRIPTION_LIMIT}
               textDirection="rtl"
             />
           </View>
@@ -79,5 +78,4 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 15, paddingVertical: 10 },
   pair: { flexDirection: 'row', gap: 10, marginBottom: 15 },
   half: { flex: 1 },
-  label: { marginBottom: 5 },
 });

@@ -7,8 +7,8 @@ import Svg, { Rect } from 'react-native-svg';
 import { AddImageBloc } from '../../bloc/addimage/add_image_bloc';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
-import { AppButton, AppText, ToolBarWidget } from '../../utils/custom/custom_widget';
-import { CountedTextArea } from '../../utils/custom/text_box';
+import { AppButton, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { CountedTextArea } from '../../utils/custom/counted_text_area';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 
 const DESCRIPTION_LIMIT = 100;
@@ -44,10 +44,15 @@ function AddImageBody() {
             <DashedBox />
           )}
         </Pressable>
-        <AppText size={13} style={styles.label}>
-          {texts.descriptionOptional}
-        </AppText>
-        <CountedTextArea testID="add-image-description" controller={bloc.description} limit={DESCRIPTION_LIMIT} enforceLimit lines={5} />
+        <View style={styles.label}>
+          <CountedTextArea
+            testID="add-image-description"
+            title={texts.descriptionOptional}
+            controller={bloc.description}
+            maxLength={DESCRIPTION_LIMIT}
+            maxLines={5}
+          />
+        </View>
       </ScrollView>
       <View style={{ paddingBottom: insets.bottom }}>
         <AppButton testID="add-image-submit" text={texts.submit} onPress={bloc.onSubmit} />
@@ -85,5 +90,5 @@ const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   photo: { flex: 1, borderRadius: RadiusRes.medium },
-  label: { marginTop: 15, marginBottom: 5 },
+  label: { marginTop: 15 },
 });

@@ -20,7 +20,8 @@ import {
   TextWithTextFieldSmokeWhiteWidget,
   ToolBarWidget,
 } from '../../utils/custom/custom_widget';
-import { CountedTextArea, UnitTextField } from '../../utils/custom/text_box';
+import { CountedTextArea } from '../../utils/custom/counted_text_area';
+import { UnitTextField } from '../../utils/custom/text_box';
 import { mediaUrl } from '../../utils/media_url';
 import { ColorRes, RadiusRes, withOpacity } from '../../utils/style_res';
 import { ItemGenderWidget } from '../common/gender_chip';
@@ -73,12 +74,17 @@ function AddServiceBody() {
         <AddServiceGenderWidget bloc={bloc} />
         <View style={styles.pair}>
           <View style={styles.half}>
-            <Label text={texts.serviceAboutEn} />
-            <CountedTextArea testID="service-about-en" controller={bloc.aboutEn} limit={ABOUT_LIMIT} />
+            <CountedTextArea testID="service-about-en" title={texts.serviceAboutEn} controller={bloc.aboutEn} maxLength={ABOUT_LIMIT} limitTyping={false} />
           </View>
           <View style={styles.half}>
-            <Label text={texts.serviceAboutAr} />
-            <CountedTextArea testID="service-about-ar" controller={bloc.aboutAr} limit={ABOUT_LIMIT} textDirection="rtl" />
+            <CountedTextArea
+              testID="service-about-ar"
+              title={texts.serviceAboutAr}
+              controller={bloc.aboutAr}
+              maxLength={ABOUT_LIMIT}
+              limitTyping={false}
+              textDirection="rtl"
+            />
           </View>
         </View>
         <Label text={texts.serviceImages} />

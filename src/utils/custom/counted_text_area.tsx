@@ -10,11 +10,13 @@ const LINE_HEIGHT = 20;
 /**
  * A titled multi-line field that takes at most `maxLength` characters and shows "length/max"
  * under it at the end while typing. `textDirection` pins an Arabic or English field's direction.
+ * With `limitTyping` false the count goes on past the maximum (a soft limit).
  */
 export function CountedTextArea(props: {
   title: string;
   controller: TextController;
   maxLength: number;
+  limitTyping?: boolean;
   maxLines?: number;
   textDirection?: 'ltr' | 'rtl';
   testID?: string;
@@ -36,7 +38,7 @@ export function CountedTextArea(props: {
           value={text}
           onChangeText={(next) => {
             // Input past the limit is refused; a longer stored text can still be shortened.
-            if (next.length > props.maxLength && next.length >= text.length) return;
+            if (props.limitTyping !== false && next.length > props.maxLength && next.length >= text.length) return;
             controller.setText(next);
           }}
           multiline

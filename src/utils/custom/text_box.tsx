@@ -53,52 +53,6 @@ export function UnitTextField(props: UnitTextFieldProps) {
   );
 }
 
-export interface CountedTextAreaProps {
-  controller: TextController;
-  /** The count shown after the typed length ("12/400"). */
-  limit: number;
-  /** Typing past the limit adds nothing (otherwise the count goes on past it). */
-  enforceLimit?: boolean;
-  /** Pinned direction of the text; the layout's when absent. */
-  textDirection?: 'ltr' | 'rtl';
-  lines?: number;
-  testID?: string;
-}
-
-/** A multi-line field in a grey box, with "typed/limit" under it at the end. */
-export function CountedTextArea(props: CountedTextAreaProps) {
-  const text = useControllerText(props.controller);
-  const rtl = useIsRtl();
-  const lines = props.lines ?? 7;
-  return (
-    <View>
-      <View style={styles.areaBox}>
-        <TextInput
-          testID={props.testID}
-          value={text}
-          onChangeText={(next) => props.controller.setText(next)}
-          multiline
-          maxLength={props.enforceLimit ? props.limit : undefined}
-          numberOfLines={lines}
-          autoCapitalize="sentences"
-          textAlignVertical="top"
-          underlineColorAndroid={ColorRes.transparent}
-          style={[styles.areaInput, { minHeight: lines * 20 }, fontStyle('regular', 14, ColorRes.black), pinnedDirection(props.textDirection, rtl)]}
-        />
-      </View>
-      <AppText
-        testID={props.testID ? `${props.testID}-count` : undefined}
-        font="light"
-        size={14}
-        color={ColorRes.textDark}
-        style={styles.count}
-      >
-        {`${[...text].length}/${props.limit}`}
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   unitBox: {
     height: 55,
@@ -109,7 +63,4 @@ const styles = StyleSheet.create({
   },
   unit: { backgroundColor: ColorRes.greyLight, alignItems: 'center', justifyContent: 'center' },
   unitInput: { paddingHorizontal: 10, minWidth: 0 },
-  areaBox: { backgroundColor: ColorRes.smokeWhite, borderRadius: RadiusRes.medium, padding: 10 },
-  areaInput: { padding: 0 },
-  count: { alignSelf: 'flex-end', marginTop: 4 },
 });
