@@ -261,12 +261,6 @@ async function handleApi(
   }
 }
 
-/** The address the server listens on, as a URL names it (every interface: this machine's name). */
-function urlHost(host: string): string {
-  if (host === '0.0.0.0' || host === '::') return 'localhost';
-  return host.includes(':') ? `[${host}]` : host;
-}
-
 export function startBackend(options: BackendOptions): Promise<Backend> {
   const store = createStore({ uploadDir: options.uploadDir ?? resolve(__dirname, 'uploads') });
   const verify = options.verifyIdToken ?? firebaseVerifier();
@@ -310,7 +304,7 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
       resolvePromise({
         server,
         store,
-        url: `http://${urlHost(host)}:${port}`,
+        url: `http://localhost:${port}`,
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });
