@@ -5,13 +5,15 @@ const config = getDefaultConfig(__dirname);
 // The web build bundles ZXing's reader wasm as an asset, so the QR decoder never fetches it from a CDN.
 config.resolver.assetExts.push('wasm');
 
-// Gesture handler only tries Reanimated (and falls back without it); no screen animates through
-// it, so this optional require would put Reanimated and Worklets into the start-up bundle for
-// nothing. An app module that imports Reanimated itself still gets the real one.
+// Gesture handler only tries Reanimated (and falls back without it). On the web both run on the
+// JS thread, so its gestures behave the same without it, and this optional require would put
+// Reanimated and Worklets into the start-up bundle; the zoom view that imports Reanimated itself
+// still gets it, with its screen. On Android gestures of Reanimated's run on the UI thread through
+// gesture handler, so there it stays.
 const optionalReanimatedFrom = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'react-native-reanimated' && optionalReanimatedFrom.test(context.originModulePath)) {
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && optionalReanimatedFrom.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

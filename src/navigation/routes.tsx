@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { SelectLocationScreen } from '../screens/editsalon/select_location_screen';
 import { EmailLoginScreen } from '../screens/login/email_login_screen';
 import { MainScreen } from '../screens/main/main_screen';
 import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
@@ -28,7 +29,6 @@ const ChatScreen = lazyScreen(() => import('../screens/chat/chat_screen'), (m) =
 const ImagePreviewScreen = lazyScreen(() => import('../screens/preview/image_preview_screen'), (m) => m.ImagePreviewScreen);
 const VideoPreviewScreen = lazyScreen(() => import('../screens/preview/video_preview_screen'), (m) => m.VideoPreviewScreen);
 const EditSalonDetailsScreen = lazyScreen(() => import('../screens/editsalon/edit_salon_details_screen'), (m) => m.EditSalonDetailsScreen);
-const SelectLocationScreen = lazyScreen(() => import('../screens/editsalon/select_location_screen'), (m) => m.SelectLocationScreen);
 const EditAvailabilityScreen = lazyScreen(() => import('../screens/editavailability/edit_availability_screen'), (m) => m.EditAvailabilityScreen);
 const EditBankDetailScreen = lazyScreen(() => import('../screens/editbank/edit_bank_detail_screen'), (m) => m.EditBankDetailScreen);
 const ManageStaffScreen = lazyScreen(() => import('../screens/staff/manage_staff_screen'), (m) => m.ManageStaffScreen);

@@ -1,7 +1,7 @@
+import { lazyChatStore } from './chat_store/lazy_chat_store';
 import { deepLinks } from './deep_links/deep_links';
 import { firebaseApp } from './firebase/firebase_app';
 import { firebaseAuth } from './firebase/firebase_auth';
-import { firestoreChatStore } from './firebase/firestore_chat_store';
 import { launcher } from './launcher/launcher';
 import { maps } from './maps/maps';
 import { media } from './media/media';
@@ -20,6 +20,7 @@ export function defaultPorts(): Ports {
     qrScanner,
     media,
     maps,
-    chatStore: firestoreChatStore(),
+    // Firestore loads with the first chat call, not at start.
+    chatStore: lazyChatStore(() => import('./firebase/firestore_chat_store').then((m) => m.firestoreChatStore())),
   };
 }

@@ -1,4 +1,3 @@
-import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,6 +7,7 @@ import { useRouteArgs } from '../../navigation/route_args';
 import { mediaUrl } from '../../utils/media_url';
 import { LoadingImage } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
+import { ImageZoom } from '../common/image_zoom';
 import { PreviewBackButton } from './preview_back_button';
 
 /** A chat picture full screen, with pinch zoom and panning. */

@@ -1,4 +1,3 @@
-import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { AppText, DirectionalIcon, NetworkImage } from '../../utils/custom/custo
 import { cutText, splitHashtags } from '../../utils/hashtags';
 import { mediaUrl } from '../../utils/media_url';
 import { ColorRes } from '../../utils/style_res';
+import { ImageZoom } from '../common/image_zoom';
 
 export const DESCRIPTION_CUT = 240;
 
