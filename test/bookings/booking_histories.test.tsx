@@ -73,7 +73,11 @@ async function show(path: string, open: () => void) {
 }
 
 function scroll(offset: number, content = 2000, viewport = 800) {
-  fireEvent.scroll(screen.getByTestId('history-list'), {
+  // A virtualised list draws rows past its first batch only once it knows its sizes.
+  const list = screen.getByTestId('history-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } } });
+  fireEvent(list, 'contentSizeChange', 390, content);
+  fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
       contentSize: { width: 390, height: content },

@@ -117,6 +117,8 @@ describe('Pager', () => {
     ['a full page that fills', 10, at(0, 400, 1000), false],
     ['a short page that does not fill', 7, at(0, 900, 500), false],
     ['an empty page', 0, at(0, 900, 0), false],
+    ['a hidden list (no height)', 10, at(0, 0, 700), false],
+    ['a hidden list (no content height yet)', 10, at(0, 900, 0), false],
   ])('on resize %s: %s', async (_name, n, metrics, wanted) => {
     const pager = new Pager<number>();
     await pager.loadNext(async () => page(0, n));
@@ -137,13 +139,7 @@ describe('PagedList', () => {
     const pager = new Pager<number>();
     await pager.loadNext(async () => page(0, n));
     const onLoadMore = jest.fn();
-    render(
-      <PagedList testID="list" pager={pager} onLoadMore={onLoadMore}>
-        {pager.items.map((i) => (
-          <Text key={i}>{i}</Text>
-        ))}
-      </PagedList>,
-    );
+    render(<PagedList testID="list" pager={pager} onLoadMore={onLoadMore} renderItem={(i) => <Text>{i}</Text>} keyOf={String} />);
     return { onLoadMore, list: screen.getByTestId('list') };
   }
 
@@ -168,6 +164,39 @@ describe('PagedList', () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 1400 } } });
     fireEvent(list, 'contentSizeChange', 400, 1100);
     expect(onLoadMore).toHaveBeenCalled();
+  });
+
+  it('never asks while hidden behind another screen, nor as it shows again', async () => {
+    const { onLoadMore, list } = await renderList(10);
+    const layout = (height: number) => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    layout(800);
+    fireEvent(list, 'contentSizeChange', 400, 1100);
+    // Hiding measures the rows as zero before the list itself, and showing again the list first.
+    fireEvent(list, 'contentSizeChange', 400, 0);
+    layout(0);
+    layout(800);
+    fireEvent(list, 'contentSizeChange', 400, 1100);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('draws a loaded row once: the next page draws only its own rows', async () => {
+    const pager = new Pager<number>();
+    await pager.loadNext(async () => page(0, 10));
+    const drawn: number[] = [];
+    const Row = React.memo(function Row(props: { n: number }) {
+      drawn.push(props.n);
+      return <Text>{props.n}</Text>;
+    });
+    const renderItem = (n: number) => <Row n={n} />;
+    const list = () => <PagedList testID="list" pager={pager} onLoadMore={() => {}} renderItem={renderItem} keyOf={String} />;
+    const view = render(list());
+    await pager.loadNext(async (start) => page(start, 3));
+    drawn.length = 0;
+    view.rerender(list());
+    fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 400, 1300);
+    await screen.findByText('12');
+    expect(drawn).toEqual([10, 11, 12]);
   });
 
   it('does not ask when a short page leaves the screen unfilled', async () => {

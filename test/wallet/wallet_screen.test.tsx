@@ -53,6 +53,9 @@ const rowText = (index: number) =>
 async function scrollToEnd(): Promise<void> {
   const list = screen.getByTestId('wallet-statement');
   await act(async () => {
+    // A virtualised list draws rows past its first batch only once it knows its sizes.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 390, 1500);
     fireEvent.scroll(list, {
       nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1500, width: 390 }, layoutMeasurement: { height: 600, width: 390 } },
     });

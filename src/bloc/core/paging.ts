@@ -13,10 +13,11 @@
  * never asked twice. An empty or failed page appends nothing and ends like any other; the
  * next arrival at the end asks again from the same start.
  *
- * The view wraps its rows in `PagedList` (screens/common/paged_list.tsx) with `pager` and `onLoadMore`
+ * The view shows the items in `PagedList` (screens/common/paged_list.tsx) with `pager` and `onLoadMore`
  * (which adds the bloc's fetch event): it asks when the list is scrolled to its very end,
  * and also when the last page was full but the rows don't fill the list's height (a tall
- * screen would otherwise never scroll, so never ask).
+ * screen would otherwise never scroll, so never ask). A list that isn't showing (a screen
+ * behind another one measures as zero) never asks.
  */
 
 import { PAGE_SIZE } from '../../service/paging';
@@ -79,9 +80,13 @@ export function isScrolledToEnd(m: ScrollMetrics): boolean {
   return maxExtent > 0 && m.offset >= maxExtent - END_TOLERANCE_PX;
 }
 
-/** The rows leave the list's height unfilled, so the owner cannot scroll to ask for more. */
+/**
+ * The rows leave the list's height unfilled, so the owner cannot scroll to ask for more.
+ * A zero height or zero content is a hidden list (e.g. under an opened details page), not an
+ * unfilled one: the two sizes arrive one by one as it hides and shows again.
+ */
 export function isUnfilled(m: ScrollMetrics): boolean {
-  return m.viewport > 0 && m.content <= m.viewport;
+  return m.viewport > 0 && m.content > 0 && m.content <= m.viewport;
 }
 
 /** The paging state of one list, owned by its bloc. */

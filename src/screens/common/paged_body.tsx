@@ -9,23 +9,29 @@ import { DataNotFound, LoadingData } from '../../utils/custom/custom_widget';
  * A paged list's place on a screen: loading until the first page has ended, then the picture
  * of no data or the rows, asking for the next page at the end.
  */
-export function PagedBody(props: {
+export function PagedBody<T>(props: {
   loaded: boolean;
-  pager: Pager<unknown>;
+  pager: Pager<T>;
   onLoadMore: () => void;
+  renderItem: (item: T, index: number) => React.ReactElement;
+  keyOf: (item: T, index: number) => string;
   testID: string;
   loadingBackground?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  children: React.ReactNode;
 }) {
   let body: React.ReactNode;
   if (!props.loaded) body = <LoadingData backgroundColor={props.loadingBackground} />;
   else if (props.pager.items.length === 0) body = <DataNotFound />;
   else
     body = (
-      <PagedList testID={props.testID} pager={props.pager} onLoadMore={props.onLoadMore} contentContainerStyle={props.contentContainerStyle}>
-        {props.children}
-      </PagedList>
+      <PagedList
+        testID={props.testID}
+        pager={props.pager}
+        onLoadMore={props.onLoadMore}
+        renderItem={props.renderItem}
+        keyOf={props.keyOf}
+        contentContainerStyle={props.contentContainerStyle}
+      />
     );
   return <View style={styles.body}>{body}</View>;
 }

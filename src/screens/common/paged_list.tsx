@@ -1,7 +1,8 @@
 import React, { useCallback, useRef } from 'react';
 import {
-  ScrollView,
+  FlatList,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -10,20 +11,23 @@ import {
 
 import type { Pager, ScrollMetrics } from '../../bloc/core/paging';
 
-interface PagedListProps {
-  /** The bloc's pager: decides whether a position asks for the next page. */
-  pager: Pick<Pager<unknown>, 'wantsMoreOnScroll' | 'wantsMoreOnResize'>;
+interface PagedListProps<T> {
+  /** The bloc's pager: its items are the rows, and it decides whether a position asks for the next page. */
+  pager: Pick<Pager<T>, 'items' | 'wantsMoreOnScroll' | 'wantsMoreOnResize'>;
   /** Adds the bloc's fetch event. */
   onLoadMore: () => void;
-  children: React.ReactNode;
+  /** Draws one row; give a `React.memo` row so loaded rows don't redraw as pages arrive. */
+  renderItem: (item: T, index: number) => React.ReactElement;
+  /** A row's key; stable for as long as the row stays in the list. */
+  keyOf: (item: T, index: number) => string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A vertical scrolling column that asks for the next page at its very end (see paging.ts). */
-export function PagedList(props: PagedListProps) {
-  const { pager, onLoadMore } = props;
+/** A virtualised vertical list that asks for the next page at its very end (see paging.ts). */
+export function PagedList<T>(props: PagedListProps<T>) {
+  const { pager, onLoadMore, renderItem } = props;
   const metrics = useRef<ScrollMetrics>({ offset: 0, viewport: 0, content: 0 });
 
   const onResize = useCallback(() => {
@@ -55,17 +59,28 @@ export function PagedList(props: PagedListProps) {
     [pager, onLoadMore],
   );
 
+  // The list's own end signal goes through the same rules: near the end is not the end, and a
+  // page on its way is not asked again.
+  const onEndReached = useCallback(() => {
+    if (pager.wantsMoreOnScroll(metrics.current) || pager.wantsMoreOnResize(metrics.current)) onLoadMore();
+  }, [pager, onLoadMore]);
+
+  const renderRow = useCallback((info: ListRenderItemInfo<T>) => renderItem(info.item, info.index), [renderItem]);
+
   return (
-    <ScrollView
+    <FlatList
       testID={props.testID}
+      data={pager.items}
+      renderItem={renderRow}
+      keyExtractor={props.keyOf}
       style={props.style}
       contentContainerStyle={props.contentContainerStyle}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0}
       scrollEventThrottle={16}
-    >
-      {props.children}
-    </ScrollView>
+    />
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Pager } from '../../bloc/core/paging';
@@ -22,14 +22,14 @@ export function historyStatusColour(status: number): string {
 }
 
 /** One booking of a history: customer, services, amount and length, and its status strip. */
-export function ItemHistoryBooking(props: { booking: BookingData; onPress: () => void }) {
+const ItemHistoryBooking = memo(function ItemHistoryBooking(props: { booking: BookingData; onOpen: (booking: BookingData) => void }) {
   const texts = useL10n();
-  const { booking } = props;
+  const { booking, onOpen } = props;
   const status = codeOf(booking.status);
   const colour = historyStatusColour(status);
   const reference = booking.bookingId ?? '';
   return (
-    <Pressable testID={`history-row-${reference}`} onPress={props.onPress} style={styles.card}>
+    <Pressable testID={`history-row-${reference}`} onPress={() => onOpen(booking)} style={styles.card}>
       <View style={styles.upper}>
         <BookingPhotoWithTime path={booking.user?.profileImage} time={booking.time} />
         <View style={styles.column}>
@@ -55,18 +55,9 @@ export function ItemHistoryBooking(props: { booking: BookingData; onPress: () =>
       </View>
     </Pressable>
   );
-}
+});
 
-/** The rows of a history, in list order; the surrounding column scrolls. */
-export function BookingHistoryWidget(props: { bookings: readonly BookingData[]; onOpen: (booking: BookingData) => void }) {
-  return (
-    <View>
-      {props.bookings.map((booking, index) => (
-        <ItemHistoryBooking key={`${booking.bookingId ?? ''}#${index}`} booking={booking} onPress={() => props.onOpen(booking)} />
-      ))}
-    </View>
-  );
-}
+const historyKey = (booking: BookingData, index: number) => `${booking.bookingId ?? ''}#${index}`;
 
 /** What a history's bloc gives its body: the paged bookings, the next page, and a row's details. */
 export interface BookingHistorySource {
@@ -78,10 +69,19 @@ export interface BookingHistorySource {
 /** A history's body: loading until the first page has ended, then the picture of no data or the paged rows. */
 export function HistoryBody(props: { loaded: boolean; source: BookingHistorySource }) {
   const { source } = props;
+  const loadMore = useCallback(() => source.loadMore(), [source]);
+  const onOpen = useCallback((booking: BookingData) => void source.openBooking(booking), [source]);
+  const renderItem = useCallback((booking: BookingData) => <ItemHistoryBooking booking={booking} onOpen={onOpen} />, [onOpen]);
   return (
-    <PagedBody testID="history-list" loaded={props.loaded} pager={source.pager} onLoadMore={() => source.loadMore()} contentContainerStyle={styles.list}>
-      <BookingHistoryWidget bookings={source.pager.items} onOpen={(booking) => source.openBooking(booking)} />
-    </PagedBody>
+    <PagedBody
+      testID="history-list"
+      loaded={props.loaded}
+      pager={source.pager}
+      onLoadMore={loadMore}
+      renderItem={renderItem}
+      keyOf={historyKey}
+      contentContainerStyle={styles.list}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,17 +38,18 @@ function NotificationBody() {
         pager={bloc.pager}
         onLoadMore={bloc.onLoadMore}
         loadingBackground={ColorRes.white}
+        renderItem={renderNotification}
+        keyOf={notificationKey}
         contentContainerStyle={styles.list}
-      >
-        {paging.items.map((item, index) => (
-          <ItemNotification key={`${item.id?.text ?? ''}#${index}`} notification={item} />
-        ))}
-      </PagedBody>
+      />
     </View>
   );
 }
 
-function ItemNotification(props: { notification: MyNotificationData }) {
+const notificationKey = (item: MyNotificationData, index: number) => `${item.id?.text ?? ''}#${index}`;
+const renderNotification = (item: MyNotificationData) => <ItemNotification notification={item} />;
+
+const ItemNotification = memo(function ItemNotification(props: { notification: MyNotificationData }) {
   return (
     <View testID="notification-row" style={styles.row}>
       <AppText font="medium" size={TextSizeRes.large} color={ColorRes.textHeading}>
@@ -59,7 +60,7 @@ function ItemNotification(props: { notification: MyNotificationData }) {
       </AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorRes.white },

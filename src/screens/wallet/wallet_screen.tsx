@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
@@ -62,20 +62,21 @@ function WalletScreenBody() {
         pager={bloc.pager}
         onLoadMore={bloc.onLoadMore}
         loadingBackground={ColorRes.white}
+        renderItem={renderStatementEntry}
+        keyOf={statementKey}
         contentContainerStyle={styles.list}
-      >
-        {paging.items.map((entry, index) => (
-          <ItemWalletStatement key={`${entry.id?.text ?? ''}#${index}`} entry={entry} />
-        ))}
-      </PagedBody>
+      />
     </View>
   );
 }
 
 const ZERO = Num.of(0);
 
+const statementKey = (entry: WalletStatementData, index: number) => `${entry.id?.text ?? ''}#${index}`;
+const renderStatementEntry = (entry: WalletStatementData) => <ItemWalletStatement entry={entry} />;
+
 /** One statement entry, tinted red for money out of the wallet and green for money in. */
-export function ItemWalletStatement(props: { entry: WalletStatementData }) {
+export const ItemWalletStatement = memo(function ItemWalletStatement(props: { entry: WalletStatementData }) {
   const texts = useL10n();
   const { entry } = props;
   // An absent direction or kind counts as 0 everywhere, so tint, icon, label and sign agree.
@@ -108,7 +109,7 @@ export function ItemWalletStatement(props: { entry: WalletStatementData }) {
       </AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorRes.white },
