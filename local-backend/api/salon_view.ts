@@ -68,7 +68,3 @@ export function salonJson(store: Store, salon: SalonRow) {
   out.slots = store.slots.filter((slot) => slot.salon_id === salon.id).map((slot) => ({ ...slot }));
   return out;
 }
-
-export function findSalon(store: Store, id: number | undefined): SalonRow | undefined {
-  return id === undefined ? undefined : store.salons.find((salon) => salon.id === id);
-}

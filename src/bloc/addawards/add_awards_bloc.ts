@@ -2,7 +2,7 @@ import type { Awards } from '../../model/user/salon';
 import { ApiService, type AwardArgs } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
-import { postClosingOnSuccess } from '../../utils/write_refusal';
+import { postClosingOnSuccess, SubmitGate } from '../../utils/write_refusal';
 import { Bloc } from '../core';
 import { TextChangeEvent, type AddAwardsEvent } from './add_awards_event';
 import { AddAwardsInitial, ChangeTextState, type AddAwardsState } from './add_awards_state';
@@ -19,7 +19,7 @@ export class AddAwardsBloc extends Bloc<AddAwardsEvent, AddAwardsState> {
   readonly awardByAr: TextController;
   readonly descriptionEn: TextController;
   readonly descriptionAr: TextController;
-  private submitting = false;
+  private readonly submitGate = new SubmitGate();
 
   constructor(award?: Awards) {
     super(new AddAwardsInitial());
@@ -51,31 +51,22 @@ export class AddAwardsBloc extends Bloc<AddAwardsEvent, AddAwardsState> {
   }
 
   /** The form closes only when the back end accepted the award; otherwise every text stays. */
-  onTapSubmit = async (): Promise<void> => {
-    if (this.submitting) return;
-    const message = this.validationMessage();
-    if (message) {
-      AppRes.showSnackBar(message, false);
-      return;
-    }
-    this.submitting = true;
-    try {
-      const args: AwardArgs = {
-        title: this.titleEn.text,
-        titleAr: this.titleAr.text,
-        awardBy: this.awardByEn.text,
-        awardByAr: this.awardByAr.text,
-        description: this.descriptionEn.text,
-        descriptionAr: this.descriptionAr.text,
-      };
-      const api = new ApiService();
-      const award = this.award;
-      const reply = await postClosingOnSuccess(() =>
-        award ? api.editSalonAward(String(award.id?.trunc() ?? -1), args) : api.addSalonAward(args),
-      );
-      if (reply?.status !== true) AppRes.showSnackBar(AppRes.l10n().pleaseTryAgain, false);
-    } finally {
-      this.submitting = false;
-    }
-  };
+  onTapSubmit = (): Promise<void> => this.submitGate.run(() => this.validationMessage(), () => this.post());
+
+  private async post(): Promise<void> {
+    const args: AwardArgs = {
+      title: this.titleEn.text,
+      titleAr: this.titleAr.text,
+      awardBy: this.awardByEn.text,
+      awardByAr: this.awardByAr.text,
+      description: this.descriptionEn.text,
+      descriptionAr: this.descriptionAr.text,
+    };
+    const api = new ApiService();
+    const award = this.award;
+    const reply = await postClosingOnSuccess(() =>
+      award ? api.editSalonAward(String(award.id?.trunc() ?? -1), args) : api.addSalonAward(args),
+    );
+    if (reply?.status !== true) AppRes.showSnackBar(AppRes.l10n().pleaseTryAgain, false);
+  }
 }

@@ -8,7 +8,7 @@ import { Nav } from '../../navigation/nav';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { refusedForTester } from '../../utils/tester_guard';
-import { postClosingOnSuccess, showRefusal } from '../../utils/write_refusal';
+import { postClosingOnSuccess, showRefusal, SubmitGate } from '../../utils/write_refusal';
 import { Bloc } from '../core';
 import { AddImageEvent, CategoryDataFetchedEvent, type AddServiceEvent } from './add_service_event';
 import { AddServiceAddImageState, AddServiceInitial, CategoryDataFetchedState, type AddServiceState } from './add_service_state';
@@ -39,7 +39,7 @@ export class AddServiceBloc extends Bloc<AddServiceEvent, AddServiceState> {
   removedImageIds: string[] = [];
   /** 0 male, 1 female, 2 unisex. */
   gender = 0;
-  private submitting = false;
+  private readonly submitGate = new SubmitGate();
   private picking = false;
 
   /** `unreadable`: the form was opened to edit a service that could not be read; it closes. */
@@ -139,21 +139,14 @@ export class AddServiceBloc extends Bloc<AddServiceEvent, AddServiceState> {
   }
 
   /** Checks, then posts; the form closes only when the back end accepted the change. */
-  onTapSubmit = async (): Promise<void> => {
-    if (this.submitting) return;
-    const message = this.validationMessage();
-    if (message) {
-      AppRes.showSnackBar(message, false);
-      return;
-    }
-    this.submitting = true;
-    try {
-      if (await refusedForTester()) return;
-      showRefusal(await postClosingOnSuccess(() => this.post()));
-    } finally {
-      this.submitting = false;
-    }
-  };
+  onTapSubmit = (): Promise<void> =>
+    this.submitGate.run(
+      () => this.validationMessage(),
+      async () => {
+        if (await refusedForTester()) return;
+        showRefusal(await postClosingOnSuccess(() => this.post()));
+      },
+    );
 
   private post() {
     const args: ServiceFormArgs = {
