@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { LeftToRightView } from '../../l10n/direction';
 import type { SalesData } from '../../model/earninghistory/earning_history';
 import { numText } from '../../model/json/num';
 import { AppText, fontStyle } from '../../utils/custom/custom_widget';
+import { PinchArea } from '../../utils/custom/pinch_area';
 import { ColorRes } from '../../utils/style_res';
 
 const INSET = 8; // with half a spacing, keeps the first and last day labels inside the plot
@@ -110,47 +110,41 @@ function DrawnChart(props: { series: readonly SalesData[]; width: number }) {
     });
   }, [series, step, spacing]);
 
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onUpdate((event) =>
-      setZoom((z) => ({ ...z, current: Math.min(MAX_ZOOM, Math.max(1, z.base * event.scale)) })),
-    )
-    .onEnd(() => setZoom((z) => ({ base: z.current, current: z.current })));
+  const onPinch = (scale: number) => setZoom((z) => ({ ...z, current: Math.min(MAX_ZOOM, Math.max(1, z.base * scale)) }));
+  const onPinchEnd = () => setZoom((z) => ({ base: z.current, current: z.current }));
 
   const point = selected === undefined ? undefined : series[selected];
   const pointX = selected === undefined ? 0 : Y_AXIS_WIDTH + edge + selected * spacing - scrollX;
   const tooltipStart = Math.min(Math.max(0, pointX - TOOLTIP_WIDTH / 2), width - TOOLTIP_WIDTH);
   return (
-    <GestureDetector gesture={pinch}>
-      <View>
-        <LineChart
-          data={data}
-          width={width - Y_AXIS_WIDTH}
-          height={(width * 11) / 20 - 40}
-          spacing={spacing}
-          initialSpacing={edge}
-          endSpacing={edge}
-          yAxisLabelWidth={Y_AXIS_WIDTH}
-          color={ColorRes.black}
-          thickness={2}
-          dataPointsWidth={HIT_SIZE}
-          dataPointsHeight={HIT_SIZE}
-          xAxisLabelTextStyle={fontStyle('bold', 12, ColorRes.black)}
-          labelsExtraHeight={4}
-          showVerticalLines={false}
-          isAnimated={drawing}
-          animationDuration={DRAW_MS}
-          animateTogether
-          onScroll={(event: { nativeEvent: { contentOffset: { x: number } } }) => setScrollX(event.nativeEvent.contentOffset.x)}
-          nestedScrollEnabled
-        />
-        {point ? (
-          <View pointerEvents="none" style={[styles.tooltipSlot, { marginStart: tooltipStart }]}>
-            <Tooltip point={point} />
-          </View>
-        ) : null}
-      </View>
-    </GestureDetector>
+    <PinchArea onPinch={onPinch} onPinchEnd={onPinchEnd}>
+      <LineChart
+        data={data}
+        width={width - Y_AXIS_WIDTH}
+        height={(width * 11) / 20 - 40}
+        spacing={spacing}
+        initialSpacing={edge}
+        endSpacing={edge}
+        yAxisLabelWidth={Y_AXIS_WIDTH}
+        color={ColorRes.black}
+        thickness={2}
+        dataPointsWidth={HIT_SIZE}
+        dataPointsHeight={HIT_SIZE}
+        xAxisLabelTextStyle={fontStyle('bold', 12, ColorRes.black)}
+        labelsExtraHeight={4}
+        showVerticalLines={false}
+        isAnimated={drawing}
+        animationDuration={DRAW_MS}
+        animateTogether
+        onScroll={(event: { nativeEvent: { contentOffset: { x: number } } }) => setScrollX(event.nativeEvent.contentOffset.x)}
+        nestedScrollEnabled
+      />
+      {point ? (
+        <View pointerEvents="none" style={[styles.tooltipSlot, { marginStart: tooltipStart }]}>
+          <Tooltip point={point} />
+        </View>
+      ) : null}
+    </PinchArea>
   );
 }
 
