@@ -233,6 +233,7 @@ describe('the reply', () => {
     expect(storedPref('user')).toBe(before);
     expect(bloc.aboutController.text).toBe('Typed about');
     expect(bloc.images).toHaveLength(3);
+    expect(client.loader).toEqual(['shown', 'closed']);
   });
 
   it('an accepted save stores the salon of the reply', async () => {
@@ -240,5 +241,6 @@ describe('the reply', () => {
     await bloc.onTapSubmit();
     expect(new SharePref().getSalon()?.data?.salonName).toBe('Saved');
     expect(snacks()).toEqual([]);
+    expect(client.loader).toEqual(['shown', 'closed with the screen']);
   });
 });

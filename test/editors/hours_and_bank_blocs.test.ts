@@ -213,5 +213,6 @@ describe('the bank account', () => {
     await bloc.onTapSubmit();
     expect(snacks()).toEqual(['Bank title, account number, holder and SWIFT code are required']);
     expect(bloc.form.holder.text).toBe('Typed');
+    expect(client.loader).toEqual(['shown', 'closed']);
   });
 });

@@ -7,7 +7,8 @@ import { SharePref, type PrefKey } from '../../src/utils/shared_pref';
 
 /**
  * A fresh app process for REST tests: the given preferences only, no salon id, English,
- * snack bars and console errors recorded (and kept out of the test output).
+ * snack bars, the modal loader and console errors recorded (and kept out of the test output;
+ * there is no navigator to show the loader on).
  */
 export async function freshClient(prefs: Partial<Record<PrefKey, string>> = {}) {
   SharePref.resetForTests();
@@ -18,7 +19,12 @@ export async function freshClient(prefs: Partial<Record<PrefKey, string>> = {}) 
   ConstRes.salonId = -1;
   SharePref.selectedLanguage = 'en';
   jest.restoreAllMocks();
+  const loader: string[] = [];
+  jest.spyOn(AppRes, 'showCustomLoader').mockImplementation(() => void loader.push('shown'));
+  jest.spyOn(AppRes, 'hideCustomLoader').mockImplementation(() => void loader.push('closed'));
+  jest.spyOn(AppRes, 'hideCustomLoaderWithBack').mockImplementation(() => void loader.push('closed with the screen'));
   return {
+    loader,
     snackBars: jest.spyOn(AppRes, 'showSnackBar').mockImplementation(() => undefined),
     consoleErrors: jest.spyOn(console, 'error').mockImplementation(() => undefined),
   };

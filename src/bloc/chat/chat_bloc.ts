@@ -14,7 +14,6 @@ import {
 } from '../../navigation/openers/chat_openers';
 import { MediaAccessError, ports, type MediaPort, type PickedMedia } from '../../platform';
 import { ChatFieldOp, isPathSegment, type ChatPath, type ChatStorePort } from '../../platform/chat_store/chat_store';
-import type { ChatArgs } from '../../navigation/route_list';
 import { ApiService, type UploadFile } from '../../service/api_service';
 import { uploadFileOf } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
@@ -66,6 +65,12 @@ export interface ChatDeps {
   media: MediaPort;
   ui: ChatUi;
   now: () => number;
+}
+
+/** What the chat opens with: the list row's conversation and the stored salon. */
+export interface ChatArgs {
+  conversation?: Conversation;
+  salonData?: SalonData;
 }
 
 /** One pick's upload: its path once stored, absent when the upload failed. */
