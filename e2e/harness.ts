@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startBackend, type Backend } from '../local-backend/server';
 
@@ -68,6 +68,16 @@ export async function loginAs(page: Page, email: string, password: string): Prom
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-continue').click();
+}
+
+/**
+ * Taps the middle of the element's box as a finger would, whatever lies on top there (a chart
+ * point leaves its taps to the chart under it).
+ */
+export async function tapAtCentre(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to tap is not shown');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The bottom bar's five items, in tab order. */

@@ -7,7 +7,7 @@ import { apiRoutes } from '../local-backend/api';
 import { fail } from '../local-backend/api/helpers';
 import type { Backend } from '../local-backend/server';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, loginAs, openApp, tabItems } from './harness';
+import { appUnderTest, loginAs, openApp, tabItems, tapAtCentre } from './harness';
 
 const { owner } = SEEDED_ACCOUNTS;
 const EMULATOR = process.env.FIREBASE_AUTH_EMULATOR_URL ?? process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
@@ -72,7 +72,7 @@ describe('the settings hub', () => {
     // The earnings report: another month through the month chip, and a point's tooltip.
     await page.getByTestId('earning-reports').click();
     await page.getByTestId('earning-screen').waitFor();
-    await page.getByTestId('earning-chart-point').first().click();
+    await tapAtCentre(page, page.getByTestId('earning-chart-point').first());
     await page.getByTestId('earning-chart-tooltip').waitFor();
     await page.getByTestId('earning-month').click();
     await page.getByTestId('month-cell-0').click();
