@@ -7,8 +7,7 @@ import { SharePref, type PrefKey } from '../../src/utils/shared_pref';
 
 /**
  * A fresh app process for REST tests: the given preferences only, no salon id, English,
- * snack bars, the modal loader and console errors recorded (and kept out of the test output;
- * there is no navigator to show the loader on).
+ * snack bars and console errors recorded (and kept out of the test output).
  */
 export async function freshClient(prefs: Partial<Record<PrefKey, string>> = {}) {
   SharePref.resetForTests();
@@ -19,15 +18,19 @@ export async function freshClient(prefs: Partial<Record<PrefKey, string>> = {}) 
   ConstRes.salonId = -1;
   SharePref.selectedLanguage = 'en';
   jest.restoreAllMocks();
+  return {
+    snackBars: jest.spyOn(AppRes, 'showSnackBar').mockImplementation(() => undefined),
+    consoleErrors: jest.spyOn(console, 'error').mockImplementation(() => undefined),
+  };
+}
+
+/** For a bloc tested without a navigator: the modal loader's steps, recorded instead of shown. */
+export function recordLoader(): string[] {
   const loader: string[] = [];
   jest.spyOn(AppRes, 'showCustomLoader').mockImplementation(() => void loader.push('shown'));
   jest.spyOn(AppRes, 'hideCustomLoader').mockImplementation(() => void loader.push('closed'));
   jest.spyOn(AppRes, 'hideCustomLoaderWithBack').mockImplementation(() => void loader.push('closed with the screen'));
-  return {
-    loader,
-    snackBars: jest.spyOn(AppRes, 'showSnackBar').mockImplementation(() => undefined),
-    consoleErrors: jest.spyOn(console, 'error').mockImplementation(() => undefined),
-  };
+  return loader;
 }
 
 export function storedPref(key: PrefKey): string | undefined {

@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { Conversation } from '../../model/chat/chat';
-import { parseJson, stringifyJson } from '../../model/json/lossless';
 import { SalonData } from '../../model/user/salon';
 import { ImageSendSheet, type ImageSendSheetProps } from '../../screens/chat/image_send_sheet';
 import { VideoUploadDialog } from '../../screens/chat/video_upload_dialog';
@@ -9,31 +8,22 @@ import { ConfirmationBottomSheet } from '../../utils/custom/custom_bottom_sheet'
 import { AppRes } from '../../utils/app_res';
 import { Nav } from '../nav';
 import type { ChatArgs } from '../route_list';
+import { recordJson, recordOfJson } from './route_json';
 
 /** Opens the chat of a conversation list row (nothing is done when it closes: the list is live). */
 export function openChat(conversation: Conversation, salonData: SalonData | undefined): void {
   void Nav.push('ChatScreen', {
-    conversationJson: stringifyJson(conversation.toJson()),
-    salonJson: salonData ? stringifyJson(salonData.toJson()) : undefined,
+    conversationJson: recordJson(conversation),
+    salonJson: salonData ? recordJson(salonData) : undefined,
   });
 }
 
 /** The records the chat was opened with; one that is absent or can't be read is left out. */
 export function chatOfArgs(args: Partial<ChatArgs>): { conversation?: Conversation; salonData?: SalonData } {
   return {
-    conversation: recordOf(args.conversationJson, (json) => Conversation.fromJson(json), 'conversation'),
-    salonData: recordOf(args.salonJson, (json) => SalonData.fromJson(json), 'salon'),
+    conversation: recordOfJson(args.conversationJson, (json) => Conversation.fromJson(json), "chat's conversation") ?? undefined,
+    salonData: recordOfJson(args.salonJson, (json) => SalonData.fromJson(json), "chat's salon") ?? undefined,
   };
-}
-
-function recordOf<T>(text: unknown, read: (json: unknown) => T, what: string): T | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return read(parseJson(text));
-  } catch (error) {
-    console.error(`The chat's ${what} could not be read`, error);
-    return undefined;
-  }
 }
 
 export type ImageSendSheetArgs = ImageSendSheetProps;
