@@ -5,15 +5,12 @@ import type { Page } from 'playwright-core';
 
 import type { EarningRow } from '../local-backend/seed/earnings';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, loginAs, openApp, tabItems, tapAtCentre } from './harness';
+import { appUnderTest, openApp, openSettingsHub, tapAtCentre } from './harness';
 
 const { owner } = SEEDED_ACCOUNTS;
 
 async function openReport(page: Page): Promise<void> {
-  await loginAs(page, owner.email, owner.password);
-  await page.getByTestId('main-screen').waitFor();
-  await tabItems(page)[4].click();
-  await page.getByTestId('salon-settings').click();
+  await openSettingsHub(page);
   await page.getByTestId('earning-reports').click();
   await page.getByTestId('earning-screen').waitFor();
   // The line draws itself for 1.5 s.
