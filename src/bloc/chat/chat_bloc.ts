@@ -68,7 +68,7 @@ export interface ChatDeps {
 }
 
 /** What the chat opens with: the list row's conversation and the stored salon. */
-export interface ChatArgs {
+export interface ChatOpening {
   conversation?: Conversation;
   salonData?: SalonData;
 }
@@ -139,7 +139,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private fanCloser?: () => void;
   private readonly deps: ChatDeps;
 
-  constructor(args: ChatArgs, deps: Partial<ChatDeps> = {}) {
+  constructor(args: ChatOpening, deps: Partial<ChatDeps> = {}) {
     super(new ChatInitial());
     this.deps = {
       store: ports().chatStore,
@@ -169,7 +169,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     return this.messages !== undefined;
   }
 
-  private async start(args: ChatArgs): Promise<void> {
+  private async start(args: ChatOpening): Promise<void> {
     this.conversation = args.conversation ?? new Conversation();
     void this.add(new UpdateChatEvent());
     const reply = await this.deps.api.fetchMyUserDetails(this.conversation.user?.userid ?? -1);
