@@ -1,4 +1,4 @@
-import { pinchScale, touchSpan } from '../../src/utils/custom/pinch_scale';
+import { pinchScale, touchSpan } from '../../src/utils/custom/chart_gesture_math';
 
 const at = (pageX: number, pageY: number) => ({ pageX, pageY });
 

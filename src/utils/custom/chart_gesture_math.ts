@@ -1,9 +1,15 @@
 import type React from 'react';
 
-export interface PinchAreaProps {
+export interface ChartGesturesProps {
   /** The scale since the pinch began (1 = as it began). */
   onPinch: (scale: number) => void;
   onPinchEnd: () => void;
+  /** A tap, at `x` from the area's left edge. */
+  onTap: (x: number) => void;
+  /** A finger that moves further than this is no tap. */
+  tapSlop: number;
+  /** The tap's name for gesture handler's test helpers. */
+  tapTestId?: string;
   children: React.ReactNode;
 }
 
