@@ -6,10 +6,13 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startBackend } from '../local-backend/server';
+import { benchLists, listTable } from './bench_lists';
 import { exportWeb, formatSize, webSizes } from './web_export';
 
 // `npm run bench`: the bundle sizes and the cold start to the log-in screen in headless
-// chromium. BENCH_WEB_DIR reuses a web export; BENCH_SKIP_ANDROID=1 leaves the Android export out.
+// chromium, then the long lists (bench_lists.ts). BENCH_WEB_DIR reuses a web export (exported with
+// the same EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR); BENCH_SKIP_ANDROID=1 leaves the Android export out,
+// BENCH_SKIP_LISTS=1 the long lists.
 
 const root = resolve(__dirname, '..');
 const COLD_LOADS = 11;
@@ -86,6 +89,7 @@ async function run(): Promise<void> {
   const android = process.env.BENCH_SKIP_ANDROID === '1' ? undefined : androidBundleSize();
   const sizes = webSizes(webRoot);
   const { ms, heap } = await coldStarts(webRoot);
+  const lists = process.env.BENCH_SKIP_LISTS === '1' ? undefined : await benchLists(webRoot);
 
   console.log('');
   console.log(`web JS, main bundle:   ${formatSize(sizes.main)}`);
@@ -94,6 +98,7 @@ async function run(): Promise<void> {
   if (android !== undefined) console.log(`Android Hermes bundle: ${android.toLocaleString('en-US')} bytes`);
   console.log(`cold start to the log-in screen's first text: median ${median(ms).toFixed(0)} ms of ${COLD_LOADS} (${ms.map((v) => v.toFixed(0)).join(', ')})`);
   console.log(`JS heap at that text: median ${(median(heap) / 1e6).toFixed(1)} MB`);
+  if (lists) console.log(`\nlong lists, 2,000 rows each, page by page:\n${listTable(lists)}`);
 }
 
 run().catch((error) => {

@@ -5,8 +5,10 @@ import { enUS } from 'date-fns/locale/en-US';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { isArabicLocale } from '../l10n/app_language';
 import { Num } from '../model/json/num';
+import type { BookingData } from '../model/bookings/booking';
 import type { Services } from '../model/user/salon';
 import { AppRes } from './app_res';
+import { oncePerRecord } from './once_per_record';
 import { capitalizeName } from './text';
 
 // The texts that booking rows, booking details and the booking sheets share.
@@ -27,6 +29,14 @@ export function codeOf(code: Num | undefined): number {
  */
 export function localized(plain: string | undefined, arabic: string | undefined): string {
   return (isArabic() && arabic ? arabic : plain) ?? '';
+}
+
+// The clock text is read and formatted once per booking; only the AM/PM words follow the language.
+const bookingClock = oncePerRecord((booking: BookingData) => AppRes.convert24HoursInto12Hours(booking.time));
+
+/** The booking's time as its rows show it ("09:30 AM", Arabic AM/PM words in Arabic). */
+export function bookingTimeText(booking: BookingData): string {
+  return AppRes.convertToAMPM(bookingClock(booking));
 }
 
 /** Whole minutes of a booking's "duration" text; absent counts as 0, anything unreadable as undefined. */

@@ -5,7 +5,7 @@ import type { Pager } from '../../bloc/core/paging';
 import { useL10n } from '../../l10n/app_localizations';
 import type { BookingData } from '../../model/bookings/booking';
 import { AppRes } from '../../utils/app_res';
-import { codeOf, customerName } from '../../utils/booking_format';
+import { bookingTimeText, codeOf, customerName } from '../../utils/booking_format';
 import { AppText } from '../../utils/custom/custom_widget';
 import { BookingAmountLine } from '../booking_common/booking_amount_line';
 import { BookingPhotoWithTime } from '../booking_common/booking_photo_with_time';
@@ -31,7 +31,7 @@ const ItemHistoryBooking = memo(function ItemHistoryBooking(props: { booking: Bo
   return (
     <Pressable testID={`history-row-${reference}`} onPress={() => onOpen(booking)} style={styles.card}>
       <View style={styles.upper}>
-        <BookingPhotoWithTime path={booking.user?.profileImage} time={booking.time} />
+        <BookingPhotoWithTime path={booking.user?.profileImage} timeText={bookingTimeText(booking)} />
         <View style={styles.column}>
           <AppText font="bold" size={16} numberOfLines={1}>
             {customerName(booking.user, { capitaliseArabic: false })}

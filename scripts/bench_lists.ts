@@ -1,0 +1,207 @@
+import type { Page } from 'playwright-core';
+
+import { API_KEY, launchBrowser, loginAs, openApp, tabItems } from '../e2e/harness';
+import { SEED_ACCOUNTS } from '../local-backend/seed';
+import { finishedBookings } from '../local-backend/seed/bookings';
+import { walletStatementSeed } from '../local-backend/seed/wallet';
+import { startBackend } from '../local-backend/server';
+import type { Store } from '../local-backend/store';
+import { startAuthEmulator } from './auth_emulator';
+import { SEEDED_ACCOUNTS } from './seed_accounts';
+
+// The long-list part of `npm run bench`: the owner opens a 2,000-row booking history and a
+// 2,000-entry wallet statement and scrolls page by page; at each step the bench counts the
+// rows in the DOM and weighs the JS heap. A virtualised list keeps both flat as pages arrive.
+
+const LIST_ROWS = 2000;
+const STEPS = [100, 500, 1000, 2000] as const;
+// A page that hasn't grown the list by then has not come (the end of the list, or a fault).
+const APPEND_TIMEOUT_MS = 15_000;
+// Rows are mounted in batches after a scroll; the count is read once it has stood this long.
+const SETTLE_MS = 500;
+
+/** The owner's history and statement replaced by `count` finished bookings and `count` entries. */
+function seedLongLists(store: Store, count = LIST_ROWS): void {
+  const salonId = SEED_ACCOUNTS.owner.salonId;
+  const long = finishedBookings(store, new Date(), count, { salonId, firstBookingId: 30001, firstReviewId: 40001 });
+  const kept = store.bookings.filter((row) => row.salon_id !== salonId || row.status === 0);
+  const keptIds = new Set(kept.map((row) => row.id));
+  store.bookings = [...kept, ...long.bookings];
+  store.reviews = [...store.reviews.filter((row) => keptIds.has(row.booking_id)), ...long.reviews];
+  store.walletStatement = [
+    ...store.walletStatement.filter((row) => row.salon_id !== salonId),
+    ...walletStatementSeed(salonId, count),
+  ];
+}
+
+interface ListUnderTest {
+  name: string;
+  /** The setting row that opens it, and the screen it opens. */
+  link: string;
+  screen: string;
+  /** The list's own scrolling element. */
+  list: string;
+  /** One mounted row. */
+  row: string;
+  endpoint: string;
+}
+
+const LISTS: readonly ListUnderTest[] = [
+  {
+    name: 'booking history',
+    link: 'booking-history',
+    screen: 'booking-history-screen',
+    list: 'history-list',
+    row: '[data-testid^="history-row-"]:not([data-testid$="-status"])',
+    endpoint: 'fetchSalonBookingHistory',
+  },
+  {
+    name: 'wallet statement',
+    link: 'wallet',
+    screen: 'wallet-screen',
+    list: 'wallet-statement',
+    row: '[data-testid="wallet-row"]',
+    endpoint: 'fetchSalonWalletStatement',
+  },
+];
+
+export interface ListStep {
+  list: string;
+  /** Rows loaded (the pages that arrived). */
+  loaded: number;
+  /** Rows in the DOM. */
+  mounted: number;
+  domNodes: number;
+  heapBytes: number;
+  /** Scroll at the end → the list grown by the page, over the appends since the step before. */
+  appendMs: { median: number; max: number };
+}
+
+/** Counts the rows the list's endpoint has sent since the screen opened. */
+function rowsArriving(page: Page, endpoint: string) {
+  const counter = { total: 0, pending: Promise.resolve() };
+  page.on('response', (response) => {
+    if (!response.url().endsWith(`/api/${endpoint}`)) return;
+    counter.pending = counter.pending.then(async () => {
+      const body = (await response.json().catch(() => ({}))) as { data?: unknown };
+      if (Array.isArray(body.data)) counter.total += body.data.length;
+    });
+  });
+  return counter;
+}
+
+/** Scrolls the list to its end and waits until its content grows; the time it took, or -1. */
+function scrollToEndAndWait(page: Page, list: string): Promise<number> {
+  return page.evaluate(
+    ({ testId, timeout }) =>
+      new Promise<number>((done) => {
+        const el = document.querySelector(`[data-testid="${testId}"]`);
+        if (!el) return done(-1);
+        const before = el.scrollHeight;
+        const start = performance.now();
+        el.scrollTop = el.scrollHeight;
+        const check = () => {
+          const spent = performance.now() - start;
+          if (el.scrollHeight > before) done(spent);
+          else if (spent > timeout) done(-1);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { testId: list, timeout: APPEND_TIMEOUT_MS },
+  );
+}
+
+/** The mounted rows once their number has stood still, the DOM's size and the heap after a GC. */
+async function weigh(page: Page, row: string): Promise<Pick<ListStep, 'mounted' | 'domNodes' | 'heapBytes'>> {
+  let mounted = await page.locator(row).count();
+  let stableFor = 0;
+  const deadline = Date.now() + 10 * SETTLE_MS;
+  while (stableFor < SETTLE_MS && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    const now = await page.locator(row).count();
+    stableFor = now === mounted ? stableFor + 100 : 0;
+    mounted = now;
+  }
+  return page.evaluate((selector) => {
+    const collect = (globalThis as { gc?: () => void }).gc;
+    collect?.();
+    collect?.();
+    const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
+    return {
+      mounted: document.querySelectorAll(selector).length,
+      domNodes: document.getElementsByTagName('*').length,
+      heapBytes: memory?.usedJSHeapSize ?? 0,
+    };
+  }, row);
+}
+
+function spread(times: readonly number[]): { median: number; max: number } {
+  if (times.length === 0) return { median: 0, max: 0 };
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
+}
+
+async function scrollThrough(page: Page, target: ListUnderTest): Promise<ListStep[]> {
+  const arriving = rowsArriving(page, target.endpoint);
+  await page.getByTestId(target.link).click();
+  await page.getByTestId(target.screen).waitFor();
+  await page.getByTestId(target.list).waitFor();
+  const steps: ListStep[] = [];
+  for (const rows of STEPS) {
+    const times: number[] = [];
+    while (arriving.total < rows) {
+      const spent = await scrollToEndAndWait(page, target.list);
+      await arriving.pending;
+      if (spent < 0) throw new Error(`${target.name}: no page came after ${arriving.total} rows`);
+      times.push(spent);
+    }
+    await arriving.pending;
+    steps.push({ list: target.name, loaded: arriving.total, ...(await weigh(page, target.row)), appendMs: spread(times) });
+  }
+  await page.getByTestId('tool-bar-back').last().click();
+  await page.getByTestId('setting-screen').waitFor();
+  return steps;
+}
+
+/**
+ * Signs the owner in through the Auth emulator (as the browser journeys do) on a back end
+ * whose history and statement hold 2,000 rows each, and scrolls through both.
+ */
+export async function benchLists(webRoot: string): Promise<ListStep[]> {
+  const emulator = await startAuthEmulator();
+  if (emulator) process.env.FIREBASE_AUTH_EMULATOR_HOST = new URL(emulator.url).host;
+  const backend = await startBackend({ port: 0, apiKey: API_KEY, webRoot, prepareStore: seedLongLists });
+  const browser = await launchBrowser(['--js-flags=--expose-gc', '--enable-precise-memory-info']);
+  try {
+    const page = await openApp(browser, backend.url, { language_code: 'en' });
+    await loginAs(page, SEEDED_ACCOUNTS.owner.email, SEEDED_ACCOUNTS.owner.password);
+    await page.getByTestId('main-screen').waitFor();
+    await tabItems(page)[4].click();
+    await page.getByTestId('salon-settings').click();
+    await page.getByTestId('setting-screen').waitFor();
+    const steps: ListStep[] = [];
+    for (const target of LISTS) steps.push(...(await scrollThrough(page, target)));
+    return steps;
+  } finally {
+    await browser.close();
+    await backend.close();
+    await emulator?.stop();
+  }
+}
+
+/** One line per step: list, rows loaded, rows mounted, DOM nodes, heap, page append time. */
+export function listTable(steps: readonly ListStep[]): string {
+  const head = ['list', 'loaded', 'mounted', 'DOM nodes', 'heap MB', 'append ms (median / max)'];
+  const lines = steps.map((s) => [
+    s.list,
+    String(s.loaded),
+    String(s.mounted),
+    String(s.domNodes),
+    (s.heapBytes / 1e6).toFixed(1),
+    `${s.appendMs.median.toFixed(0)} / ${s.appendMs.max.toFixed(0)}`,
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const row = (cells: readonly string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  return [row(head), ...lines.map(row)].join('\n');
+}
