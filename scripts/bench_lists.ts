@@ -92,22 +92,20 @@ function rowsArriving(page: Page, endpoint: string) {
 
 /** Scrolls the list to its end and waits until its content grows; the time it took, or -1. */
 function scrollToEndAndWait(page: Page, list: string): Promise<number> {
+  // No named functions inside: the page has no `__name` helper that tsx's output would call.
   return page.evaluate(
-    ({ testId, timeout }) =>
-      new Promise<number>((done) => {
-        const el = document.querySelector(`[data-testid="${testId}"]`);
-        if (!el) return done(-1);
-        const before = el.scrollHeight;
-        const start = performance.now();
-        el.scrollTop = el.scrollHeight;
-        const check = () => {
-          const spent = performance.now() - start;
-          if (el.scrollHeight > before) done(spent);
-          else if (spent > timeout) done(-1);
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
+    async ({ testId, timeout }) => {
+      const el = document.querySelector(`[data-testid="${testId}"]`);
+      if (!el) return -1;
+      const before = el.scrollHeight;
+      const start = performance.now();
+      el.scrollTop = el.scrollHeight;
+      while (el.scrollHeight <= before) {
+        if (performance.now() - start > timeout) return -1;
+        await new Promise((next) => requestAnimationFrame(next));
+      }
+      return performance.now() - start;
+    },
     { testId: list, timeout: APPEND_TIMEOUT_MS },
   );
 }
