@@ -61,10 +61,28 @@ export function bookingDateText(date: string | undefined): string {
   return AppRes.formatDate(bookingDay(date), { pattern: 'dd MMM, yyyy' });
 }
 
+function weekdayOf(day: Date | undefined, arabic: boolean): string {
+  return day ? format(day, 'EEE', { locale: arabic ? ar : enUS }) : '';
+}
+
 /** The weekday of a booking day by its short name in the current language; "" when unreadable. */
 export function bookingWeekdayText(date: string | undefined): string {
-  const day = bookingDay(date);
-  return day ? format(day, 'EEE', { locale: isArabic() ? ar : enUS }) : '';
+  return weekdayOf(bookingDay(date), isArabic());
+}
+
+// A row's day is read and formatted once per booking, the weekday in both languages.
+const bookingDayTexts = oncePerRecord((booking: BookingData) => {
+  const day = bookingDay(booking.date);
+  return {
+    date: AppRes.formatDate(day, { pattern: 'dd MMM, yyyy' }),
+    weekday: { en: weekdayOf(day, false), ar: weekdayOf(day, true) },
+  };
+});
+
+/** A booking row's day as `bookingDateText` and `bookingWeekdayText` give it. */
+export function bookingRowDay(booking: BookingData): { date: string; weekday: string } {
+  const texts = bookingDayTexts(booking);
+  return { date: texts.date, weekday: isArabic() ? texts.weekday.ar : texts.weekday.en };
 }
 
 /** How each booking view words the customer's name in Arabic. */

@@ -6,6 +6,7 @@ import { AppRes } from '../../src/utils/app_res';
 import { Services } from '../../src/model/user/salon';
 import {
   bookingDateText,
+  bookingRowDay,
   bookingTimeText,
   bookingWeekdayText,
   customerName,
@@ -123,7 +124,7 @@ describe('booking day and length', () => {
   });
 });
 
-describe('a booking row\'s time', () => {
+describe('a booking row\'s day and time', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('is read once per booking, while its AM/PM words follow a change of language', async () => {
@@ -138,5 +139,16 @@ describe('a booking row\'s time', () => {
     const broken = new BookingData({ time: '9x' });
     expect([bookingTimeText(broken), bookingTimeText(broken)]).toEqual(['', '']);
     expect(convert).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the day once per booking, while its weekday follows a change of language', async () => {
+    const parse = jest.spyOn(AppRes, 'parseDate');
+    const booking = new BookingData({ date: '2024-03-05' });
+    await inLanguage('en');
+    expect([bookingRowDay(booking), bookingRowDay(booking)]).toEqual(Array(2).fill({ date: '05 Mar, 2024', weekday: 'Tue' }));
+    await inLanguage('ar');
+    expect(bookingRowDay(booking)).toEqual({ date: '05 Mar, 2024', weekday: 'ثلاثاء' });
+    expect(bookingRowDay(new BookingData({ date: '2024-3-5' }))).toEqual({ date: '', weekday: '' });
+    expect(parse).toHaveBeenCalledTimes(1);
   });
 });
