@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { API_KEY, launchBrowser, loginAs, openApp, tabItems } from '../e2e/harness';
-import { SEED_ACCOUNTS } from '../local-backend/seed';
-import { finishedBookings } from '../local-backend/seed/bookings';
-import { walletStatementSeed } from '../local-backend/seed/wallet';
+import { HISTORY_LIST, loadRows, rowsArriving, STATEMENT_LIST, type LongList } from '../e2e/long_list';
+import { longLists } from '../local-backend/seed/long_lists';
 import { startBackend } from '../local-backend/server';
-import type { Store } from '../local-backend/store';
 import { startAuthEmulator } from './auth_emulator';
 import { SEEDED_ACCOUNTS } from './seed_accounts';
 
@@ -15,54 +13,19 @@ import { SEEDED_ACCOUNTS } from './seed_accounts';
 
 const LIST_ROWS = 2000;
 const STEPS = [100, 500, 1000, 2000] as const;
-// A page that hasn't grown the list by then has not come (the end of the list, or a fault).
-const APPEND_TIMEOUT_MS = 15_000;
 // Rows are mounted in batches after a scroll; the count is read once it has stood this long.
 const SETTLE_MS = 500;
 
-/** The owner's history and statement replaced by `count` finished bookings and `count` entries. */
-function seedLongLists(store: Store, count = LIST_ROWS): void {
-  const salonId = SEED_ACCOUNTS.owner.salonId;
-  const long = finishedBookings(store, new Date(), count, { salonId, firstBookingId: 30001, firstReviewId: 40001 });
-  const kept = store.bookings.filter((row) => row.salon_id !== salonId || row.status === 0);
-  const keptIds = new Set(kept.map((row) => row.id));
-  store.bookings = [...kept, ...long.bookings];
-  store.reviews = [...store.reviews.filter((row) => keptIds.has(row.booking_id)), ...long.reviews];
-  store.walletStatement = [
-    ...store.walletStatement.filter((row) => row.salon_id !== salonId),
-    ...walletStatementSeed(salonId, count),
-  ];
-}
-
-interface ListUnderTest {
+interface ListUnderTest extends LongList {
   name: string;
   /** The setting row that opens it, and the screen it opens. */
   link: string;
   screen: string;
-  /** The list's own scrolling element. */
-  list: string;
-  /** One mounted row. */
-  row: string;
-  endpoint: string;
 }
 
 const LISTS: readonly ListUnderTest[] = [
-  {
-    name: 'booking history',
-    link: 'booking-history',
-    screen: 'booking-history-screen',
-    list: 'history-list',
-    row: '[data-testid^="history-row-"]:not([data-testid$="-status"])',
-    endpoint: 'fetchSalonBookingHistory',
-  },
-  {
-    name: 'wallet statement',
-    link: 'wallet',
-    screen: 'wallet-screen',
-    list: 'wallet-statement',
-    row: '[data-testid="wallet-row"]',
-    endpoint: 'fetchSalonWalletStatement',
-  },
+  { name: 'booking history', link: 'booking-history', screen: 'booking-history-screen', ...HISTORY_LIST },
+  { name: 'wallet statement', link: 'wallet', screen: 'wallet-screen', ...STATEMENT_LIST },
 ];
 
 export interface ListStep {
@@ -75,39 +38,6 @@ export interface ListStep {
   heapBytes: number;
   /** Scroll at the end → the list grown by the page, over the appends since the step before. */
   appendMs: { median: number; max: number };
-}
-
-/** Counts the rows the list's endpoint has sent since the screen opened. */
-function rowsArriving(page: Page, endpoint: string) {
-  const counter = { total: 0, pending: Promise.resolve() };
-  page.on('response', (response) => {
-    if (!response.url().endsWith(`/api/${endpoint}`)) return;
-    counter.pending = counter.pending.then(async () => {
-      const body = (await response.json().catch(() => ({}))) as { data?: unknown };
-      if (Array.isArray(body.data)) counter.total += body.data.length;
-    });
-  });
-  return counter;
-}
-
-/** Scrolls the list to its end and waits until its content grows; the time it took, or -1. */
-function scrollToEndAndWait(page: Page, list: string): Promise<number> {
-  // No named functions inside: the page has no `__name` helper that tsx's output would call.
-  return page.evaluate(
-    async ({ testId, timeout }) => {
-      const el = document.querySelector(`[data-testid="${testId}"]`);
-      if (!el) return -1;
-      const before = el.scrollHeight;
-      const start = performance.now();
-      el.scrollTop = el.scrollHeight;
-      while (el.scrollHeight <= before) {
-        if (performance.now() - start > timeout) return -1;
-        await new Promise((next) => requestAnimationFrame(next));
-      }
-      return performance.now() - start;
-    },
-    { testId: list, timeout: APPEND_TIMEOUT_MS },
-  );
 }
 
 /** The mounted rows once their number has stood still, the DOM's size and the heap after a GC. */
@@ -147,14 +77,7 @@ async function scrollThrough(page: Page, target: ListUnderTest): Promise<ListSte
   await page.getByTestId(target.list).waitFor();
   const steps: ListStep[] = [];
   for (const rows of STEPS) {
-    const times: number[] = [];
-    while (arriving.total < rows) {
-      const spent = await scrollToEndAndWait(page, target.list);
-      await arriving.pending;
-      if (spent < 0) throw new Error(`${target.name}: no page came after ${arriving.total} rows`);
-      times.push(spent);
-    }
-    await arriving.pending;
+    const times = await loadRows(page, target, arriving, rows);
     steps.push({ list: target.name, loaded: arriving.total, ...(await weigh(page, target.row)), appendMs: spread(times) });
   }
   await page.getByTestId('tool-bar-back').last().click();
@@ -169,7 +92,7 @@ async function scrollThrough(page: Page, target: ListUnderTest): Promise<ListSte
 export async function benchLists(webRoot: string): Promise<ListStep[]> {
   const emulator = await startAuthEmulator();
   if (emulator) process.env.FIREBASE_AUTH_EMULATOR_HOST = new URL(emulator.url).host;
-  const backend = await startBackend({ port: 0, apiKey: API_KEY, webRoot, prepareStore: seedLongLists });
+  const backend = await startBackend({ port: 0, apiKey: API_KEY, webRoot, prepareStore: longLists(LIST_ROWS) });
   const browser = await launchBrowser(['--js-flags=--expose-gc', '--enable-precise-memory-info']);
   try {
     const page = await openApp(browser, backend.url, { language_code: 'en' });
