@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, statSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -10,22 +10,43 @@ import { benchLists, listTable } from './bench_lists';
 import { exportWeb, formatSize, webSizes } from './web_export';
 
 // `npm run bench`: the bundle sizes and the cold start to the log-in screen in headless
-// chromium, then the long lists (bench_lists.ts). BENCH_WEB_DIR reuses a web export (exported with
-// the same EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR); BENCH_SKIP_ANDROID=1 leaves the Android export out,
+// chromium, each beside a bare app on the same stack measured in the same run (cold loads
+// interleaved, so a busy machine slows both alike), then the long lists (bench_lists.ts).
+// BENCH_WEB_DIR reuses a web export of the app (exported with the same
+// EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR); BENCH_SKIP_ANDROID=1 leaves the Android exports out,
 // BENCH_SKIP_LISTS=1 the long lists.
 
 const root = resolve(__dirname, '..');
 const COLD_LOADS = 11;
+
+/** A throwaway project around `scripts/bare_app`, on this project's node_modules. */
+function bareProject(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'tessaline-bench-bare-'));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare-reference', version: '1.0.0', private: true, main: 'index.tsx' }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'Bare', slug: 'bare-reference', platforms: ['android', 'web'], web: { bundler: 'metro', output: 'single' } } }),
+  );
+  copyFileSync(join(root, 'scripts', 'bare_app', 'index.tsx'), join(dir, 'index.tsx'));
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function exportBareWeb(project: string): string | undefined {
+  const out = mkdtempSync(join(tmpdir(), 'tessaline-bench-bare-web-'));
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], { cwd: project, stdio: 'inherit' });
+  return exported.status === 0 ? out : undefined;
+}
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function androidBundleSize(): number | undefined {
+function androidBundleSize(project: string): number | undefined {
   const out = mkdtempSync(join(tmpdir(), 'tessaline-bench-android-'));
   const exported = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'], {
-    cwd: root,
+    cwd: project,
     stdio: 'inherit',
   });
   if (exported.status !== 0) return undefined;
@@ -43,41 +64,52 @@ function chromiumPath(): string {
   return path;
 }
 
-async function coldStarts(webRoot: string): Promise<{ ms: number[]; heap: number[] }> {
-  const backend = await startBackend({ port: 0, apiKey: process.env.EXPO_PUBLIC_API_KEY || 'local-dev-api-key', webRoot });
+interface ColdStarts {
+  ms: number[];
+  heap: number[];
+}
+
+/** Cold loads of each web root in turn, a fresh profile each time: nothing cached, nothing stored (signed out). */
+async function coldStarts(webRoots: readonly string[]): Promise<ColdStarts[]> {
+  const apiKey = process.env.EXPO_PUBLIC_API_KEY || 'local-dev-api-key';
+  const backends = await Promise.all(webRoots.map((webRoot) => startBackend({ port: 0, apiKey, webRoot })));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'],
   });
-  const ms: number[] = [];
-  const heap: number[] = [];
+  const results: ColdStarts[] = webRoots.map(() => ({ ms: [], heap: [] }));
   try {
     for (let round = 0; round < COLD_LOADS; round += 1) {
-      // A fresh profile each time: nothing cached, nothing stored (signed out).
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      await page.goto(backend.url);
-      const handle = await page.waitForFunction(
-        () => {
-          const screen = document.querySelector('[data-testid="email-login-screen"]');
-          if (!screen?.textContent?.trim()) return undefined;
-          const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
-          return { at: performance.now(), heap: memory?.usedJSHeapSize ?? 0 };
-        },
-        undefined,
-        { polling: 'raf', timeout: 30000 },
-      );
-      const first = (await handle.jsonValue()) as { at: number; heap: number };
-      ms.push(first.at);
-      heap.push(first.heap);
-      await context.close();
+      for (const [index, backend] of backends.entries()) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+        const page = await context.newPage();
+        await page.goto(backend.url);
+        const handle = await page.waitForFunction(
+          () => {
+            const screen = document.querySelector('[data-testid="email-login-screen"]');
+            if (!screen?.textContent?.trim()) return undefined;
+            const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
+            return { at: performance.now(), heap: memory?.usedJSHeapSize ?? 0 };
+          },
+          undefined,
+          { polling: 'raf', timeout: 30000 },
+        );
+        const first = (await handle.jsonValue()) as { at: number; heap: number };
+        results[index].ms.push(first.at);
+        results[index].heap.push(first.heap);
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
-    await backend.close();
+    await Promise.all(backends.map((backend) => backend.close()));
   }
-  return { ms, heap };
+  return results;
+}
+
+function ratio(app: number, bare: number | undefined, unit = 'bytes'): string {
+  return bare ? ` (${(app / bare).toFixed(2)}× the bare app's ${bare.toLocaleString('en-US', { maximumFractionDigits: 1 })} ${unit})` : '';
 }
 
 async function run(): Promise<void> {
@@ -86,18 +118,28 @@ async function run(): Promise<void> {
     webRoot = mkdtempSync(join(tmpdir(), 'tessaline-bench-web-'));
     if (exportWeb(root, webRoot, { clear: true }) !== 0) process.exit(1);
   }
-  const android = process.env.BENCH_SKIP_ANDROID === '1' ? undefined : androidBundleSize();
+  const bare = bareProject();
+  const bareWeb = exportBareWeb(bare);
+  if (!bareWeb) process.exit(1);
+  const skipAndroid = process.env.BENCH_SKIP_ANDROID === '1';
+  const android = skipAndroid ? undefined : androidBundleSize(root);
+  const bareAndroid = skipAndroid ? undefined : androidBundleSize(bare);
   const sizes = webSizes(webRoot);
-  const { ms, heap } = await coldStarts(webRoot);
+  const bareSizes = webSizes(bareWeb);
+  const [app, reference] = await coldStarts([webRoot, bareWeb]);
   const lists = process.env.BENCH_SKIP_LISTS === '1' ? undefined : await benchLists(webRoot);
+  const ms = (values: number[]) => Math.round(median(values));
+  const mb = (values: number[]) => Math.round(median(values) / 1e5) / 10;
 
   console.log('');
-  console.log(`web JS, main bundle:   ${formatSize(sizes.main)}`);
-  console.log(`web JS, loaded at start: ${formatSize(sizes.start)}`);
+  console.log(`web JS, main bundle:   ${formatSize(sizes.main)}${ratio(sizes.main.raw, bareSizes.main.raw)}`);
+  console.log(`web JS, loaded at start: ${formatSize(sizes.start)}${ratio(sizes.start.raw, bareSizes.start.raw)}`);
   console.log(`web JS, every script:  ${formatSize(sizes.all)}`);
-  if (android !== undefined) console.log(`Android Hermes bundle: ${android.toLocaleString('en-US')} bytes`);
-  console.log(`cold start to the log-in screen's first text: median ${median(ms).toFixed(0)} ms of ${COLD_LOADS} (${ms.map((v) => v.toFixed(0)).join(', ')})`);
-  console.log(`JS heap at that text: median ${(median(heap) / 1e6).toFixed(1)} MB`);
+  if (android !== undefined) console.log(`Android Hermes bundle: ${android.toLocaleString('en-US')} bytes${ratio(android, bareAndroid)}`);
+  console.log(`cold start to the log-in screen's first text: median ${ms(app.ms)} ms of ${COLD_LOADS}${ratio(ms(app.ms), ms(reference.ms), 'ms')}`);
+  console.log(`  app:  ${app.ms.map((v) => v.toFixed(0)).join(', ')}`);
+  console.log(`  bare: ${reference.ms.map((v) => v.toFixed(0)).join(', ')}`);
+  console.log(`JS heap at that text: median ${mb(app.heap)} MB${ratio(mb(app.heap), mb(reference.heap), 'MB')}`);
   if (lists) console.log(`\nlong lists, 2,000 rows each, page by page:\n${listTable(lists)}`);
 }
 
