@@ -5,11 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { longListCode, longLists } from '../local-backend/seed/long_lists';
 import type { Backend } from '../local-backend/server';
-import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { launchBrowser, loginAs, openApp, startApp, tabItems } from './harness';
+import { launchBrowser, openApp, openSettingsHub, startApp } from './harness';
 import { HISTORY_LIST, loadRows, rowsArriving, STATEMENT_LIST, type LongList } from './long_list';
 
-const { owner } = SEEDED_ACCOUNTS;
 // Rows on the back end, and how many the journey scrolls through.
 const ROWS = 500;
 const LOADED = 400;
@@ -27,11 +25,7 @@ describe('long lists', () => {
 
   async function openHub(language: 'en' | 'ar'): Promise<Page> {
     const page = await openApp(app.browser, app.backend.url, { language_code: language });
-    await loginAs(page, owner.email, owner.password);
-    await page.getByTestId('main-screen').waitFor();
-    await tabItems(page)[4].click();
-    await page.getByTestId('salon-settings').click();
-    await page.getByTestId('setting-screen').waitFor();
+    await openSettingsHub(page);
     return page;
   }
 

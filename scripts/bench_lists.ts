@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { API_KEY, launchBrowser, loginAs, openApp, tabItems } from '../e2e/harness';
+import { API_KEY, launchBrowser, openApp, openSettingsHub } from '../e2e/harness';
 import { HISTORY_LIST, loadRows, rowsArriving, STATEMENT_LIST, type LongList } from '../e2e/long_list';
 import { longLists } from '../local-backend/seed/long_lists';
 import { startBackend } from '../local-backend/server';
 import { startAuthEmulator } from './auth_emulator';
-import { SEEDED_ACCOUNTS } from './seed_accounts';
 
 // The long-list part of `npm run bench`: the owner opens a 2,000-row booking history and a
 // 2,000-entry wallet statement and scrolls page by page; at each step the bench counts the
@@ -96,11 +95,7 @@ export async function benchLists(webRoot: string): Promise<ListStep[]> {
   const browser = await launchBrowser(['--js-flags=--expose-gc', '--enable-precise-memory-info']);
   try {
     const page = await openApp(browser, backend.url, { language_code: 'en' });
-    await loginAs(page, SEEDED_ACCOUNTS.owner.email, SEEDED_ACCOUNTS.owner.password);
-    await page.getByTestId('main-screen').waitFor();
-    await tabItems(page)[4].click();
-    await page.getByTestId('salon-settings').click();
-    await page.getByTestId('setting-screen').waitFor();
+    await openSettingsHub(page);
     const steps: ListStep[] = [];
     for (const target of LISTS) steps.push(...(await scrollThrough(page, target)));
     return steps;
