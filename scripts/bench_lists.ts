@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { API_KEY, launchBrowser, openApp, openSettingsHub } from '../e2e/harness';
 import { HISTORY_LIST, loadRows, rowsArriving, STATEMENT_LIST, type LongList } from '../e2e/long_list';
 import { longLists } from '../local-backend/seed/long_lists';
-import { startBackend } from '../local-backend/server';
+import { startBackend, type Backend } from '../local-backend/server';
 import { startAuthEmulator } from './auth_emulator';
 
 // The long-list part of `npm run bench`: the owner opens a 2,000-row booking history and a
@@ -90,18 +90,21 @@ async function scrollThrough(page: Page, target: ListUnderTest): Promise<ListSte
  */
 export async function benchLists(webRoot: string): Promise<ListStep[]> {
   const emulator = await startAuthEmulator();
-  if (emulator) process.env.FIREBASE_AUTH_EMULATOR_HOST = new URL(emulator.url).host;
-  const backend = await startBackend({ port: 0, apiKey: API_KEY, webRoot, prepareStore: longLists(LIST_ROWS) });
-  const browser = await launchBrowser(['--js-flags=--expose-gc', '--enable-precise-memory-info']);
+  // Whatever fails on the way, nothing started here is left running.
+  let backend: Backend | undefined;
+  let browser: Browser | undefined;
   try {
+    if (emulator) process.env.FIREBASE_AUTH_EMULATOR_HOST = new URL(emulator.url).host;
+    backend = await startBackend({ port: 0, apiKey: API_KEY, webRoot, prepareStore: longLists(LIST_ROWS) });
+    browser = await launchBrowser(['--js-flags=--expose-gc', '--enable-precise-memory-info']);
     const page = await openApp(browser, backend.url, { language_code: 'en' });
     await openSettingsHub(page);
     const steps: ListStep[] = [];
     for (const target of LISTS) steps.push(...(await scrollThrough(page, target)));
     return steps;
   } finally {
-    await browser.close();
-    await backend.close();
+    await browser?.close();
+    await backend?.close();
     await emulator?.stop();
   }
 }
