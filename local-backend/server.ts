@@ -21,6 +21,8 @@ export interface BackendOptions {
   uploadDir?: string;
   /** Checks the requests' ID tokens; Firebase Admin's check by default (see auth_check.ts). */
   verifyIdToken?: IdTokenVerifier;
+  /** Changes the fresh store before the server listens (a bench's own data). */
+  prepareStore?: (store: Store) => void;
 }
 
 export interface Backend {
@@ -263,6 +265,7 @@ async function handleApi(
 
 export function startBackend(options: BackendOptions): Promise<Backend> {
   const store = createStore({ uploadDir: options.uploadDir ?? resolve(__dirname, 'uploads') });
+  options.prepareStore?.(store);
   const verify = options.verifyIdToken ?? firebaseVerifier();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');

@@ -6,12 +6,15 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startBackend } from '../local-backend/server';
+import { benchLists, listTable } from './bench_lists';
 import { exportWeb, formatSize, webSizes } from './web_export';
 
 // `npm run bench`: the bundle sizes and the cold start to the log-in screen in headless
 // chromium, each beside a bare app on the same stack measured in the same run (cold loads
-// interleaved, so a busy machine slows both alike). BENCH_WEB_DIR reuses a web export of the
-// app; BENCH_SKIP_ANDROID=1 leaves the Android exports out.
+// interleaved, so a busy machine slows both alike), then the long lists (bench_lists.ts).
+// BENCH_WEB_DIR reuses a web export of the app (exported with the same
+// EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR); BENCH_SKIP_ANDROID=1 leaves the Android exports out,
+// BENCH_SKIP_LISTS=1 the long lists.
 
 const root = resolve(__dirname, '..');
 const COLD_LOADS = 11;
@@ -124,6 +127,7 @@ async function run(): Promise<void> {
   const sizes = webSizes(webRoot);
   const bareSizes = webSizes(bareWeb);
   const [app, reference] = await coldStarts([webRoot, bareWeb]);
+  const lists = process.env.BENCH_SKIP_LISTS === '1' ? undefined : await benchLists(webRoot);
   const ms = (values: number[]) => Math.round(median(values));
   const mb = (values: number[]) => Math.round(median(values) / 1e5) / 10;
 
@@ -136,6 +140,7 @@ async function run(): Promise<void> {
   console.log(`  app:  ${app.ms.map((v) => v.toFixed(0)).join(', ')}`);
   console.log(`  bare: ${reference.ms.map((v) => v.toFixed(0)).join(', ')}`);
   console.log(`JS heap at that text: median ${mb(app.heap)} MB${ratio(mb(app.heap), mb(reference.heap), 'MB')}`);
+  if (lists) console.log(`\nlong lists, 2,000 rows each, page by page:\n${listTable(lists)}`);
 }
 
 run().catch((error) => {

@@ -235,14 +235,17 @@ function calendarPlans(today: Date): Plan[] {
   return plans;
 }
 
-/** Finished bookings of the past two months, for the histories (more than three pages of ten). */
-function historyPlans(): Plan[] {
+/**
+ * Finished bookings, one every day or two back from four days ago, for the histories: by
+ * default those of the past two months (more than three pages of ten), codes from BK1100.
+ */
+function historyPlans(count = 34, firstCode = 1100): Plan[] {
   const statuses = [2, 2, 3, 2, 4, 2, 2, 3];
-  return Array.from({ length: 34 }, (_, n) => {
+  return Array.from({ length: count }, (_, n) => {
     const status = statuses[n % statuses.length];
     const rated = status === 2 && n % 3 === 0;
     return {
-      code: `BK${1100 + n}`,
+      code: `BK${firstCode + n}`,
       day: -(4 + Math.floor(n * 1.7)),
       time: ROTATION.times[n % ROTATION.times.length],
       status,
@@ -341,16 +344,23 @@ function dayText(today: Date, offset: number): string {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
-/**
- * The owner salon's bookings and their reviews, laid out around `today` (the server's local
- * date when it starts), so the current week and month always have bookings to show.
- */
-export function bookingsSeed(tables: CatalogueTables, today: Date): { bookings: BookingRow[]; reviews: ReviewRow[] } {
+/** Where a run of bookings goes: its salon and the first ids of its bookings and reviews. */
+interface Placement {
+  salonId: number;
+  firstBookingId: number;
+  firstReviewId: number;
+}
+
+function bookingRows(
+  tables: CatalogueTables,
+  plans: readonly Plan[],
+  today: Date,
+  place: Placement,
+): { bookings: BookingRow[]; reviews: ReviewRow[] } {
   const bookings: BookingRow[] = [];
   const reviews: ReviewRow[] = [];
-  const plans = [...CASES, ...calendarPlans(today), ...historyPlans()];
   plans.forEach((plan, index) => {
-    const id = 7001 + index;
+    const id = place.firstBookingId + index;
     const summary = orderSummary(tables, plan.services, plan.coupon === true);
     // Booked a few days before the day itself; finished ones last changed on their day.
     const bookedDaysAgo = Math.max(0, -plan.day) + 3;
@@ -360,7 +370,7 @@ export function bookingsSeed(tables: CatalogueTables, today: Date): { bookings: 
       status: plan.status,
       booking_id: plan.code,
       completion_otp: plan.otp ?? 1000 + ((id * 7919) % 9000),
-      salon_id: 1,
+      salon_id: place.salonId,
       user_id: plan.customer,
       staff_id: plan.staff,
       address_id: plan.location === 1 ? (plan.address ?? null) : null,
@@ -380,9 +390,9 @@ export function bookingsSeed(tables: CatalogueTables, today: Date): { bookings: 
     });
     if (plan.review) {
       reviews.push({
-        id: 8001 + reviews.length,
+        id: place.firstReviewId + reviews.length,
         user_id: plan.customer,
-        salon_id: 1,
+        salon_id: place.salonId,
         booking_id: id,
         rating: plan.review.rating,
         comment: plan.review.comment,
@@ -391,4 +401,23 @@ export function bookingsSeed(tables: CatalogueTables, today: Date): { bookings: 
     }
   });
   return { bookings, reviews };
+}
+
+/**
+ * The owner salon's bookings and their reviews, laid out around `today` (the server's local
+ * date when it starts), so the current week and month always have bookings to show.
+ */
+export function bookingsSeed(tables: CatalogueTables, today: Date): { bookings: BookingRow[]; reviews: ReviewRow[] } {
+  const plans = [...CASES, ...calendarPlans(today), ...historyPlans()];
+  return bookingRows(tables, plans, today, { salonId: 1, firstBookingId: 7001, firstReviewId: 8001 });
+}
+
+/** `count` finished (completed or cancelled) bookings of a salon, newest first, for a long history. */
+export function finishedBookings(
+  tables: CatalogueTables,
+  today: Date,
+  count: number,
+  place: Placement,
+): { bookings: BookingRow[]; reviews: ReviewRow[] } {
+  return bookingRows(tables, historyPlans(count, place.firstBookingId), today, place);
 }

@@ -48,17 +48,23 @@ const PLAN: readonly (readonly [number, number, Amount, string])[] = [
   [0, 1, 120, EARNING],
 ];
 
-/** The seed salon's wallet statement, newest first (as the endpoint pages through it). */
-export function walletStatementSeed(salonId: number): WalletStatementRow[] {
-  return PLAN.map(([type, crOrDr, amount, summary], i) => ({
-    id: 700 + PLAN.length - i,
-    salon_id: salonId,
-    transaction_id: `TRX${62000 + PLAN.length - i}`,
-    booking_id: type === 2 || type === 4 ? null : 9100 + i,
-    type,
-    amount,
-    cr_or_dr: crOrDr,
-    summary,
-    ...stamps(2 * i + (i % 3) / 4),
-  }));
+/**
+ * The seed salon's wallet statement, newest first (as the endpoint pages through it): the
+ * plan's entries, repeated for a longer `count`, one every two days or so.
+ */
+export function walletStatementSeed(salonId: number, count = PLAN.length): WalletStatementRow[] {
+  return Array.from({ length: count }, (_, i) => {
+    const [type, crOrDr, amount, summary] = PLAN[i % PLAN.length];
+    return {
+      id: 700 + count - i,
+      salon_id: salonId,
+      transaction_id: `TRX${62000 + count - i}`,
+      booking_id: type === 2 || type === 4 ? null : 9100 + i,
+      type,
+      amount,
+      cr_or_dr: crOrDr,
+      summary,
+      ...stamps(2 * i + (i % 3) / 4),
+    };
+  });
 }

@@ -5,8 +5,10 @@ import { enUS } from 'date-fns/locale/en-US';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { isArabicLocale } from '../l10n/app_language';
 import { Num } from '../model/json/num';
+import type { BookingData } from '../model/bookings/booking';
 import type { Services } from '../model/user/salon';
 import { AppRes } from './app_res';
+import { oncePerRecord } from './once_per_record';
 import { capitalizeName } from './text';
 
 // The texts that booking rows, booking details and the booking sheets share.
@@ -27,6 +29,14 @@ export function codeOf(code: Num | undefined): number {
  */
 export function localized(plain: string | undefined, arabic: string | undefined): string {
   return (isArabic() && arabic ? arabic : plain) ?? '';
+}
+
+// The clock text is read and formatted once per booking; only the AM/PM words follow the language.
+const bookingClock = oncePerRecord((booking: BookingData) => AppRes.convert24HoursInto12Hours(booking.time));
+
+/** The booking's time as its rows show it ("09:30 AM", Arabic AM/PM words in Arabic). */
+export function bookingTimeText(booking: BookingData): string {
+  return AppRes.convertToAMPM(bookingClock(booking));
 }
 
 /** Whole minutes of a booking's "duration" text; absent counts as 0, anything unreadable as undefined. */
@@ -51,10 +61,28 @@ export function bookingDateText(date: string | undefined): string {
   return AppRes.formatDate(bookingDay(date), { pattern: 'dd MMM, yyyy' });
 }
 
+function weekdayOf(day: Date | undefined, arabic: boolean): string {
+  return day ? format(day, 'EEE', { locale: arabic ? ar : enUS }) : '';
+}
+
 /** The weekday of a booking day by its short name in the current language; "" when unreadable. */
 export function bookingWeekdayText(date: string | undefined): string {
-  const day = bookingDay(date);
-  return day ? format(day, 'EEE', { locale: isArabic() ? ar : enUS }) : '';
+  return weekdayOf(bookingDay(date), isArabic());
+}
+
+// A row's day is read and formatted once per booking, the weekday in both languages.
+const bookingDayTexts = oncePerRecord((booking: BookingData) => {
+  const day = bookingDay(booking.date);
+  return {
+    date: AppRes.formatDate(day, { pattern: 'dd MMM, yyyy' }),
+    weekday: { en: weekdayOf(day, false), ar: weekdayOf(day, true) },
+  };
+});
+
+/** A booking row's day as `bookingDateText` and `bookingWeekdayText` give it. */
+export function bookingRowDay(booking: BookingData): { date: string; weekday: string } {
+  const texts = bookingDayTexts(booking);
+  return { date: texts.date, weekday: isArabic() ? texts.weekday.ar : texts.weekday.en };
 }
 
 /** How each booking view words the customer's name in Arabic. */

@@ -86,4 +86,26 @@ describe('Bloc', () => {
     view.unmount();
     expect(bloc.isClosed).toBe(true);
   });
+
+  it('makes one bloc for a screen whose first render is thrown away, and closes it', async () => {
+    // A screen that mounts beside a part still loading: React drops that first render and
+    // renders the screen afresh once the part is there.
+    let loaded!: (module: { default: React.ComponentType }) => void;
+    const StillLoading = React.lazy(() => new Promise<{ default: React.ComponentType }>((r) => (loaded = r)));
+    const blocs: CounterBloc[] = [];
+    const view = render(
+      <React.Suspense fallback={<Text>loading</Text>}>
+        <BlocProvider create={() => blocs[blocs.push(new CounterBloc()) - 1]}>
+          <Text>screen</Text>
+        </BlocProvider>
+        <StillLoading />
+      </React.Suspense>,
+    );
+    await act(async () => loaded({ default: () => <Text>part</Text> }));
+    expect(view.toJSON()).toBeTruthy();
+    expect(JSON.stringify(view.toJSON())).toContain('part');
+    expect(blocs).toHaveLength(1);
+    view.unmount();
+    expect(blocs.every((bloc) => bloc.isClosed)).toBe(true);
+  });
 });

@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { BookingData } from '../../src/model/bookings/booking';
 import { Num } from '../../src/model/json/num';
+import { AppRes } from '../../src/utils/app_res';
 import { Services } from '../../src/model/user/salon';
 import {
   bookingDateText,
+  bookingRowDay,
+  bookingTimeText,
   bookingWeekdayText,
   customerName,
   durationText,
@@ -117,5 +121,34 @@ describe('booking day and length', () => {
   ])('a duration of %s shows as %j', async (duration, expected) => {
     await inLanguage('en');
     expect(durationText(duration)).toBe(expected);
+  });
+});
+
+describe('a booking row\'s day and time', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is read once per booking, while its AM/PM words follow a change of language', async () => {
+    const convert = jest.spyOn(AppRes, 'convert24HoursInto12Hours');
+    const booking = new BookingData({ time: '1745' });
+    await inLanguage('en');
+    expect([bookingTimeText(booking), bookingTimeText(booking)]).toEqual(['05:45 PM', '05:45 PM']);
+    await inLanguage('ar');
+    expect(bookingTimeText(booking)).toBe('05:45 مساءً');
+    expect(convert).toHaveBeenCalledTimes(1);
+    // An unreadable time shows nothing, and is not read again either.
+    const broken = new BookingData({ time: '9x' });
+    expect([bookingTimeText(broken), bookingTimeText(broken)]).toEqual(['', '']);
+    expect(convert).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the day once per booking, while its weekday follows a change of language', async () => {
+    const parse = jest.spyOn(AppRes, 'parseDate');
+    const booking = new BookingData({ date: '2024-03-05' });
+    await inLanguage('en');
+    expect([bookingRowDay(booking), bookingRowDay(booking)]).toEqual(Array(2).fill({ date: '05 Mar, 2024', weekday: 'Tue' }));
+    await inLanguage('ar');
+    expect(bookingRowDay(booking)).toEqual({ date: '05 Mar, 2024', weekday: 'ثلاثاء' });
+    expect(bookingRowDay(new BookingData({ date: '2024-3-5' }))).toEqual({ date: '', weekday: '' });
+    expect(parse).toHaveBeenCalledTimes(1);
   });
 });

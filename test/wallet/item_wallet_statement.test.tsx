@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { parseJson } from '../../src/model/json/lossless';
 import { WalletStatementData } from '../../src/model/wallet/wallet_statement';
+import { AppRes } from '../../src/utils/app_res';
 import { ItemWalletStatement } from '../../src/screens/wallet/wallet_screen';
 import { updateCurrencyText } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
@@ -76,5 +77,20 @@ describe('a wallet statement row', () => {
     await setCurrency('en');
     renderWithApp(<ItemWalletStatement entry={entry('{"type":0,"cr_or_dr":1,"created_at":"not a time"}')} />);
     expect(texts()).toEqual([' - ', 'Earning', '', '']);
+  });
+
+  it('reads and formats its time once per entry, also when it mounts again as the list scrolls back', async () => {
+    await setCurrency('en');
+    const parse = jest.spyOn(AppRes, 'parseDate');
+    const format = jest.spyOn(AppRes, 'formatDate');
+    const shown = entry('{"transaction_id":"TRX2","type":0,"cr_or_dr":1,"created_at":"2025-05-31T23:30:00.000000Z"}');
+    const view = renderWithApp(<ItemWalletStatement entry={shown} />);
+    view.rerender(<ItemWalletStatement key="again" entry={shown} />);
+    view.unmount();
+    renderWithApp(<ItemWalletStatement entry={shown} />);
+    expect(texts()).toContain('01 Jun, 2025 - Sun - 5:00 AM');
+    expect([parse.mock.calls.length, format.mock.calls.length]).toEqual([1, 1]);
+    parse.mockRestore();
+    format.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import type { BookingData } from '../../model/bookings/booking';
 import { openBookingDetails } from '../../navigation/openers/booking_openers';
 import { Bloc } from '../core';
 import { Pager } from '../core/paging';
+import { historyRowOf, type HistoryRow } from './history_row';
 
 /** How a booking history gets its pages: the event that asks for one, the request, and the state when it has ended. */
 export interface BookingPages<E, S> {
@@ -12,21 +13,17 @@ export interface BookingPages<E, S> {
 
 /** A booking history, ten bookings a page, asking for the first page at once; a row opens its details. */
 export abstract class BookingPagesBloc<E extends object, S> extends Bloc<E, S> {
-  readonly pager = new Pager<BookingData>();
+  readonly pager = new Pager<HistoryRow>();
   private readonly fetchEvent: new () => E;
 
   protected constructor(initial: S, pages: BookingPages<E, S>) {
     super(initial);
     this.fetchEvent = pages.fetchEvent;
     this.on(pages.fetchEvent, async () => {
-      const ended = await this.pager.loadNext((start) => pages.fetchPage(start));
+      const ended = await this.pager.loadNext(async (start) => (await pages.fetchPage(start))?.map(historyRowOf));
       if (ended) this.emit(pages.found());
     });
     this.loadMore();
-  }
-
-  get bookings(): readonly BookingData[] {
-    return this.pager.items;
   }
 
   loadMore(): void {
@@ -34,8 +31,8 @@ export abstract class BookingPagesBloc<E extends object, S> extends Bloc<E, S> {
   }
 
   /** A booking completed from its details has changed: the history is read again from its first page. */
-  async openBooking(booking: BookingData): Promise<void> {
-    if (!(await openBookingDetails(booking.bookingId, 1))) return;
+  async openBooking(row: HistoryRow): Promise<void> {
+    if (!(await openBookingDetails(row.bookingId, 1))) return;
     this.pager.restart();
     this.loadMore();
   }

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Bloc } from './bloc';
 
@@ -13,11 +13,22 @@ interface Scope {
 
 const BlocScope = createContext<Scope | null>(null);
 
-/** Scopes one bloc to the subtree (a screen) and closes it when the subtree goes. */
+/**
+ * Scopes one bloc to the subtree (a screen) and closes it when the subtree goes. The bloc is
+ * made once the subtree has mounted, not while it renders: React may throw a render away and
+ * render again (a lazy screen, a part still loading), and a bloc made there would start its
+ * requests and never be closed. The children follow in the same frame.
+ */
 export function BlocProvider<B extends AnyBloc>(props: { create: () => B; children: React.ReactNode }) {
   const parent = useContext(BlocScope);
-  const [scope] = useState<Scope>(() => ({ bloc: props.create(), parent }));
-  useEffect(() => () => scope.bloc.close(), [scope]);
+  const create = useRef(props.create);
+  const [scope, setScope] = useState<Scope | null>(null);
+  useLayoutEffect(() => {
+    const made: Scope = { bloc: create.current(), parent };
+    setScope(made);
+    return () => made.bloc.close();
+  }, [parent]);
+  if (!scope) return null;
   return <BlocScope.Provider value={scope}>{props.children}</BlocScope.Provider>;
 }
 

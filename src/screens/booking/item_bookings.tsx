@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n/app_localizations';
 import type { BookingData } from '../../model/bookings/booking';
-import { customerName } from '../../utils/booking_format';
+import { bookingTimeText, customerName } from '../../utils/booking_format';
 import { AppText } from '../../utils/custom/custom_widget';
 import { BookingAmountLine } from '../booking_common/booking_amount_line';
 import { BookingPhotoWithTime } from '../booking_common/booking_photo_with_time';
@@ -16,7 +16,7 @@ export function ItemBookings(props: { booking: BookingData; onPress: () => void;
   const reference = booking.bookingId ?? '';
   return (
     <Pressable testID={`booking-row-${reference}`} onPress={props.onPress} style={styles.card}>
-      <BookingPhotoWithTime path={booking.user?.profileImage} time={booking.time} />
+      <BookingPhotoWithTime path={booking.user?.profileImage} timeText={bookingTimeText(booking)} />
       <View style={styles.column}>
         <AppText testID={`booking-row-${reference}-name`} font="bold" size={16} numberOfLines={1}>
           {customerName(booking.user, { capitaliseArabic: true })}

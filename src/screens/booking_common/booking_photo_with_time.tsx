@@ -2,15 +2,14 @@ import { BlurTargetView, BlurView } from 'expo-blur';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppRes } from '../../utils/app_res';
 import { AppText, NetworkImage } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 
 // A backdrop blur of 5 points, the same on every platform's blur view.
 const BLUR_INTENSITY = 25;
 
-/** The customer's 110-point square photo with the booking time on a blurred, tinted band along its foot. */
-export function BookingPhotoWithTime(props: { path: string | undefined; time: string | undefined; testID?: string }) {
+/** The customer's 110-point square photo with the booking's display time on a blurred, tinted band along its foot. */
+export function BookingPhotoWithTime(props: { path: string | undefined; timeText: string; testID?: string }) {
   const target = useRef<View>(null);
   return (
     <View testID={props.testID} style={styles.square}>
@@ -20,7 +19,7 @@ export function BookingPhotoWithTime(props: { path: string | undefined; time: st
       <BlurView blurTarget={target} blurMethod="dimezisBlurViewSdk31Plus" intensity={BLUR_INTENSITY} style={styles.band}>
         <View style={styles.tint}>
           <AppText font="bold" size={14} color={ColorRes.white} numberOfLines={1} style={styles.time}>
-            {AppRes.convert24HoursInto12HoursAMPM(props.time)}
+            {props.timeText}
           </AppText>
         </View>
       </BlurView>

@@ -1,9 +1,9 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { HistoryRow } from '../../bloc/bookinghistory/history_row';
 import type { Pager } from '../../bloc/core/paging';
 import { useL10n } from '../../l10n/app_localizations';
-import type { BookingData } from '../../model/bookings/booking';
 import { AppRes } from '../../utils/app_res';
 import { codeOf, customerName } from '../../utils/booking_format';
 import { AppText } from '../../utils/custom/custom_widget';
@@ -22,7 +22,7 @@ export function historyStatusColour(status: number): string {
 }
 
 /** One booking of a history: customer, services, amount and length, and its status strip. */
-const ItemHistoryBooking = memo(function ItemHistoryBooking(props: { booking: BookingData; onOpen: (booking: BookingData) => void }) {
+const ItemHistoryBooking = memo(function ItemHistoryBooking(props: { booking: HistoryRow; onOpen: (booking: HistoryRow) => void }) {
   const texts = useL10n();
   const { booking, onOpen } = props;
   const status = codeOf(booking.status);
@@ -31,12 +31,12 @@ const ItemHistoryBooking = memo(function ItemHistoryBooking(props: { booking: Bo
   return (
     <Pressable testID={`history-row-${reference}`} onPress={() => onOpen(booking)} style={styles.card}>
       <View style={styles.upper}>
-        <BookingPhotoWithTime path={booking.user?.profileImage} time={booking.time} />
+        <BookingPhotoWithTime path={booking.photo} timeText={AppRes.convertToAMPM(booking.clockText)} />
         <View style={styles.column}>
           <AppText font="bold" size={16} numberOfLines={1}>
-            {customerName(booking.user, { capitaliseArabic: false })}
+            {customerName(booking.customer, { capitaliseArabic: false })}
           </AppText>
-          <AppText font="light" size={14}>{`${booking.serviceList.length} ${texts.bookingsServices}`}</AppText>
+          <AppText font="light" size={14}>{`${booking.serviceCount} ${texts.bookingsServices}`}</AppText>
           <BookingAmountLine
             payableAmount={booking.payableAmount}
             duration={booking.duration}
@@ -57,21 +57,21 @@ const ItemHistoryBooking = memo(function ItemHistoryBooking(props: { booking: Bo
   );
 });
 
-const historyKey = (booking: BookingData, index: number) => `${booking.bookingId ?? ''}#${index}`;
+const historyKey = (booking: HistoryRow, index: number) => `${booking.bookingId ?? ''}#${index}`;
 
 /** What a history's bloc gives its body: the paged bookings, the next page, and a row's details. */
 export interface BookingHistorySource {
-  readonly pager: Pager<BookingData>;
+  readonly pager: Pager<HistoryRow>;
   loadMore(): void;
-  openBooking(booking: BookingData): void | Promise<void>;
+  openBooking(booking: HistoryRow): void | Promise<void>;
 }
 
 /** A history's body: loading until the first page has ended, then the picture of no data or the paged rows. */
 export function HistoryBody(props: { loaded: boolean; source: BookingHistorySource }) {
   const { source } = props;
   const loadMore = useCallback(() => source.loadMore(), [source]);
-  const onOpen = useCallback((booking: BookingData) => void source.openBooking(booking), [source]);
-  const renderItem = useCallback((booking: BookingData) => <ItemHistoryBooking booking={booking} onOpen={onOpen} />, [onOpen]);
+  const onOpen = useCallback((booking: HistoryRow) => void source.openBooking(booking), [source]);
+  const renderItem = useCallback((booking: HistoryRow) => <ItemHistoryBooking booking={booking} onOpen={onOpen} />, [onOpen]);
   return (
     <PagedBody
       testID="history-list"

@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BookingData } from '../../model/bookings/booking';
-import { AppRes } from '../../utils/app_res';
-import { bookingDateText, bookingWeekdayText, customerName } from '../../utils/booking_format';
+import { bookingRowDay, bookingTimeText, customerName } from '../../utils/booking_format';
 import { AppText, CustomCircularInkWell, NetworkImage } from '../../utils/custom/custom_widget';
 import { BookingAmountLine } from '../booking_common/booking_amount_line';
 import { ColorRes } from '../../utils/style_res';
@@ -15,6 +14,7 @@ const SEPARATOR = '  -  ';
 export function ItemBookingRequest(props: { booking: BookingData; onPress: () => void }) {
   const { booking } = props;
   const reference = booking.bookingId ?? '';
+  const day = bookingRowDay(booking);
   return (
     <CustomCircularInkWell testID={`request-row-${reference}`} onPress={props.onPress} style={styles.card}>
       <View style={styles.row}>
@@ -22,9 +22,9 @@ export function ItemBookingRequest(props: { booking: BookingData; onPress: () =>
         <View style={styles.lines}>
           <View style={styles.dateLine}>
             <AppText size={12} color={GREY} style={styles.ltr}>
-              {bookingDateText(booking.date)}
+              {day.date}
             </AppText>
-            {[SEPARATOR, bookingWeekdayText(booking.date), SEPARATOR, AppRes.convert24HoursInto12HoursAMPM(booking.time)].map(
+            {[SEPARATOR, day.weekday, SEPARATOR, bookingTimeText(booking)].map(
               (part, index) => (
                 <AppText key={index} size={12} color={GREY}>
                   {part}

@@ -9,6 +9,7 @@ import { Num } from '../../model/json/num';
 import type { WalletStatementData } from '../../model/wallet/wallet_statement';
 import { AppRes } from '../../utils/app_res';
 import { AppText, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { oncePerRecord } from '../../utils/once_per_record';
 import { MoneyAmount } from '../common/money_amount';
 import { rowAmountText } from '../../utils/const_res';
 import { PagedBody } from '../common/paged_body';
@@ -74,6 +75,8 @@ const ZERO = Num.of(0);
 
 const statementKey = (entry: WalletStatementData, index: number) => `${entry.id?.text ?? ''}#${index}`;
 const renderStatementEntry = (entry: WalletStatementData) => <ItemWalletStatement entry={entry} />;
+// Read and formatted once per entry (English names in both languages).
+const entryTime = oncePerRecord((entry: WalletStatementData) => AppRes.formatDate(AppRes.parseDate(entry.createdAt)));
 
 /** One statement entry, tinted red for money out of the wallet and green for money in. */
 export const ItemWalletStatement = memo(function ItemWalletStatement(props: { entry: WalletStatementData }) {
@@ -101,7 +104,7 @@ export const ItemWalletStatement = memo(function ItemWalletStatement(props: { en
           </AppText>
         </AppText>
         <AppText font="light" size={14} color={ColorRes.textGrey} style={styles.time}>
-          {AppRes.formatDate(AppRes.parseDate(entry.createdAt))}
+          {entryTime(entry)}
         </AppText>
       </View>
       <AppText size={16} color={ColorRes.textGrey}>
