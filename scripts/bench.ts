@@ -1,11 +1,12 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { startBackend } from '../local-backend/server';
+import { androidBundleBytes, exportAndroid } from './expo_export';
 import { exportWeb, formatSize, webSizes } from './web_export';
 
 // `npm run bench`: the bundle sizes and the cold start to the log-in screen in headless
@@ -40,17 +41,10 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** An Android bundle exported as CI exports the app's (the bare app's too, so both have the same build settings). */
 function androidBundleSize(project: string): number | undefined {
   const out = mkdtempSync(join(tmpdir(), 'tessaline-bench-android-'));
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'], {
-    cwd: project,
-    stdio: 'inherit',
-  });
-  if (exported.status !== 0) return undefined;
-  const dir = join(out, '_expo', 'static', 'js', 'android');
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.hbc') || name.endsWith('.js'))
-    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+  return exportAndroid(project, out, { clear: true }) === 0 ? androidBundleBytes(out) : undefined;
 }
 
 function chromiumPath(): string {
