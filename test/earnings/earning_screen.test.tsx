@@ -5,7 +5,7 @@ import '../http/node_http';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import type { EarningRow } from '../../local-backend/seed/earnings';
 import { startTestBackend } from '../http/backend';

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { LeftToRightView } from '../../l10n/direction';
 import type { SalesData } from '../../model/earninghistory/earning_history';
