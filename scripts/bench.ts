@@ -41,10 +41,17 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** An Android bundle exported as CI exports the app's (the bare app's too, so both have the same build settings). */
-function androidBundleSize(project: string): number | undefined {
+/**
+ * An Android bundle, exported as CI exports the app's (`asCi`), else with Expo's defaults. The bare
+ * app is measured both ways: the same build settings compare the apps, its default export is the
+ * yardstick the size goal was set against.
+ */
+function androidBundleSize(project: string, options: { asCi: boolean }): number | undefined {
   const out = mkdtempSync(join(tmpdir(), 'tessaline-bench-android-'));
-  return exportAndroid(project, out, { clear: true }) === 0 ? androidBundleBytes(out) : undefined;
+  const status = options.asCi
+    ? exportAndroid(project, out, { clear: true })
+    : spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'], { cwd: project, stdio: 'inherit' }).status;
+  return status === 0 ? androidBundleBytes(out) : undefined;
 }
 
 function chromiumPath(): string {
@@ -113,8 +120,9 @@ async function run(): Promise<void> {
   const bareWeb = exportBareWeb(bare);
   if (!bareWeb) process.exit(1);
   const skipAndroid = process.env.BENCH_SKIP_ANDROID === '1';
-  const android = skipAndroid ? undefined : androidBundleSize(root);
-  const bareAndroid = skipAndroid ? undefined : androidBundleSize(bare);
+  const android = skipAndroid ? undefined : androidBundleSize(root, { asCi: true });
+  const bareAndroid = skipAndroid ? undefined : androidBundleSize(bare, { asCi: true });
+  const bareAndroidDefault = skipAndroid ? undefined : androidBundleSize(bare, { asCi: false });
   const sizes = webSizes(webRoot);
   const bareSizes = webSizes(bareWeb);
   const [app, reference] = await coldStarts([webRoot, bareWeb]);
@@ -125,7 +133,10 @@ async function run(): Promise<void> {
   console.log(`web JS, main bundle:   ${formatSize(sizes.main)}${ratio(sizes.main.raw, bareSizes.main.raw)}`);
   console.log(`web JS, loaded at start: ${formatSize(sizes.start)}${ratio(sizes.start.raw, bareSizes.start.raw)}`);
   console.log(`web JS, every script:  ${formatSize(sizes.all)}`);
-  if (android !== undefined) console.log(`Android Hermes bundle: ${android.toLocaleString('en-US')} bytes${ratio(android, bareAndroid)}`);
+  if (android !== undefined) {
+    console.log(`Android Hermes bundle: ${android.toLocaleString('en-US')} bytes${ratio(android, bareAndroid)}, both exported as CI does`);
+    console.log(`  against the bare app's default export:${ratio(android, bareAndroidDefault)}`);
+  }
   console.log(`cold start to the log-in screen's first text: median ${ms(app.ms)} ms of ${COLD_LOADS}${ratio(ms(app.ms), ms(reference.ms), 'ms')}`);
   console.log(`  app:  ${app.ms.map((v) => v.toFixed(0)).join(', ')}`);
   console.log(`  bare: ${reference.ms.map((v) => v.toFixed(0)).join(', ')}`);
