@@ -4,9 +4,10 @@ import { join, resolve } from 'node:path';
 
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startBackend, type Backend } from '../local-backend/server';
+import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
 
 export const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'local-dev-api-key';
 
@@ -70,9 +71,28 @@ export async function loginAs(page: Page, email: string, password: string): Prom
   await page.getByTestId('login-continue').click();
 }
 
+/**
+ * Taps the middle of the element's box as a finger would, whatever lies on top there (a chart
+ * point leaves its taps to the chart under it).
+ */
+export async function tapAtCentre(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to tap is not shown');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** The bottom bar's five items, in tab order. */
 export function tabItems(page: Page) {
   return [0, 1, 2, 3, 4].map((index) => page.getByTestId(`bottom-menu-item-${index}`));
+}
+
+/** As the owner reaches it: signed in, the My Business tab, then its settings button. */
+export async function openSettingsHub(page: Page, account: { email: string; password: string } = SEEDED_ACCOUNTS.owner): Promise<void> {
+  await loginAs(page, account.email, account.password);
+  await page.getByTestId('main-screen').waitFor();
+  await tabItems(page)[4].click();
+  await page.getByTestId('salon-settings').click();
+  await page.getByTestId('setting-screen').waitFor();
 }
 
 /** For a suite: the app on its own back end and one browser, started before and closed after it. */

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, loginAs, openApp, tabItems } from './harness';
+import { appUnderTest, openApp, openSettingsHub, tabItems } from './harness';
 import { pickTime } from './time_picker';
 
 // The owner edits the business details, the opening hours and the bank account from the settings hub.
@@ -13,13 +13,6 @@ import { pickTime } from './time_picker';
 const { owner } = SEEDED_ACCOUNTS;
 const PHOTO = resolve(__dirname, '../local-backend/media/salon/inside.jpg');
 
-async function openHub(page: Page): Promise<void> {
-  await loginAs(page, owner.email, owner.password);
-  await page.getByTestId('main-screen').waitFor();
-  await tabItems(page)[4].click();
-  await page.getByTestId('salon-settings').click();
-  await page.getByTestId('setting-screen').waitFor();
-}
 
 async function openEditor(page: Page, row: string, screen: string): Promise<void> {
   await page.getByTestId(row).click();
@@ -35,7 +28,7 @@ describe('the salon editors', () => {
 
   it('saves the about text, phone, location and a new picture; the profile shows them after a reload', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
-    await openHub(page);
+    await openSettingsHub(page);
     await openEditor(page, 'edit-business-details', 'edit-salon-details-screen');
     const about = page.getByTestId('field-salon-about');
     await about.fill('Hair, nails and skin care in the Old Town.');
@@ -64,7 +57,7 @@ describe('the salon editors', () => {
 
   it('a save with too few pictures keeps the form; hours closing before opening are refused; the bank saves a cheque photo', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
-    await openHub(page);
+    await openSettingsHub(page);
     await openEditor(page, 'edit-business-details', 'edit-salon-details-screen');
     await page.getByTestId('field-salon-name').fill('Lina Beauty Studio');
     const count = await page.locator('[data-testid^="business-image-"][data-testid$="-remove"]').count();
@@ -103,7 +96,7 @@ describe('the salon editors', () => {
 
   it('in Arabic the editor runs right to left, each field in its own language’s direction', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });
-    await openHub(page);
+    await openSettingsHub(page);
     await openEditor(page, 'edit-business-details', 'edit-salon-details-screen');
     await page.getByTestId('edit-salon-details-screen').getByText('تعديل تفاصيل العمل').waitFor();
     const english = (await page.getByTestId('field-salon-name').boundingBox())!;

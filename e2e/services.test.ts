@@ -4,18 +4,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, loginAs, openApp, tabItems } from './harness';
+import { appUnderTest, openApp, openSettingsHub } from './harness';
 
-const { owner } = SEEDED_ACCOUNTS;
 const PICTURES = ['haircut', 'colour', 'manicure'].map((name) => join(__dirname, '..', 'local-backend', 'media', 'service', `${name}.jpg`));
 
 async function openManageServices(page: Page): Promise<void> {
-  await loginAs(page, owner.email, owner.password);
-  await page.getByTestId('main-screen').waitFor();
-  await tabItems(page)[4].click();
-  await page.getByTestId('salon-settings').click();
-  await page.getByTestId('setting-screen').waitFor();
+  await openSettingsHub(page);
   await page.getByTestId('manage-services').click();
   await page.getByTestId('service-list').waitFor();
 }

@@ -7,7 +7,7 @@ import { apiRoutes } from '../local-backend/api';
 import { fail } from '../local-backend/api/helpers';
 import type { Backend } from '../local-backend/server';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, loginAs, openApp, tabItems } from './harness';
+import { appUnderTest, loginAs, openApp, openSettingsHub, tabItems, tapAtCentre } from './harness';
 
 const { owner } = SEEDED_ACCOUNTS;
 const EMULATOR = process.env.FIREBASE_AUTH_EMULATOR_URL ?? process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
@@ -38,12 +38,6 @@ async function ownAccount(backend: Backend, name: string): Promise<{ email: stri
   return { email, password };
 }
 
-async function openHub(page: Page, account: { email: string; password: string } = owner): Promise<void> {
-  await loginAs(page, account.email, account.password);
-  await page.getByTestId('main-screen').waitFor();
-  await openHubFromTabs(page);
-}
-
 async function openHubFromTabs(page: Page): Promise<void> {
   await tabItems(page)[4].click();
   await page.getByTestId('salon-settings').click();
@@ -68,11 +62,11 @@ describe('the settings hub', () => {
 
   it('every link opens its screen and back returns to the hub', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
-    await openHub(page);
+    await openSettingsHub(page);
     // The earnings report: another month through the month chip, and a point's tooltip.
     await page.getByTestId('earning-reports').click();
     await page.getByTestId('earning-screen').waitFor();
-    await page.getByTestId('earning-chart-point').first().click();
+    await tapAtCentre(page, page.getByTestId('earning-chart-point').first());
     await page.getByTestId('earning-chart-tooltip').waitFor();
     await page.getByTestId('earning-month').click();
     await page.getByTestId('month-cell-0').click();
@@ -119,7 +113,7 @@ describe('the settings hub', () => {
 
   it('switches post on and off; a refusal puts the switch back with the message', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
-    await openHub(page);
+    await openSettingsHub(page);
     const salon = () => app.backend.store.salons.find((s) => s.email === owner.email)!;
     assert.equal(await switchIsOn(page, 'vacation-mode'), false);
     await page.getByTestId('vacation-mode-switch').click();
@@ -170,7 +164,7 @@ describe('the settings hub', () => {
 
   it('switches to Arabic, the whole app mirrored, and back to English', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
-    await openHub(page);
+    await openSettingsHub(page);
     await page.getByTestId('change-language').click();
     await page.getByTestId('language-ar').click();
     await page.getByTestId('main-screen').waitFor();
@@ -192,7 +186,7 @@ describe('the settings hub', () => {
   it('changes the password, which then logs in', async () => {
     const account = await ownAccount(app.backend, 'password');
     const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
-    await openHub(page, account);
+    await openSettingsHub(page, account);
     await page.getByTestId('change-password').click();
     await page.getByTestId('old-password').fill('not-it');
     await page.getByTestId('new-password').fill('Renewed#2025');
@@ -214,7 +208,7 @@ describe('the settings hub', () => {
   it('deletes an account: back to the log-in, and its e-mail can register again', async () => {
     const account = await ownAccount(app.backend, 'closing');
     const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
-    await openHub(page, account);
+    await openSettingsHub(page, account);
     await page.getByTestId('delete-my-account').click();
     await page.getByText('Do you really want to proceed?', { exact: false }).waitFor();
     await page.getByTestId('confirmation-button').click();

@@ -8,18 +8,13 @@ import type { Page } from 'playwright-core';
 import { passwordMatches } from '../local-backend/password_hash';
 import type { Backend } from '../local-backend/server';
 import { STAFF } from '../local-backend/seed/staff';
-import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, loginAs, openApp, tabItems } from './harness';
+import { appUnderTest, openApp, openSettingsHub } from './harness';
 
-const { owner } = SEEDED_ACCOUNTS;
 const PHOTO = readFileSync(join(__dirname, '..', 'local-backend', 'media', 'staff', 'mira.jpg'));
 
 /** As the owner reaches it: the My Business tab, its settings button, then "Manage Staff". */
 async function openManageStaff(page: Page): Promise<void> {
-  await loginAs(page, owner.email, owner.password);
-  await page.getByTestId('main-screen').waitFor();
-  await tabItems(page)[4].click();
-  await page.getByTestId('salon-settings').click();
+  await openSettingsHub(page);
   await page.getByTestId('manage-staff').click();
   await page.getByTestId('manage-staff-screen').waitFor();
 }

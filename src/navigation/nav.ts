@@ -49,6 +49,8 @@ function routesOf(state: NavigationState | undefined): NavigationState['routes']
 }
 
 function topRoute() {
+  // Before the navigator is mounted there is no top route (and asking for one logs an error).
+  if (!navigationRef.isReady()) return undefined;
   const routes = routesOf(navigationRef.getRootState());
   return routes[routes.length - 1];
 }

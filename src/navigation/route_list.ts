@@ -2,9 +2,6 @@
 // `undefined`) and one line in `screens` (routes.tsx). Open it only through a typed opener in
 // `src/navigation/openers/<feature>_openers.ts(x)`, e.g. `openBookingDetails(id, 1)`; route names
 // are written as strings nowhere outside `src/navigation/`. Sheets and dialogs get openers too.
-import type { Conversation } from '../model/chat/chat';
-import type { SalonData } from '../model/user/salon';
-
 /** 0 from the Requests tab; 1 from the Bookings tab, the booking histories and the QR scan. */
 export type RequestDetailsType = 0 | 1;
 
@@ -34,10 +31,10 @@ export interface GalleryArgs {
   galleryJson?: string;
 }
 
-/** The chat: the list row's conversation and the stored salon. */
+/** The chat: the list row's conversation and the stored salon, each as its record's JSON text. */
 export interface ChatArgs {
-  conversation?: Conversation;
-  salonData?: SalonData;
+  conversationJson?: string;
+  salonJson?: string;
 }
 
 /** A media preview: the relative media path of the picture or video. */

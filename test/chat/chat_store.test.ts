@@ -65,6 +65,36 @@ async function until(condition: () => boolean, timeoutMs = 30_000): Promise<void
 
 let salonDb: Firestore;
 let store: ChatStorePort;
+const pendingWrites = new Set<Promise<unknown>>();
+
+/** The store, with every call it starts kept until it has settled (see `drainWrites`). */
+function keptWrites(inner: ChatStorePort): ChatStorePort {
+  return new Proxy(inner, {
+    get(target, key) {
+      const value = Reflect.get(target, key) as unknown;
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        const result = (value as (...a: unknown[]) => unknown).apply(target, args);
+        if (result instanceof Promise) {
+          pendingWrites.add(result);
+          void result.then(
+            () => pendingWrites.delete(result),
+            () => pendingWrites.delete(result),
+          );
+        }
+        return result;
+      };
+    },
+  });
+}
+
+/** Waits until no call is pending, also those that a settled one started in its turn. */
+async function drainWrites(): Promise<void> {
+  while (pendingWrites.size > 0) {
+    await Promise.allSettled([...pendingWrites]);
+    await new Promise((done) => setTimeout(done, 0));
+  }
+}
 let customer: CustomerSide;
 let pushes: unknown[];
 
@@ -192,7 +222,7 @@ describeStore('the chat against the Firestore emulator', () => {
   beforeEach(async () => {
     await clearFirestore();
     salonDb = firestoreAs(SALON_EMAIL);
-    store = chatStoreAs(SALON_EMAIL);
+    store = keptWrites(chatStoreAs(SALON_EMAIL));
     customer = {
       db: firestoreAs(CUSTOMER_EMAIL),
       identity: CUSTOMER_EMAIL,
@@ -201,6 +231,8 @@ describeStore('the chat against the Firestore emulator', () => {
     pushes = [];
     uploads = [];
   });
+  // A closed chat still sets its unread count back; that write must land before the next clear.
+  afterEach(drainWrites);
   afterAll(closeFirestoreClients);
 
   describe('sending', () => {
@@ -422,9 +454,12 @@ describeStore('the chat against the Firestore emulator', () => {
       const { bloc, media, ui } = await mediaChat();
       media.queueVideo({ ...pickedImage('clip.mp4'), size: 1000 });
       media.queueThumbnail(new Error('no frame'));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await bloc.onVideoTap();
       expect(ui.log).toEqual(['loader', 'loader gone']);
       expect(ui.sheet).toBeUndefined();
+      expect(warn).toHaveBeenCalledWith('Video thumbnail failed', expect.objectContaining({ message: 'no frame' }));
+      warn.mockRestore();
       bloc.close();
     });
 
@@ -512,7 +547,17 @@ describeStore('the chat against the Firestore emulator', () => {
   });
 
   describe('security rules', () => {
-    beforeEach(() => openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION));
+    let warn: jest.SpyInstance;
+    beforeEach(async () => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    // The Firestore client logs each refused write; nothing else may warn here.
+    afterEach(() => {
+      const logged = warn.mock.calls.map((args) => args.map(String).join(' '));
+      warn.mockRestore();
+      expect(logged.filter((line) => !line.includes('PERMISSION_DENIED'))).toEqual([]);
+    });
 
     const denied = (promise: Promise<unknown>) => expect(promise).rejects.toMatchObject({ code: 'permission-denied' });
 

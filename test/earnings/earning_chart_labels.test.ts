@@ -1,4 +1,4 @@
-import { labelShown } from '../../src/screens/earning/earning_chart';
+import { dayAt, dayX, labelShown } from '../../src/screens/earning/earning_chart';
 
 const shownDays = (days: number, step: number) =>
   Array.from({ length: days }, (_, i) => i).filter((i) => labelShown(i, days - 1, step)).map((i) => i + 1);
@@ -20,5 +20,26 @@ describe('day labels along the chart', () => {
       expect(shown[shown.length - 1]).toBe(days);
       for (let i = 1; i < shown.length; i += 1) expect(shown[i] - shown[i - 1]).toBeGreaterThanOrEqual(step);
     }
+  });
+});
+
+describe('the day a tap lands on', () => {
+  // 31 days 10 px apart, the first 13 px into the plot, which starts after the 36 px y-axis.
+  const layout = { spacing: 10, edge: 13, scrollX: 0, count: 31 };
+
+  it('is each day at its own point, and the nearest one between two points', () => {
+    for (let day = 0; day < 31; day += 1) expect(dayAt(dayX(day, layout), layout)).toBe(day);
+    expect(dayAt(dayX(4, layout) + 4.9, layout)).toBe(4);
+    expect(dayAt(dayX(4, layout) + 5.1, layout)).toBe(5);
+  });
+
+  it.each([
+    ['left of the plot, on the y-axis', 20, layout, undefined],
+    ['before the first point, inside the plot', 40, layout, 0],
+    ['past the last point', 400, layout, 30],
+    ['on a panned plot', 36 + 13 + 5 * 20 - 60, { ...layout, spacing: 20, scrollX: 60 }, 5],
+    ['without days', 100, { ...layout, count: 0 }, undefined],
+  ])('%s: %s', (_case, x, at, expected) => {
+    expect(dayAt(x, at)).toBe(expected);
   });
 });

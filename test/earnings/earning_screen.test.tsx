@@ -5,10 +5,13 @@ import '../http/node_http';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { State, type TapGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import type { EarningRow } from '../../local-backend/seed/earnings';
 import { startTestBackend } from '../http/backend';
+import { dayX } from '../../src/screens/earning/earning_chart';
 import { interceptRoute, openScreen, restoreRoutes, signedInOwner, type TestBackend, until } from '../support/app';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
@@ -47,6 +50,23 @@ function entry(id: number, amount: number, at: string): EarningRow {
 /** The chart's points as values, day 1 first. */
 function chartValues(): number[] {
   return screen.UNSAFE_getByType(LineChart).props.data.map((point: { value: number }) => point.value);
+}
+
+/** A tap at a day's point, as the chart lays out its days on the 340-wide test layout. */
+async function tapDay(index: number, days: number): Promise<void> {
+  const spacing = (340 - 36 - 16) / days;
+  const x = dayX(index, { spacing, edge: 8 + spacing / 2, scrollX: 0, count: days });
+  await act(async () => {
+    fireGestureHandler<TapGesture>(getByGestureTestId('earning-chart-tap'), [
+      { state: State.BEGAN, x, y: 50 },
+      { state: State.ACTIVE, x, y: 50 },
+      { state: State.END, x, y: 50 },
+    ]);
+  });
+}
+
+function tooltipText(): string {
+  return within(screen.getByTestId('earning-chart-tooltip')).UNSAFE_getByType(Text).props.children as string;
 }
 
 function rowTexts(): string[][] {
@@ -111,10 +131,12 @@ describe('earnings report', () => {
     expect(values[2]).toBe(21);
     expect(values[days - 1]).toBe(40);
     expect(values.filter((v) => v !== 0)).toHaveLength(2);
-    // A tap on a day's point shows its tooltip, which stays.
-    await act(async () => fireEvent.press(screen.getAllByTestId('earning-chart-point')[2]));
+    // A tap on a day shows its tooltip, which stays; a day without earnings too.
+    await tapDay(2, days);
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(within(screen.getByTestId('earning-chart-tooltip')).getByText('Day : 3 \nEarning : 21.0  ', { normalizer: (text) => text })).toBeTruthy();
+    expect(tooltipText()).toBe('Day : 3 \nEarning : 21.0  ');
+    await tapDay(0, days);
+    expect(tooltipText()).toBe('Day : 1 \nEarning : 0  ');
     // Rows by time; the late entry shows the device's local time (Asia/Kolkata: the next morning).
     expect(rowTexts().map((row) => [row[0], row[2]])).toEqual([
       ['E2', 'SAR10.5'],

@@ -9,7 +9,7 @@ import { ConstRes } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { fixtureText } from '../fixtures';
 import { pointRestAt } from '../http/backend';
-import { freshClient, storedPref } from '../http/client_state';
+import { freshClient, recordLoader, storedPref } from '../http/client_state';
 import { startRecordingServer, type RecordingServer } from '../http/recording_server';
 import { editorPorts, pickedPhoto, storedSalon } from './editor_fixtures';
 
@@ -18,9 +18,11 @@ import { editorPorts, pickedPhoto, storedSalon } from './editor_fixtures';
 let server: RecordingServer;
 let client: Awaited<ReturnType<typeof freshClient>>;
 let ports: ReturnType<typeof editorPorts>;
+let loader: string[];
 
 async function filledBloc(changes: Record<string, unknown> = {}, language = 'en') {
   client = await freshClient({ user: storedSalon(changes), settings: fixtureText('settings_reply') });
+  loader = recordLoader();
   SharePref.selectedLanguage = language;
   ConstRes.salonId = 12;
   const bloc = new EditSalonDetailBloc();
@@ -233,6 +235,7 @@ describe('the reply', () => {
     expect(storedPref('user')).toBe(before);
     expect(bloc.aboutController.text).toBe('Typed about');
     expect(bloc.images).toHaveLength(3);
+    expect(loader).toEqual(['shown', 'closed']);
   });
 
   it('an accepted save stores the salon of the reply', async () => {
@@ -240,5 +243,6 @@ describe('the reply', () => {
     await bloc.onTapSubmit();
     expect(new SharePref().getSalon()?.data?.salonName).toBe('Saved');
     expect(snacks()).toEqual([]);
+    expect(loader).toEqual(['shown', 'closed with the screen']);
   });
 });

@@ -10,7 +10,7 @@ import { MediaAccessError } from '../../src/platform';
 import { ConstRes } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { pointRestAt } from '../http/backend';
-import { freshClient } from '../http/client_state';
+import { freshClient, recordLoader } from '../http/client_state';
 import { startRecordingServer, type RecordingServer } from '../http/recording_server';
 import { editorPorts, pickedPhoto, storedSalon } from './editor_fixtures';
 
@@ -20,6 +20,7 @@ jest.mock('../../src/navigation/openers/time_picker_openers', () => ({ showTimeO
 let server: RecordingServer;
 let client: Awaited<ReturnType<typeof freshClient>>;
 let ports: ReturnType<typeof editorPorts>;
+let loader: string[];
 
 beforeEach(async () => {
   server = await startRecordingServer();
@@ -31,6 +32,7 @@ afterEach(() => server.close());
 
 async function signedIn(changes: Record<string, unknown> = {}, language = 'en') {
   client = await freshClient({ user: storedSalon(changes) });
+  loader = recordLoader();
   SharePref.selectedLanguage = language;
   ConstRes.salonId = 12;
 }
@@ -213,5 +215,6 @@ describe('the bank account', () => {
     await bloc.onTapSubmit();
     expect(snacks()).toEqual(['Bank title, account number, holder and SWIFT code are required']);
     expect(bloc.form.holder.text).toBe('Typed');
+    expect(loader).toEqual(['shown', 'closed']);
   });
 });

@@ -24,6 +24,15 @@ export async function freshClient(prefs: Partial<Record<PrefKey, string>> = {}) 
   };
 }
 
+/** For a bloc tested without a navigator: the modal loader's steps, recorded instead of shown. */
+export function recordLoader(): string[] {
+  const loader: string[] = [];
+  jest.spyOn(AppRes, 'showCustomLoader').mockImplementation(() => void loader.push('shown'));
+  jest.spyOn(AppRes, 'hideCustomLoader').mockImplementation(() => void loader.push('closed'));
+  jest.spyOn(AppRes, 'hideCustomLoaderWithBack').mockImplementation(() => void loader.push('closed with the screen'));
+  return loader;
+}
+
 export function storedPref(key: PrefKey): string | undefined {
   return new SharePref().getString(key);
 }

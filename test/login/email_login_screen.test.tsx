@@ -9,6 +9,7 @@ import { localPorts, type LocalAuth } from '../../src/platform/local';
 import { ConstRes } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { renderApp } from '../render';
+import { settle } from '../support/app';
 import { routeNames } from '../support/nav';
 import { fakeApi, salonReply, settingsReply } from '../support/fake_api';
 
@@ -178,6 +179,8 @@ describe('password reset', () => {
     await openLogIn();
     fireEvent.press(screen.getByTestId('forgot-password-link'));
     await screen.findByTestId('forgot-password-sheet');
+    // The sheet slides in for a quarter of a second; let it finish inside act.
+    await settle(300);
   }
 
   async function resetFor(email: string): Promise<void> {
@@ -227,6 +230,7 @@ describe('password reset', () => {
     await waitFor(() => expect(screen.queryByTestId('forgot-password-sheet')).toBeNull());
     fireEvent.press(screen.getByTestId('forgot-password-link'));
     await screen.findByTestId('forgot-password-sheet');
+    await settle(300);
     expect(screen.getByTestId('reset-email').props.value).toBe('');
   });
 });

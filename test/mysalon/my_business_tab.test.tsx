@@ -176,9 +176,12 @@ describe('the "My Business" tab', () => {
     expect(launcher.shared[0]).toContain('salon_id=1');
     expect(deepLinks.requests[0]).toMatchObject({ title: 'Lina Rose Beauty Lounge', feature: 'sharing', channel: 'facebook' });
     deepLinks.failWith = 'offline';
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await act(async () => fireEvent.press(screen.getByTestId('salon-share')));
     await waitFor(() => expect(deepLinks.requests).toHaveLength(2));
     expect(launcher.shared).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith('No short link for the salon', 'offline');
+    warn.mockRestore();
   });
 
   it('fetches the salon again when the settings hub closes', async () => {

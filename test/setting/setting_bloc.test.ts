@@ -168,12 +168,19 @@ describe('SettingBloc switches', () => {
       else expect(owner.client.snackBars).not.toHaveBeenCalled();
     });
 
-    it('counts the limit as 0 without stored settings', async () => {
+    it.each([
+      ['absent', undefined, 0],
+      ['unreadable', '', 1],
+    ])('counts the limit as 0 when the stored settings are %s', async (_case, stored, warnings) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const pref = await new SharePref().init();
-      await pref.saveString('settings', '');
+      if (stored === undefined) await pref.remove('settings');
+      else await pref.saveString('settings', stored);
       await toggle('isPayAfterService', true);
       // The seed wallet (1520.5) is above 0.
       expect(posts.map((p) => p.is_pay_after_service)).toEqual(['1']);
+      expect(warn.mock.calls.filter(([message]) => String(message).startsWith('Stored "settings" is unreadable'))).toHaveLength(warnings);
+      warn.mockRestore();
     });
   });
 });

@@ -3,13 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showTimeOfDayPicker } from '../../src/navigation/openers/time_picker_openers';
 import type { TimeOfDay } from '../../src/utils/app_res';
 import { renderApp } from '../render';
-import { eventually, shown } from '../support/app';
+import { eventually, settle, shown } from '../support/app';
 import { routeNames } from '../support/nav';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 async function openPicker(initial?: TimeOfDay) {
   renderApp();
+  // The start-up's preferences are read asynchronously: let that land inside act.
+  await settle();
   await shown('home');
   let result: Promise<TimeOfDay | undefined> = Promise.resolve(undefined);
   act(() => {

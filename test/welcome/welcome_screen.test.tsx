@@ -115,6 +115,8 @@ describe('start-up routing', () => {
     await run.initData();
     expect(fakeApi.callsTo('fetchMySalonDetails')).toHaveLength(1);
     expect(fakeApi.callsTo('fetchGlobalSettings')).toHaveLength(1);
+    // No navigator is mounted here: the one routing step is dropped with a warning.
+    expect(warn.mock.calls).toEqual([['Navigation is not ready; dropped', 'REPLACE']]);
     warn.mockRestore();
   });
 

@@ -14,7 +14,6 @@ import {
 } from '../../navigation/openers/chat_openers';
 import { MediaAccessError, ports, type MediaPort, type PickedMedia } from '../../platform';
 import { ChatFieldOp, isPathSegment, type ChatPath, type ChatStorePort } from '../../platform/chat_store/chat_store';
-import type { ChatArgs } from '../../navigation/route_list';
 import { ApiService, type UploadFile } from '../../service/api_service';
 import { uploadFileOf } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
@@ -66,6 +65,12 @@ export interface ChatDeps {
   media: MediaPort;
   ui: ChatUi;
   now: () => number;
+}
+
+/** What the chat opens with: the list row's conversation and the stored salon. */
+export interface ChatOpening {
+  conversation?: Conversation;
+  salonData?: SalonData;
 }
 
 /** One pick's upload: its path once stored, absent when the upload failed. */
@@ -134,7 +139,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private fanCloser?: () => void;
   private readonly deps: ChatDeps;
 
-  constructor(args: ChatArgs, deps: Partial<ChatDeps> = {}) {
+  constructor(args: ChatOpening, deps: Partial<ChatDeps> = {}) {
     super(new ChatInitial());
     this.deps = {
       store: ports().chatStore,
@@ -164,7 +169,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     return this.messages !== undefined;
   }
 
-  private async start(args: ChatArgs): Promise<void> {
+  private async start(args: ChatOpening): Promise<void> {
     this.conversation = args.conversation ?? new Conversation();
     void this.add(new UpdateChatEvent());
     const reply = await this.deps.api.fetchMyUserDetails(this.conversation.user?.userid ?? -1);

@@ -1,16 +1,29 @@
 import React from 'react';
 
-import type { Conversation } from '../../model/chat/chat';
-import type { SalonData } from '../../model/user/salon';
+import { Conversation } from '../../model/chat/chat';
+import { SalonData } from '../../model/user/salon';
 import { ImageSendSheet, type ImageSendSheetProps } from '../../screens/chat/image_send_sheet';
 import { VideoUploadDialog } from '../../screens/chat/video_upload_dialog';
 import { ConfirmationBottomSheet } from '../../utils/custom/custom_bottom_sheet';
 import { AppRes } from '../../utils/app_res';
 import { Nav } from '../nav';
+import type { ChatArgs } from '../route_list';
+import { recordJson, recordOfJson } from './route_json';
 
 /** Opens the chat of a conversation list row (nothing is done when it closes: the list is live). */
 export function openChat(conversation: Conversation, salonData: SalonData | undefined): void {
-  void Nav.push('ChatScreen', { conversation, salonData });
+  void Nav.push('ChatScreen', {
+    conversationJson: recordJson(conversation),
+    salonJson: salonData ? recordJson(salonData) : undefined,
+  });
+}
+
+/** The records the chat was opened with; one that is absent or can't be read is left out. */
+export function chatOfArgs(args: Partial<ChatArgs>): { conversation?: Conversation; salonData?: SalonData } {
+  return {
+    conversation: recordOfJson(args.conversationJson, (json) => Conversation.fromJson(json), "chat's conversation") ?? undefined,
+    salonData: recordOfJson(args.salonJson, (json) => SalonData.fromJson(json), "chat's salon") ?? undefined,
+  };
 }
 
 export type ImageSendSheetArgs = ImageSendSheetProps;

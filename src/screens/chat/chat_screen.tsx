@@ -8,6 +8,7 @@ import { chatTitleName } from '../../bloc/chat/chat_format';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
 import { Nav } from '../../navigation';
+import { chatOfArgs } from '../../navigation/openers/chat_openers';
 import { useRouteArgs } from '../../navigation/route_args';
 import { AppText, CustomCircularInkWell, DirectionalIcon, fontStyle, MirrorInRtl, NetworkImage } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
@@ -17,7 +18,7 @@ import { FancyButton } from './fancy_button';
 
 /** The conversation with one customer, opened from a row of the Messages tab. */
 export function ChatScreen() {
-  const args = useRouteArgs<'ChatScreen'>();
+  const args = chatOfArgs(useRouteArgs<'ChatScreen'>());
   return (
     <BlocProvider create={() => new ChatBloc(args)}>
       <ChatScreenBody />

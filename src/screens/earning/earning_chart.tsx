@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { I18nManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
@@ -16,12 +16,40 @@ const MAX_ZOOM = 6;
 const TOOLTIP_WIDTH = 120;
 const LABEL_WIDTH = 28;
 const DRAW_MS = 1500;
-const HIT_SIZE = 24;
+const MARKER_BOX = 8;
 const MARKER_SIZE = 3.75;
+/** A finger that moves further than this pans the chart rather than tapping a day. */
+const TAP_SLOP = 10;
 
 /** Which day labels fit at this spacing: every one, or every second, third… */
 export function labelStep(spacing: number): number {
   return Math.max(1, Math.ceil(MIN_LABEL_GAP / Math.max(spacing, 1)));
+}
+
+/** Where the days stand: their spacing, the room before the first, how far the plot is panned. */
+export interface PlotLayout {
+  spacing: number;
+  edge: number;
+  scrollX: number;
+  count: number;
+}
+
+/** The x of a day's point from the chart's start edge, in both languages (the days run left to right). */
+export function dayX(index: number, layout: PlotLayout): number {
+  return Y_AXIS_WIDTH + layout.edge + index * layout.spacing - layout.scrollX;
+}
+
+/**
+ * The day under a tap at `x` (from the chart's start edge): the one whose point is nearest
+ * along x, undefined left of the plot. Tapping by column rather than on the point itself keeps
+ * every day reachable: the plot cuts off what lies below its x-axis (half of a day at 0), and
+ * at the first zoom the points stand closer than a finger is wide.
+ */
+export function dayAt(x: number, layout: PlotLayout): number | undefined {
+  const { spacing, edge, scrollX, count } = layout;
+  if (count <= 0 || x < Y_AXIS_WIDTH || spacing <= 0) return undefined;
+  const index = Math.round((x - Y_AXIS_WIDTH - edge + scrollX) / spacing);
+  return Math.min(count - 1, Math.max(0, index));
 }
 
 /**
@@ -54,7 +82,8 @@ function Tooltip(props: { point: SalesData }) {
 
 /**
  * The month's earnings per day: a black line with its points, the days along x. A tap on a day
- * shows its tooltip until another day is tapped; pinching zooms along the days and dragging pans.
+ * (anywhere above or below its point) shows its tooltip until another day is tapped; pinching
+ * zooms along the days and dragging pans.
  * Each new `drawKey` draws the line again (and forgets the zoom and the tooltip).
  */
 export function EarningChart(props: { series: readonly SalesData[]; drawKey: number }) {
@@ -105,23 +134,33 @@ function DrawnChart(props: { series: readonly SalesData[]; width: number }) {
         value: series[dayIndex].value.value,
         spacing: index === last ? 0 : spacing,
         labelComponent: shown ? () => <DayLabel day={series[index].day} slot={spacing} /> : undefined,
-        customDataPoint: () => <DataPoint onPress={() => setSelected(dayIndex)} />,
+        customDataPoint: () => <DataPoint />,
       };
     });
   }, [series, step, spacing]);
 
+  const plot: PlotLayout = { spacing, edge, scrollX, count: series.length };
   const pinch = Gesture.Pinch()
     .runOnJS(true)
     .onUpdate((event) =>
       setZoom((z) => ({ ...z, current: Math.min(MAX_ZOOM, Math.max(1, z.base * event.scale)) })),
     )
     .onEnd(() => setZoom((z) => ({ base: z.current, current: z.current })));
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .maxDistance(TAP_SLOP)
+    .withTestId('earning-chart-tap')
+    .onEnd((event, success) => {
+      if (!success) return;
+      const day = dayAt(event.x, plot);
+      if (day !== undefined) setSelected(day);
+    });
 
   const point = selected === undefined ? undefined : series[selected];
-  const pointX = selected === undefined ? 0 : Y_AXIS_WIDTH + edge + selected * spacing - scrollX;
+  const pointX = selected === undefined ? 0 : dayX(selected, plot);
   const tooltipStart = Math.min(Math.max(0, pointX - TOOLTIP_WIDTH / 2), width - TOOLTIP_WIDTH);
   return (
-    <GestureDetector gesture={pinch}>
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, tap)}>
       <View>
         <LineChart
           data={data}
@@ -133,8 +172,8 @@ function DrawnChart(props: { series: readonly SalesData[]; width: number }) {
           yAxisLabelWidth={Y_AXIS_WIDTH}
           color={ColorRes.black}
           thickness={2}
-          dataPointsWidth={HIT_SIZE}
-          dataPointsHeight={HIT_SIZE}
+          dataPointsWidth={MARKER_BOX}
+          dataPointsHeight={MARKER_BOX}
           xAxisLabelTextStyle={fontStyle('bold', 12, ColorRes.black)}
           labelsExtraHeight={4}
           showVerticalLines={false}
@@ -154,19 +193,19 @@ function DrawnChart(props: { series: readonly SalesData[]; width: number }) {
   );
 }
 
-/** A point: the small black marker inside a tap area a finger can hit. */
-function DataPoint(props: { onPress: () => void }) {
+/** A point: the small black marker; taps go to the chart's column under them (see `dayAt`). */
+function DataPoint() {
   return (
-    <Pressable testID="earning-chart-point" onPress={props.onPress} style={styles.hitArea}>
+    <View testID="earning-chart-point" pointerEvents="none" style={styles.markerBox}>
       <View style={styles.marker} />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   // The days run left to right in both languages.
   frame: { width: '100%', aspectRatio: 20 / 11, overflow: 'hidden' },
-  hitArea: { width: HIT_SIZE, height: HIT_SIZE, alignItems: 'center', justifyContent: 'center' },
+  markerBox: { width: MARKER_BOX, height: MARKER_BOX, alignItems: 'center', justifyContent: 'center' },
   marker: { width: MARKER_SIZE, height: MARKER_SIZE, borderRadius: MARKER_SIZE / 2, backgroundColor: ColorRes.black },
   tooltipSlot: { position: 'absolute', top: 0, width: TOOLTIP_WIDTH },
   dayLabel: { width: LABEL_WIDTH },
