@@ -4,9 +4,11 @@ import { join, resolve } from 'node:path';
 
 import { exportWeb, formatSize, webSizes } from './web_export';
 
-// The start-up bundle's budget: what has been taken out of it stays out. It stands a little
-// above today's main bundle (about 2.02 MiB); the aim is under 2.0 MiB.
-const MAIN_WEB_JS_BUDGET = Math.round(2.2 * 1024 * 1024);
+// The start-up budgets: what has been taken out of the start stays out. The main bundle, and
+// everything index.html loads before the first screen (the runtime, the main bundle and the
+// modules Expo finds shared by two lazy screens), each stay under 2.0 MB raw.
+const MAIN_WEB_JS_BUDGET = 2_000_000;
+const START_WEB_JS_BUDGET = 2_000_000;
 
 // `tsx scripts/bundle_budget.ts [export dir]`: checks that export, else exports one of its own.
 function run(): void {
@@ -17,9 +19,15 @@ function run(): void {
     if (dir !== given && exportWeb(root, dir, { clear: true }) !== 0) process.exit(1);
     const sizes = webSizes(dir);
     console.log(`Main web JS: ${formatSize(sizes.main)} (budget ${MAIN_WEB_JS_BUDGET.toLocaleString('en-US')} raw)`);
-    console.log(`Loaded at start: ${formatSize(sizes.start)}; every script: ${formatSize(sizes.all)}`);
+    console.log(`Loaded at start: ${formatSize(sizes.start)} (budget ${START_WEB_JS_BUDGET.toLocaleString('en-US')} raw); every script: ${formatSize(sizes.all)}`);
     if (sizes.main.raw > MAIN_WEB_JS_BUDGET) {
       console.error('The main web bundle is over its budget: load the new code with its screen (see src/navigation/routes.tsx).');
+      process.exitCode = 1;
+    }
+    if (sizes.start.raw > START_WEB_JS_BUDGET) {
+      console.error(
+        'What loads at start is over its budget: a module two lazy screens import goes into the __common script loaded at start; load it on first use (a dynamic import()) instead.',
+      );
       process.exitCode = 1;
     }
   } finally {

@@ -3,7 +3,6 @@ import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useContext, useEffect, useState, createContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -21,6 +20,7 @@ import { SnackBarHost } from './navigation/snack_bar';
 import { ports } from './platform';
 import { StartErrorView } from './screens/start/start_error_view';
 import { restartApp, setAppRestartHandler } from './utils/app_restart';
+import { GestureRoot } from './utils/custom/gesture_root';
 import { loadFonts } from './utils/fonts';
 import { sendIdTokenWithRequests } from './utils/session';
 import { deviceLocaleName, languageOfLocaleName, SharePref } from './utils/shared_pref';
@@ -184,7 +184,7 @@ export function Root(props: { init?: () => Promise<void>; initialMetrics?: Metri
     setAttempt((n) => n + 1);
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={props.initialMetrics ?? initialWindowMetrics}>
         {state === 'ready' ? (
           <RestartWidget>
@@ -196,7 +196,7 @@ export function Root(props: { init?: () => Promise<void>; initialMetrics?: Metri
           <View testID="start-waiting" style={[styles.fill, styles.launch]} />
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

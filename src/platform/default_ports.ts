@@ -3,7 +3,7 @@ import { deepLinks } from './deep_links/deep_links';
 import { firebaseApp } from './firebase/firebase_app';
 import { firebaseAuth } from './firebase/firebase_auth';
 import { launcher } from './launcher/launcher';
-import { maps } from './maps/maps';
+import { lazyMaps } from './maps/lazy_maps';
 import { media } from './media/media';
 import type { Ports } from './ports';
 import { localNotifications, push } from './push/push';
@@ -19,7 +19,8 @@ export function defaultPorts(): Ports {
     launcher,
     qrScanner,
     media,
-    maps,
+    // The map and the location service load with the first map or position, not at start.
+    maps: lazyMaps(() => import('./maps/maps').then((m) => m.maps)),
     // Firestore loads with the first chat call, not at start.
     chatStore: lazyChatStore(() => import('./firebase/firestore_chat_store').then((m) => m.firestoreChatStore())),
   };

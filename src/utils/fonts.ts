@@ -6,6 +6,7 @@ import {
   Tajawal_800ExtraBold,
 } from '@expo-google-fonts/tajawal';
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 
 /** The font families every view names. */
 export const Fonts = {
@@ -16,17 +17,42 @@ export const Fonts = {
   light: 'TajawalLight',
 } as const;
 
+const faces: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
+  [Fonts.regular]: Tajawal_400Regular,
+  [Fonts.medium]: Tajawal_500Medium,
+  [Fonts.bold]: Tajawal_700Bold,
+  [Fonts.extraBold]: Tajawal_800ExtraBold,
+  [Fonts.light]: Tajawal_300Light,
+};
+
+/** On the web the first frame waits at most this long for the regular face. */
+export const FIRST_FACE_WAIT_MS = 800;
+
+function loadFace(family: string, source: number): Promise<void> {
+  // The system font is a fair stand-in; never keep the owner from the app over it.
+  const resource = Platform.OS === 'web' ? { uri: source, display: Font.FontDisplay.SWAP } : source;
+  return Font.loadAsync(family, resource).catch((error: unknown) => console.warn(`Font ${family} could not be loaded`, error));
+}
+
+/**
+ * Loads the Tajawal faces. On the device they are local files and the start waits for all of
+ * them. On the web they come over the network: all start loading at once, each shown with the
+ * system font until it has come ("swap"), and the start waits only for the regular face — the
+ * one most text is in — and not longer than `FIRST_FACE_WAIT_MS`.
+ */
 export async function loadFonts(): Promise<void> {
-  try {
-    await Font.loadAsync({
-      [Fonts.regular]: Tajawal_400Regular,
-      [Fonts.medium]: Tajawal_500Medium,
-      [Fonts.bold]: Tajawal_700Bold,
-      [Fonts.extraBold]: Tajawal_800ExtraBold,
-      [Fonts.light]: Tajawal_300Light,
-    });
-  } catch (error) {
-    // The system font is a fair stand-in; never keep the owner from the app over it.
-    console.warn('Fonts could not be loaded', error);
+  const regular = loadFace(Fonts.regular, faces[Fonts.regular]);
+  const others = Object.entries(faces)
+    .filter(([family]) => family !== Fonts.regular)
+    .map(([family, source]) => loadFace(family, source));
+  if (Platform.OS !== 'web') {
+    await Promise.all([regular, ...others]);
+    return;
   }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_FACE_WAIT_MS);
+  });
+  await Promise.race([regular, cap]);
+  clearTimeout(timer);
 }

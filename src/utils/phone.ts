@@ -1,11 +1,46 @@
-import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
-import metadata from 'libphonenumber-js/metadata.min.json';
+import type { CountryCode } from 'libphonenumber-js';
+
+import type { NumberingPlan } from './phone_plan';
 
 /** The one country the business phone field offers. */
 export const SYRIA = { isoCode: 'SY', dialCode: '+963', flag: '🇸🇾' } as const;
 
 /** The phone field takes at most this many characters, blanks of the formatting included. */
 export const PHONE_MAX_LENGTH = 15;
+
+// The numbering plan is a large table only the phone fields need: it loads with the first of
+// them. Until it has come (or if it fails to), numbers show unformatted and only Syria's code
+// is recognised; nothing typed or stored is changed by its absence.
+let plan: NumberingPlan | undefined;
+let loading: Promise<boolean> | undefined;
+const planListeners = new Set<() => void>();
+
+/** Loads the numbering plan once; true when it is there. Never rejects (a failed load is tried again next time). */
+export function loadNumberingPlan(): Promise<boolean> {
+  loading ??= import('./phone_plan').then(
+    (module) => {
+      plan = module.numberingPlan;
+      planListeners.forEach((listener) => listener());
+      return true;
+    },
+    (error: unknown) => {
+      console.warn('The phone numbering plan could not be loaded', error);
+      loading = undefined;
+      return false;
+    },
+  );
+  return loading;
+}
+
+export function numberingPlanLoaded(): boolean {
+  return plan !== undefined;
+}
+
+/** Calls `listener` once the numbering plan has loaded; gives the unsubscribe. */
+export function onNumberingPlanLoaded(listener: () => void): () => void {
+  planListeners.add(listener);
+  return () => planListeners.delete(listener);
+}
 
 export interface PhoneParts {
   dialCode: string;
@@ -24,10 +59,11 @@ export function splitStoredPhone(stored: string | null | undefined): PhoneParts 
   const [first, ...rest] = text.split(/\s+/);
   if (!first.startsWith('+')) return { dialCode: SYRIA.dialCode, national: digitsOf(text) };
   if (rest.length > 0) return { dialCode: first, national: digitsOf(rest.join('')) };
-  const parsed = parsePhoneNumberFromString(text);
-  return parsed
-    ? { dialCode: `+${parsed.countryCallingCode}`, national: String(parsed.nationalNumber) }
-    : { dialCode: SYRIA.dialCode, national: digitsOf(text) };
+  const parsed = plan?.parse(text);
+  if (parsed) return { dialCode: `+${parsed.callingCode}`, national: parsed.national };
+  // Without the plan a Syrian number is still split at its code.
+  if (!plan && text.startsWith(SYRIA.dialCode)) return { dialCode: SYRIA.dialCode, national: digitsOf(text.slice(SYRIA.dialCode.length)) };
+  return { dialCode: SYRIA.dialCode, national: digitsOf(text) };
 }
 
 /**
@@ -49,7 +85,8 @@ export function filledPhone(stored: string | null | undefined, parts: PhoneParts
 /** A national number as the owner reads it while typing ("912345678" → "912 345 678"). */
 export function formatNational(digits: string, isoCode: CountryCode = SYRIA.isoCode): string {
   if (digits === '') return '';
-  const formatted = new AsYouType(isoCode).input(digits);
+  if (!plan) return digits.slice(0, PHONE_MAX_LENGTH);
+  const formatted = plan.formatAsTyped(digits, isoCode);
   return formatted.length <= PHONE_MAX_LENGTH ? formatted : digits.slice(0, PHONE_MAX_LENGTH);
 }
 
@@ -58,8 +95,8 @@ export function formatNational(digits: string, isoCode: CountryCode = SYRIA.isoC
  * its own code and flag. Undefined for a code no country has.
  */
 export function countryOfDialCode(dialCode: string): CountryCode | undefined {
-  const codes = (metadata as { country_calling_codes: Record<string, string[]> }).country_calling_codes;
-  return codes[dialCode.replace(/^\+/, '')]?.[0] as CountryCode | undefined;
+  if (!plan) return dialCode === SYRIA.dialCode ? SYRIA.isoCode : undefined;
+  return plan.countryOfCallingCode(dialCode.replace(/^\+/, ''));
 }
 
 /** The emoji flag of an ISO country code ("SY" → 🇸🇾). */

@@ -1,9 +1,11 @@
 import { CategoryData } from '../../src/model/cat/categories';
 import { selectedCategoryIds, toggleCategory } from '../../src/utils/category_selection';
 import { displayTime, isLaterThan, timeFromWire, timeOfText, wireTime } from '../../src/utils/opening_hours';
-import { composePhone, filledPhone, formatNational, splitStoredPhone } from '../../src/utils/phone';
+import { composePhone, filledPhone, formatNational, loadNumberingPlan, splitStoredPhone } from '../../src/utils/phone';
 
 describe('the business phone', () => {
+  beforeAll(() => loadNumberingPlan());
+
   it.each<[string, string | undefined, string, string, string]>([
     // case, stored, dial code, national number, phone as filled
     ['written by the app', '+963 912345678', '+963', '912345678', '+963 912345678'],

@@ -10,7 +10,7 @@ import { AppRes } from '../../utils/app_res';
 import { selectedCategoryIds, toggleCategory } from '../../utils/category_selection';
 import { ConstRes } from '../../utils/const_res';
 import { TextController } from '../../utils/custom/text_controller';
-import { composePhone, countryOfDialCode, filledPhone, formatNational, splitStoredPhone } from '../../utils/phone';
+import { composePhone, countryOfDialCode, filledPhone, formatNational, loadNumberingPlan, splitStoredPhone } from '../../utils/phone';
 import { SharePref } from '../../utils/shared_pref';
 import { pickPhotos } from '../common/pick_photos';
 import { checkAndSubmit, OneAtATime } from '../common/submit_write';
@@ -98,7 +98,8 @@ export class EditSalonDetailBloc extends Bloc<EditSalonDetailEvent, EditSalonDet
   fetchCategories = async (): Promise<void> => {
     if (this.filled) return;
     this.filled = true;
-    const pref = await new SharePref().init();
+    // The stored phone is split and formatted by the plan (it falls back to plain digits).
+    const [pref] = await Promise.all([new SharePref().init(), loadNumberingPlan()]);
     this.categories = pref.getSettings()?.data?.categories ?? [];
     this.salon = pref.getSalon();
     const data = this.salon?.data;

@@ -7,7 +7,13 @@ type WebCamera = typeof import('./web_camera');
 // The camera and the code reader load when the scanner is first asked for, not at start.
 let loading: Promise<WebCamera> | undefined;
 function loadCamera(): Promise<WebCamera> {
-  loading ??= import('./web_camera');
+  loading ??= import('./web_camera').then(async (camera) => {
+    await camera.readerReady;
+    return camera;
+  });
+  loading.catch(() => {
+    loading = undefined;
+  });
   return loading;
 }
 

@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { I18nManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { LeftToRightView } from '../../l10n/direction';
 import type { SalesData } from '../../model/earninghistory/earning_history';
 import { numText } from '../../model/json/num';
+import { ChartGestures } from '../../utils/custom/chart_gestures';
 import { AppText, fontStyle } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 
@@ -140,56 +140,45 @@ function DrawnChart(props: { series: readonly SalesData[]; width: number }) {
   }, [series, step, spacing]);
 
   const plot: PlotLayout = { spacing, edge, scrollX, count: series.length };
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onUpdate((event) =>
-      setZoom((z) => ({ ...z, current: Math.min(MAX_ZOOM, Math.max(1, z.base * event.scale)) })),
-    )
-    .onEnd(() => setZoom((z) => ({ base: z.current, current: z.current })));
-  const tap = Gesture.Tap()
-    .runOnJS(true)
-    .maxDistance(TAP_SLOP)
-    .withTestId('earning-chart-tap')
-    .onEnd((event, success) => {
-      if (!success) return;
-      const day = dayAt(event.x, plot);
-      if (day !== undefined) setSelected(day);
-    });
+  const onPinch = (scale: number) => setZoom((z) => ({ ...z, current: Math.min(MAX_ZOOM, Math.max(1, z.base * scale)) }));
+  const onPinchEnd = () => setZoom((z) => ({ base: z.current, current: z.current }));
+  const onTap = (x: number) => {
+    const day = dayAt(x, plot);
+    if (day !== undefined) setSelected(day);
+  };
 
   const point = selected === undefined ? undefined : series[selected];
   const pointX = selected === undefined ? 0 : dayX(selected, plot);
   const tooltipStart = Math.min(Math.max(0, pointX - TOOLTIP_WIDTH / 2), width - TOOLTIP_WIDTH);
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, tap)}>
-      <View>
-        <LineChart
-          data={data}
-          width={width - Y_AXIS_WIDTH}
-          height={(width * 11) / 20 - 40}
-          spacing={spacing}
-          initialSpacing={edge}
-          endSpacing={edge}
-          yAxisLabelWidth={Y_AXIS_WIDTH}
-          color={ColorRes.black}
-          thickness={2}
-          dataPointsWidth={MARKER_BOX}
-          dataPointsHeight={MARKER_BOX}
-          xAxisLabelTextStyle={fontStyle('bold', 12, ColorRes.black)}
-          labelsExtraHeight={4}
-          showVerticalLines={false}
-          isAnimated={drawing}
-          animationDuration={DRAW_MS}
-          animateTogether
-          onScroll={(event: { nativeEvent: { contentOffset: { x: number } } }) => setScrollX(event.nativeEvent.contentOffset.x)}
-          nestedScrollEnabled
-        />
-        {point ? (
-          <View pointerEvents="none" style={[styles.tooltipSlot, { marginStart: tooltipStart }]}>
-            <Tooltip point={point} />
-          </View>
-        ) : null}
-      </View>
-    </GestureDetector>
+    <ChartGestures onPinch={onPinch} onPinchEnd={onPinchEnd} onTap={onTap} tapSlop={TAP_SLOP} tapTestId="earning-chart-tap">
+      <LineChart
+        data={data}
+        width={width - Y_AXIS_WIDTH}
+        height={(width * 11) / 20 - 40}
+        spacing={spacing}
+        initialSpacing={edge}
+        endSpacing={edge}
+        yAxisLabelWidth={Y_AXIS_WIDTH}
+        color={ColorRes.black}
+        thickness={2}
+        dataPointsWidth={MARKER_BOX}
+        dataPointsHeight={MARKER_BOX}
+        xAxisLabelTextStyle={fontStyle('bold', 12, ColorRes.black)}
+        labelsExtraHeight={4}
+        showVerticalLines={false}
+        isAnimated={drawing}
+        animationDuration={DRAW_MS}
+        animateTogether
+        onScroll={(event: { nativeEvent: { contentOffset: { x: number } } }) => setScrollX(event.nativeEvent.contentOffset.x)}
+        nestedScrollEnabled
+      />
+      {point ? (
+        <View pointerEvents="none" style={[styles.tooltipSlot, { marginStart: tooltipStart }]}>
+          <Tooltip point={point} />
+        </View>
+      ) : null}
+    </ChartGestures>
   );
 }
 

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteArgs } from '../../navigation/route_args';
 import { mediaUrl } from '../../utils/media_url';
 import { LoadingImage } from '../../utils/custom/custom_widget';
+import { GestureRoot } from '../../utils/custom/gesture_root';
 import { ColorRes } from '../../utils/style_res';
 import { ImageZoom } from '../common/image_zoom';
 import { PreviewBackButton } from './preview_back_button';
@@ -17,7 +17,7 @@ export function ImagePreviewScreen() {
   const uri = mediaUrl(path);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(uri ? 'loading' : 'failed');
   return (
-    <GestureHandlerRootView testID="image-preview-screen" style={[styles.page, { paddingTop: insets.top }]}>
+    <GestureRoot testID="image-preview-screen" style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.top}>
         <PreviewBackButton />
       </View>
@@ -39,7 +39,7 @@ export function ImagePreviewScreen() {
           </View>
         ) : null}
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,20 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { useL10n } from '../../l10n/app_localizations';
 import { useIsRtl } from '../../l10n/direction';
 import { Nav } from '../../navigation/nav';
-import { countryOfDialCode, digitsOf, flagOf, formatNational, PHONE_MAX_LENGTH, SYRIA } from '../phone';
+import {
+  countryOfDialCode,
+  digitsOf,
+  flagOf,
+  formatNational,
+  loadNumberingPlan,
+  numberingPlanLoaded,
+  onNumberingPlanLoaded,
+  PHONE_MAX_LENGTH,
+  SYRIA,
+} from '../phone';
 import { ColorRes, RadiusRes } from '../style_res';
 import { SheetSurface } from './custom_bottom_sheet';
 import { AppText, fontStyle } from './custom_widget';
@@ -39,8 +49,14 @@ export function BusinessPhoneInput(props: BusinessPhoneInputProps) {
   // The stored code (it may arrive after the first drawing), or Syria's once chosen from the list.
   const [chosen, setDialCode] = useState<string | undefined>(undefined);
   const dialCode = chosen ?? (props.dialCode || SYRIA.dialCode);
+  const planLoaded = useNumberingPlan();
   // A stored number of another country keeps its own code and flag; new ones are Syrian.
   const isoCode = countryOfDialCode(dialCode) ?? SYRIA.isoCode;
+  const { controller } = props;
+  useEffect(() => {
+    // What was typed before the plan came is formatted now; the number itself stays.
+    if (planLoaded && controller.text !== '') controller.setText(formatNational(digitsOf(controller.text).slice(0, PHONE_MAX_LENGTH), isoCode));
+  }, [planLoaded, controller, isoCode]);
   const testID = props.testID ?? 'business-phone';
   const report = (code: string, iso: typeof isoCode, typed: string) => {
     const digits = digitsOf(typed).slice(0, PHONE_MAX_LENGTH);
@@ -77,6 +93,15 @@ export function BusinessPhoneInput(props: BusinessPhoneInputProps) {
       />
     </View>
   );
+}
+
+/** Starts loading the numbering plan; true once it is there (the field formats from then on). */
+function useNumberingPlan(): boolean {
+  const loaded = useSyncExternalStore(onNumberingPlanLoaded, numberingPlanLoaded, numberingPlanLoaded);
+  useEffect(() => {
+    void loadNumberingPlan();
+  }, []);
+  return loaded;
 }
 
 function PhoneNumberText(props: {

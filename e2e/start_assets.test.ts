@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
+import { appUnderTest, loginAs, tabItems } from './harness';
+
+const { owner } = SEEDED_ACCOUNTS;
+const FONT = /\.(ttf|otf|woff2?)(\?|$)/;
+// Long enough that a start waiting for these faces would be seen waiting.
+const HELD_MS = 4000;
+
+async function familyOf(page: Page, text: string): Promise<string> {
+  return page.getByText(text, { exact: true }).first().evaluate((element) => getComputedStyle(element).fontFamily);
+}
+
+describe('start-up assets', () => {
+  const app = appUnderTest();
+
+  it('shows the log-in screen before the other faces have come, then in Tajawal; no font is fetched twice', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript(() => localStorage.setItem('language_code', 'en'));
+    const fetched: string[] = [];
+    await context.route(FONT, async (route) => {
+      fetched.push(new URL(route.request().url()).pathname);
+      // Every face but the regular one, and the icon font, come late.
+      if (!route.request().url().includes('Tajawal_400Regular')) await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+      await route.continue();
+    });
+    const page = await context.newPage();
+    const started = Date.now();
+    await page.goto(app.backend.url);
+    await page.getByTestId('email-login-screen').waitFor();
+    assert.ok(Date.now() - started < HELD_MS, `the log-in screen showed after ${Date.now() - started} ms, not waiting for the late faces`);
+    assert.match(await familyOf(page, 'Continue'), /^"?Tajawal/);
+
+    // Once they have come, the faces are in use: the browser has them loaded.
+    await page.waitForFunction(() => document.fonts.check('16px TajawalBold') && document.fonts.check('30px TajawalExtraBold'), null, {
+      timeout: HELD_MS * 3,
+    });
+    const loaded = await page.evaluate(() => {
+      const families: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') families.push(face.family.replace(/"/g, ''));
+      });
+      return families;
+    });
+    for (const family of ['TajawalRegular', 'TajawalBold', 'TajawalExtraBold', 'TajawalLight']) assert.ok(loaded.includes(family), `${family} loaded`);
+
+    // Through the main screen to a booking's details and back: each font file once.
+    await loginAs(page, owner.email, owner.password);
+    await page.getByTestId('main-screen').waitFor();
+    await tabItems(page)[1].click();
+    await page.getByTestId('request-list').waitFor();
+    await page.locator('[data-testid^="request-row-"]').first().click();
+    await page.getByTestId('request-details-screen').waitFor();
+    await page.waitForTimeout(HELD_MS + 500);
+    const twice = fetched.filter((path, index) => fetched.indexOf(path) !== index);
+    assert.deepEqual(twice, [], `fetched more than once: ${twice.join(', ')}`);
+    assert.ok(fetched.some((path) => path.includes('Tajawal_400Regular')), `fonts fetched: ${fetched.join(', ')}`);
+    await context.close();
+  });
+});

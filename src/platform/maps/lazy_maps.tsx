@@ -1,0 +1,52 @@
+import React, { Suspense } from 'react';
+import { View } from 'react-native';
+
+import type { MapsPort, MapViewProps } from '../ports';
+
+/**
+ * A maps port whose code loads on first use (the first map shown or position asked for), as
+ * only the location screens need it. Until it has come the map's place stays empty; if it
+ * can't load, the place stays empty and the position is 'unavailable' — a map never breaks
+ * its screen. A failed load is tried again by the next position asked for.
+ */
+export function lazyMaps(load: () => Promise<MapsPort>): MapsPort {
+  let loading: Promise<MapsPort> | undefined;
+  const port = (): Promise<MapsPort> => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  const Loaded = React.lazy<React.ComponentType<MapViewProps>>(() =>
+    port().then(
+      (loaded) => ({ default: loaded.View }),
+      (error: unknown) => {
+        console.warn('The map could not be loaded', error);
+        return { default: EmptyMap };
+      },
+    ),
+  );
+  function LazyMapView(props: MapViewProps) {
+    return (
+      <Suspense fallback={<EmptyMap {...props} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return {
+    View: LazyMapView,
+    async currentPosition() {
+      try {
+        return await (await port()).currentPosition();
+      } catch (error) {
+        console.warn('The location service could not be loaded', error);
+        return { status: 'unavailable' };
+      }
+    },
+  };
+}
+
+function EmptyMap(props: MapViewProps) {
+  return <View testID={props.testID} style={props.style} />;
+}
