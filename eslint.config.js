@@ -25,10 +25,12 @@ const layerZones = [
   { target: './src/screens', from: './src/utils/shared_pref.ts', message: 'Screens reach the stored data through their bloc.' },
 ];
 
-// date-fns by path: its barrels pull every function and all of its locales into the bundle.
-const dateFnsBarrels = [
+// Imported by path: these barrels pull every function, locale or chart into the bundle (the chart
+// barrel keeps every chart's helpers even when tree shaken).
+const barrelImports = [
   { name: 'date-fns', message: "Import date-fns by path, e.g. 'date-fns/format'." },
   { name: 'date-fns/locale', message: "Import a date-fns locale by path, e.g. 'date-fns/locale/ar'." },
+  { name: 'react-native-gifted-charts', message: "Import a chart by path, e.g. 'react-native-gifted-charts/dist/LineChart'." },
 ];
 
 // Colours come from `ColorRes` (src/utils/style_res.ts) by name; a literal anywhere else is refused.
@@ -55,7 +57,7 @@ const tokens = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-android/*', 'dist-android-sourcemaps/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -64,7 +66,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { paths: dateFnsBarrels }],
+      'no-restricted-imports': ['error', { paths: barrelImports }],
       'tokens/no-color-literals': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
@@ -77,7 +79,7 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'react-native', message: 'A bloc holds no views: keep React Native in the screens.' },
-            ...dateFnsBarrels,
+            ...barrelImports,
           ],
         },
       ],

@@ -11,9 +11,18 @@ config.resolver.assetExts.push('wasm');
 // still gets it, with its screen. On Android gestures of Reanimated's run on the UI thread through
 // gesture handler, so there it stays.
 const optionalReanimatedFrom = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
+
+// Firestore needs RE2 only to evaluate the regex functions of pipeline queries on the client, each
+// call inside a try that turns a failure into an error result; the app runs no pipeline queries,
+// so its 150 KB stay out of every bundle.
+const firestoreFrom = /[\\/]@firebase[\\/]firestore[\\/]/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && optionalReanimatedFrom.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (moduleName === 're2js' && firestoreFrom.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { startBackend } from '../local-backend/server';
 import { benchLists, listTable } from './bench_lists';
+import { androidBundleBytes, exportAndroid } from './expo_export';
 import { exportWeb, formatSize, webSizes } from './web_export';
 
 // `npm run bench`: the bundle sizes and the cold start to the log-in screen in headless
@@ -43,17 +44,17 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function androidBundleSize(project: string): number | undefined {
+/**
+ * An Android bundle, exported as CI exports the app's (`asCi`), else with Expo's defaults. The bare
+ * app is measured both ways: the same build settings compare the apps, its default export is the
+ * yardstick the size goal was set against.
+ */
+function androidBundleSize(project: string, options: { asCi: boolean }): number | undefined {
   const out = mkdtempSync(join(tmpdir(), 'tessaline-bench-android-'));
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'], {
-    cwd: project,
-    stdio: 'inherit',
-  });
-  if (exported.status !== 0) return undefined;
-  const dir = join(out, '_expo', 'static', 'js', 'android');
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.hbc') || name.endsWith('.js'))
-    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+  const status = options.asCi
+    ? exportAndroid(project, out, { clear: true })
+    : spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'], { cwd: project, stdio: 'inherit' }).status;
+  return status === 0 ? androidBundleBytes(out) : undefined;
 }
 
 function chromiumPath(): string {
@@ -122,8 +123,9 @@ async function run(): Promise<void> {
   const bareWeb = exportBareWeb(bare);
   if (!bareWeb) process.exit(1);
   const skipAndroid = process.env.BENCH_SKIP_ANDROID === '1';
-  const android = skipAndroid ? undefined : androidBundleSize(root);
-  const bareAndroid = skipAndroid ? undefined : androidBundleSize(bare);
+  const android = skipAndroid ? undefined : androidBundleSize(root, { asCi: true });
+  const bareAndroid = skipAndroid ? undefined : androidBundleSize(bare, { asCi: true });
+  const bareAndroidDefault = skipAndroid ? undefined : androidBundleSize(bare, { asCi: false });
   const sizes = webSizes(webRoot);
   const bareSizes = webSizes(bareWeb);
   const [app, reference] = await coldStarts([webRoot, bareWeb]);
@@ -135,7 +137,10 @@ async function run(): Promise<void> {
   console.log(`web JS, main bundle:   ${formatSize(sizes.main)}${ratio(sizes.main.raw, bareSizes.main.raw)}`);
   console.log(`web JS, loaded at start: ${formatSize(sizes.start)}${ratio(sizes.start.raw, bareSizes.start.raw)}`);
   console.log(`web JS, every script:  ${formatSize(sizes.all)}`);
-  if (android !== undefined) console.log(`Android Hermes bundle: ${android.toLocaleString('en-US')} bytes${ratio(android, bareAndroid)}`);
+  if (android !== undefined) {
+    console.log(`Android Hermes bundle: ${android.toLocaleString('en-US')} bytes${ratio(android, bareAndroid)}, both exported as CI does`);
+    console.log(`  against the bare app's default export:${ratio(android, bareAndroidDefault)}`);
+  }
   console.log(`cold start to the log-in screen's first text: median ${ms(app.ms)} ms of ${COLD_LOADS}${ratio(ms(app.ms), ms(reference.ms), 'ms')}`);
   console.log(`  app:  ${app.ms.map((v) => v.toFixed(0)).join(', ')}`);
   console.log(`  bare: ${reference.ms.map((v) => v.toFixed(0)).join(', ')}`);

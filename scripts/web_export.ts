@@ -1,19 +1,12 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/**
- * The web build is exported with Metro's tree shaking (production only); every browser journey
- * runs on it. The Android bundle is left as it was: its run on a device isn't covered here.
- */
-export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+import { exportFor } from './expo_export';
 
-/** Exports the web build into `outDir`; gives the exit code. */
+/** Exports the web build (tree shaken, see `expo_export.ts`) into `outDir`; gives the exit code. */
 export function exportWeb(root: string, outDir: string, options: { clear?: boolean } = {}): number {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(options.clear ? ['--clear'] : [])];
-  const exported = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...WEB_EXPORT_ENV } });
-  return exported.status ?? 1;
+  return exportFor('web', root, outDir, options);
 }
 
 export interface JsSize {
