@@ -79,13 +79,16 @@ async function optional<T>(step: string, run: () => Promise<T> | T): Promise<T |
  * language (the device's stands in) and the fonts (the system's stand in) may fail.
  */
 export async function initApp(): Promise<void> {
+  // The faces are fetched (on the web) while the services come up: nothing below needs them.
+  const fonts = Promise.resolve().then(loadFonts);
+  fonts.catch(() => undefined); // its own step below reports a failure
   await required('Firebase', () => ports().firebaseApp.initialize(Config.firebase));
   sendIdTokenWithRequests();
   await optional('deep links', () => ports().deepLinks.initialize());
   await optional('status bar', () => setStatusBarStyle('light'));
   const stored = await optional('stored language', async () => (await new SharePref().init()).getString('language_code'));
   SharePref.selectedLanguage = startLanguage(stored, deviceLocaleName());
-  await optional('fonts', loadFonts);
+  await optional('fonts', () => fonts);
 }
 
 const RestartContext = createContext<(() => void) | null>(null);
