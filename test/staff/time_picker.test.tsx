@@ -14,8 +14,10 @@ async function openPicker(initial?: TimeOfDay) {
   await settle();
   await shown('home');
   let result: Promise<TimeOfDay | undefined> = Promise.resolve(undefined);
-  act(() => {
+  // The dial's code loads first, so it opens a moment later: inside act too.
+  await act(async () => {
     result = showTimeOfDayPicker(initial);
+    await new Promise((done) => setTimeout(done, 50));
   });
   await shown('time-picker');
   return () => result;
