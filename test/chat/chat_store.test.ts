@@ -56,6 +56,10 @@ const salonCardJson = {
 
 // A loaded machine (the whole suite in parallel) can take its time with the emulator's first writes.
 jest.setTimeout(90_000);
+// Now and then, on a loaded machine, the emulator's listen stream breaks its own framing
+// ("RESOURCE_EXHAUSTED: Received message larger than max") and a listener misses a change: a
+// test that met it runs once more, its failure printed.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 async function until(condition: () => boolean, timeoutMs = 30_000): Promise<void> {
   const end = Date.now() + timeoutMs;
