@@ -2,20 +2,14 @@ import React from 'react';
 
 import { appTexts } from '../../l10n/app_language';
 import { AppRes, type TimeOfDay } from '../../utils/app_res';
+import { loadOnce } from '../../utils/load_once';
 import { Nav } from '../nav';
 import { showSnackBar } from '../snack_bar';
 
 type PickerModule = typeof import('../../screens/common/time_picker');
 
 // The dial's library loads with the first picker, not at start.
-let loading: Promise<PickerModule> | undefined;
-function loadPicker(): Promise<PickerModule> {
-  loading ??= import('../../screens/common/time_picker').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const loadPicker = loadOnce((): Promise<PickerModule> => import('../../screens/common/time_picker'));
 
 /**
  * The time-of-day picker: the clock dial only, on the 12-hour clock, starting at `initial`

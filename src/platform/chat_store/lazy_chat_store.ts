@@ -1,3 +1,4 @@
+import { loadOnce } from '../../utils/load_once';
 import { ChatStoreError, type ChatStorePort } from './chat_store';
 
 function unavailable(error: unknown): ChatStoreError {
@@ -10,15 +11,12 @@ function unavailable(error: unknown): ChatStoreError {
  * don't need it. A store that fails to load fails each call as 'unavailable'.
  */
 export function lazyChatStore(load: () => Promise<ChatStorePort>): ChatStorePort {
-  let loading: Promise<ChatStorePort> | undefined;
-  const store = (): Promise<ChatStorePort> => {
-    loading ??= load().catch((error: unknown) => {
-      // The next call tries again.
-      loading = undefined;
+  // A failed load is tried again by the next call.
+  const store = loadOnce(() =>
+    load().catch((error: unknown) => {
       throw unavailable(error);
-    });
-    return loading;
-  };
+    }),
+  );
   return {
     get: async (path) => (await store()).get(path),
     create: async (path, data) => (await store()).create(path, data),

@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '../../utils/load_once';
 import type { MapsPort, MapViewProps } from '../ports';
 
 /**
@@ -10,14 +11,7 @@ import type { MapsPort, MapViewProps } from '../ports';
  * its screen. A failed load is tried again by the next position asked for.
  */
 export function lazyMaps(load: () => Promise<MapsPort>): MapsPort {
-  let loading: Promise<MapsPort> | undefined;
-  const port = (): Promise<MapsPort> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+  const port = loadOnce(load);
   const Loaded = React.lazy<React.ComponentType<MapViewProps>>(() =>
     port().then(
       (loaded) => ({ default: loaded.View }),

@@ -1,21 +1,18 @@
 import React, { Suspense } from 'react';
 
+import { loadOnce } from '../../utils/load_once';
 import type { CodeScannerViewProps, QrScannerPort } from '../ports';
 
 type WebCamera = typeof import('./web_camera');
 
 // The camera and the code reader load when the scanner is first asked for, not at start.
-let loading: Promise<WebCamera> | undefined;
-function loadCamera(): Promise<WebCamera> {
-  loading ??= import('./web_camera').then(async (camera) => {
-    await camera.readerReady;
-    return camera;
-  });
-  loading.catch(() => {
-    loading = undefined;
-  });
-  return loading;
-}
+const loadCamera = loadOnce(
+  (): Promise<WebCamera> =>
+    import('./web_camera').then(async (camera) => {
+      await camera.readerReady;
+      return camera;
+    }),
+);
 
 const LazyCodeView = React.lazy(() => loadCamera().then((camera) => ({ default: camera.CameraCodeView })));
 
