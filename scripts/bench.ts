@@ -1,13 +1,11 @@
-import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
+import { API_KEY, launchBrowser } from '../e2e/harness';
 import { startBackend } from '../local-backend/server';
-import { benchLists, listTable } from './bench_lists';
-import { androidBundleBytes, exportAndroid } from './expo_export';
+import { benchLists, listTable, median } from './bench_lists';
+import { androidBundleBytes, exportAndroid, exportFor } from './expo_export';
 import { exportWeb, formatSize, webSizes } from './web_export';
 
 // `npm run bench`: the bundle sizes and the cold start to the log-in screen in headless
@@ -35,13 +33,7 @@ function bareProject(): string {
 
 function exportBareWeb(project: string): string | undefined {
   const out = mkdtempSync(join(tmpdir(), 'tessaline-bench-bare-web-'));
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], { cwd: project, stdio: 'inherit' });
-  return exported.status === 0 ? out : undefined;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return exportFor('web', project, out, { clear: true, expoDefaults: true }) === 0 ? out : undefined;
 }
 
 /**
@@ -53,16 +45,8 @@ function androidBundleSize(project: string, options: { asCi: boolean }): number 
   const out = mkdtempSync(join(tmpdir(), 'tessaline-bench-android-'));
   const status = options.asCi
     ? exportAndroid(project, out, { clear: true })
-    : spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'], { cwd: project, stdio: 'inherit' }).status;
+    : exportFor('android', project, out, { clear: true, expoDefaults: true });
   return status === 0 ? androidBundleBytes(out) : undefined;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || command -v google-chrome'], { encoding: 'utf8' });
-  const path = found.stdout.trim();
-  if (!path) throw new Error('No chromium on the PATH; set CHROMIUM_PATH');
-  return path;
 }
 
 interface ColdStarts {
@@ -72,13 +56,8 @@ interface ColdStarts {
 
 /** Cold loads of each web root in turn, a fresh profile each time: nothing cached, nothing stored (signed out). */
 async function coldStarts(webRoots: readonly string[]): Promise<ColdStarts[]> {
-  const apiKey = process.env.EXPO_PUBLIC_API_KEY || 'local-dev-api-key';
-  const backends = await Promise.all(webRoots.map((webRoot) => startBackend({ port: 0, apiKey, webRoot })));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'],
-  });
+  const backends = await Promise.all(webRoots.map((webRoot) => startBackend({ port: 0, apiKey: API_KEY, webRoot })));
+  const browser = await launchBrowser(['--enable-precise-memory-info']);
   const results: ColdStarts[] = webRoots.map(() => ({ ms: [], heap: [] }));
   try {
     for (let round = 0; round < COLD_LOADS; round += 1) {

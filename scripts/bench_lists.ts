@@ -63,10 +63,14 @@ async function weigh(page: Page, row: string): Promise<Pick<ListStep, 'mounted' 
   }, row);
 }
 
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
 function spread(times: readonly number[]): { median: number; max: number } {
   if (times.length === 0) return { median: 0, max: 0 };
-  const sorted = [...times].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
+  return { median: median(times), max: Math.max(...times) };
 }
 
 async function scrollThrough(page: Page, target: ListUnderTest): Promise<ListStep[]> {

@@ -12,12 +12,15 @@ export const EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTAB
 
 export type ExportPlatform = 'web' | 'android';
 
-/** Exports the project at `root` for `platform` into `outDir`; gives the exit code. */
+/**
+ * Exports the project at `root` for `platform` into `outDir`; gives the exit code. `expoDefaults`
+ * exports as Expo does out of the box (no tree shaking): the bench's yardstick.
+ */
 export function exportFor(
   platform: ExportPlatform,
   root: string,
   outDir: string,
-  options: { clear?: boolean; sourceMaps?: boolean } = {},
+  options: { clear?: boolean; sourceMaps?: boolean; expoDefaults?: boolean } = {},
 ): number {
   const args = [
     'expo',
@@ -29,7 +32,8 @@ export function exportFor(
     ...(options.clear ? ['--clear'] : []),
     ...(options.sourceMaps ? ['--source-maps'] : []),
   ];
-  const exported = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...EXPORT_ENV } });
+  const env = options.expoDefaults ? process.env : { ...process.env, ...EXPORT_ENV };
+  const exported = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
   return exported.status ?? 1;
 }
 
