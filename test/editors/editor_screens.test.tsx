@@ -90,6 +90,24 @@ describe('the location picker', () => {
     fireEvent.press(screen.getByTestId('select-location-back'));
     expect(await result()).toBeUndefined();
   });
+
+  it.each([
+    ['a fix', { latitude: 24.7, longitude: 46.7 }],
+    ['no fix', { status: 'refused' as const }],
+  ])('a tap made while the fix is on its way stays when %s lands after it', async (_case, late) => {
+    await signedIn();
+    const land = ports.maps.holdPosition();
+    const result = await openPicker();
+    await shown('select-location-spinner');
+    act(() => ports.maps.tap({ latitude: 33.5, longitude: 36.3 }));
+    act(() => land(late));
+    await shown('select-location-locate-icon');
+    const tapped = { latitude: 33.5, longitude: 36.3 };
+    expect(ports.maps.views.at(-1)?.markers).toEqual([{ id: 'Home', position: tapped }]);
+    expect(snacks()).toEqual([]);
+    fireEvent.press(screen.getByTestId('select-location-done'));
+    expect(await result()).toEqual(tapped);
+  });
 });
 
 describe('the business details editor', () => {

@@ -39,11 +39,16 @@ export class SelectLocationBloc extends Bloc<SelectLocationEvent, SelectLocation
   /** False while a fix is on its way (the locate button shows a spinner). */
   ready = true;
   camera: MapCamera = START_CAMERA;
+  /** Counts the owner's taps, so a fix asked for before the latest tap cannot move the pin. */
+  private taps = 0;
 
   constructor() {
     super(new SelectLocationInitial());
     this.on(LocateEvent, () => this.locate());
-    this.on(MapTapEvent, (event) => this.choose({ latitude: event.latitude, longitude: event.longitude }));
+    this.on(MapTapEvent, (event) => {
+      this.taps += 1;
+      this.choose({ latitude: event.latitude, longitude: event.longitude });
+    });
     void this.add(new LocateEvent());
   }
 
@@ -76,10 +81,16 @@ export class SelectLocationBloc extends Bloc<SelectLocationEvent, SelectLocation
     if (!this.ready) return;
     this.ready = false;
     this.emit(new SelectLocationChanged());
+    const tapsBefore = this.taps;
     const fix = await withTimeout(ports().maps.currentPosition());
     // A fix that arrives after the picker was left changes nothing.
     if (this.isClosed) return;
     this.ready = true;
+    // A tap made while the fix was on its way is the owner's choice: the late fix does not replace it.
+    if (this.taps !== tapsBefore) {
+      this.emit(new SelectLocationChanged());
+      return;
+    }
     if (fix.status === 'found') {
       this.choose(fix.position);
       return;

@@ -3,6 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { MapPlanView } from '../maps/map_plan_view';
 import type { LatLng, MapsPort, MapViewProps, PositionFix } from '../ports';
 
+function asFix(answer: PositionFix | LatLng): PositionFix {
+  return 'status' in answer ? answer : { status: 'found', position: answer };
+}
+
 /**
  * Maps for tests: the drawn plan, a record of what each shown map was given, taps delivered by
  * the test, and queued answers for the device position (with none queued there is no fix).
@@ -10,12 +14,19 @@ import type { LatLng, MapsPort, MapViewProps, PositionFix } from '../ports';
 export class LocalMaps implements MapsPort {
   /** How often the position was asked for. */
   positionRequests = 0;
-  private readonly fixes: PositionFix[] = [];
+  private readonly fixes: (PositionFix | Promise<PositionFix>)[] = [];
   private readonly shown = new Map<object, MapViewProps>();
 
   queuePosition(...answers: (PositionFix | LatLng)[]): this {
-    this.fixes.push(...answers.map((answer) => ('status' in answer ? answer : { status: 'found' as const, position: answer })));
+    this.fixes.push(...answers.map(asFix));
     return this;
+  }
+
+  /** The next position asked for stays on its way until the returned function gives the answer (a slow fix). */
+  holdPosition(): (answer: PositionFix | LatLng) => void {
+    let give: (fix: PositionFix) => void = () => undefined;
+    this.fixes.push(new Promise<PositionFix>((resolve) => (give = resolve)));
+    return (answer) => give(asFix(answer));
   }
 
   async currentPosition(): Promise<PositionFix> {
