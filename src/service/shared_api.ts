@@ -63,7 +63,20 @@ export interface BankAccountArgs {
   swiftCode: string;
 }
 
-function storeSalonReply(pref: SharePref, text: string): void {
+// The salon requests in the order they were asked for, and the latest one whose reply was stored:
+// a slow reply of an earlier fetch must not replace what a later fetch or update stored.
+let salonRequests = 0;
+let storedRequest = 0;
+
+/** Takes the next place in the order of the salon requests. */
+function salonRequestTurn(): number {
+  salonRequests += 1;
+  return salonRequests;
+}
+
+function storeSalonReply(pref: SharePref, text: string, turn: number): void {
+  if (turn < storedRequest) return;
+  storedRequest = turn;
   // Not waited for: the in-memory copy is visible to the next read at once.
   void pref.saveString('user', text);
 }
@@ -71,10 +84,11 @@ function storeSalonReply(pref: SharePref, text: string): void {
 /** The endpoints every part of the app uses: the signed-in salon, global settings, categories. */
 export const sharedApi = {
   async fetchMySalonDetails(): Promise<Salon | undefined> {
+    const turn = salonRequestTurn();
     const pref = await new SharePref().init();
     return post('fetchMySalonDetails', new Fields().number('salon_id', ConstRes.salonId).form, Salon, ({ record, text }) => {
       // Only a salon in service becomes the signed-in one.
-      if (record.data?.status?.eq(1)) storeSalonReply(pref, text);
+      if (record.data?.status?.eq(1)) storeSalonReply(pref, text, turn);
     });
   },
 
@@ -90,6 +104,7 @@ export const sharedApi = {
   },
 
   async updateSalonDetails(salonId: number, args: UpdateSalonDetailsArgs = {}): Promise<Salon | undefined> {
+    const turn = salonRequestTurn();
     const pref = await new SharePref().init();
     const fields = new Fields()
       .number('salon_id', salonId)
@@ -118,12 +133,13 @@ export const sharedApi = {
       .fileList('images[]', args.salonImages);
     return post('updateSalonDetails', fields.multipart, Salon, ({ record, text }) => {
       // Only an accepted update with its salon replaces the stored one.
-      if (record.status === true && record.data) storeSalonReply(pref, text);
+      if (record.status === true && record.data) storeSalonReply(pref, text, turn);
     });
   },
 
   /** Sign-up (`isSignUp` true) or log-in of the owner's e-mail. */
   async salonRegistration(email: string, isSignUp: boolean, args: SalonRegistrationArgs = {}): Promise<Salon | undefined> {
+    const turn = salonRequestTurn();
     const pref = await new SharePref().init();
     const fields = new Fields()
       .text('email', email)
@@ -138,7 +154,7 @@ export const sharedApi = {
     return post('salonRegistration', fields.multipart, Salon, ({ record, text }) => {
       // A refused log-in or sign-up carries no salon: a partly registered one stays stored.
       if (!record.data) return;
-      storeSalonReply(pref, text);
+      storeSalonReply(pref, text, turn);
       ConstRes.salonId = record.data.id?.trunc() ?? -1;
     });
   },

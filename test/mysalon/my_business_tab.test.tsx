@@ -13,6 +13,8 @@ import { SalonStaffBloc } from '../../src/bloc/mysalon/salon_staff_bloc';
 import { Nav } from '../../src/navigation/nav';
 import { installPorts } from '../../src/platform';
 import { LocalDeepLinks, LocalLauncher, LocalMaps } from '../../src/platform/local';
+import { ApiService } from '../../src/service/api_service';
+import { SharePref } from '../../src/utils/shared_pref';
 import { startTestBackend } from '../http/backend';
 import { interceptRoute, openScreen, restoreRoutes, signedInOwner, type TestBackend } from '../support/app';
 import { requestsSignedInAs } from '../support/auth';
@@ -86,6 +88,27 @@ describe('MySalonBloc', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(salonOf(bloc.state)?.data?.salonName).toBe('Asked for last');
     bloc.close();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a later fetch', () => new ApiService().fetchMySalonDetails()],
+    ['a later update', () => new ApiService().updateSalonDetails(1, { salonName: 'Asked for last' })],
+  ])('an earlier fetch answered after %s does not replace the stored salon', async (_case, later) => {
+    const first = gate();
+    let calls = 0;
+    interceptRoute('fetchMySalonDetails', async () => {
+      calls += 1;
+      if (calls === 1) await first.opened;
+    });
+    const salonRow = backend.store.salons.find((s) => s.id === 1)!;
+    const earlier = new ApiService().fetchMySalonDetails();
+    await waitFor(() => expect(calls).toBe(1));
+    salonRow.salon_name = 'Asked for last';
+    await later();
+    salonRow.salon_name = 'Answered last';
+    first.open();
+    expect((await earlier)?.data?.salonName).toBe('Answered last');
+    expect(new SharePref().getSalon()?.data?.salonName).toBe('Asked for last');
   });
 
   it('drops a staff reply that comes after the page was left', async () => {
