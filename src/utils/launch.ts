@@ -1,26 +1,16 @@
 import { Config } from '../config';
 import { Num, numText } from '../model/json/num';
 import { ports } from '../platform';
-
-// Coordinates as a reply may carry them: a JSON number, or its digits as text.
-const DECIMAL = /^-?\d+(\.\d+)?$/;
-
-function coordinateText(value: unknown): string | undefined {
-  if (value instanceof Num) return Number.isFinite(value.value) ? numText(value) : undefined;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-  if (typeof value === 'string' && DECIMAL.test(value)) return value;
-  return undefined;
-}
+import { readCoordinates } from './coordinates';
 
 /**
  * The public map search at a position. Only numeric coordinates make an address, so a reply
  * can never smuggle another query or page into the link.
  */
 export function mapSearchUrl(latitude: unknown, longitude: unknown): string | undefined {
-  const lat = coordinateText(latitude);
-  const long = coordinateText(longitude);
-  if (lat === undefined || long === undefined) return undefined;
-  return `${Config.mapSearchUrl}?api=1&query=${encodeURIComponent(lat)},${encodeURIComponent(long)}`;
+  const read = readCoordinates(latitude, longitude);
+  if (!read) return undefined;
+  return `${Config.mapSearchUrl}?api=1&query=${encodeURIComponent(read.latitude)},${encodeURIComponent(read.longitude)}`;
 }
 
 /**

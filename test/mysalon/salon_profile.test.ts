@@ -13,6 +13,7 @@ import { parseJson } from '../../src/model/json/lossless';
 import { StaffData } from '../../src/model/staff/staff';
 import { Salon } from '../../src/model/user/salon';
 import { AppRes } from '../../src/utils/app_res';
+import { mapSearchUrl } from '../../src/utils/launch';
 import { hoursPairLabel, openingHoursRows } from '../../src/utils/opening_hours';
 import { SharePref } from '../../src/utils/shared_pref';
 
@@ -115,17 +116,22 @@ describe('the opening hours rows', () => {
 });
 
 describe('the salon on the map', () => {
+  const SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
+  // The pin and "Navigate" read the coordinates alike: a pin always comes with a working link.
   it.each([
-    ['{"salon_lat":"33.5","salon_long":"36.3"}', { latitude: 33.5, longitude: 36.3 }],
-    ['{"salon_lat":"-33.5","salon_long":"-70"}', { latitude: -33.5, longitude: -70 }],
-    ['{"salon_long":"36.3"}', undefined],
-    ['{"salon_lat":"33.5"}', undefined],
-    ['{"salon_lat":"","salon_long":""}', undefined],
-    ['{"salon_lat":"33.5&q=x","salon_long":"36.3"}', undefined],
-    ['{"salon_lat":"1e3","salon_long":"36.3"}', undefined],
-    ['{"salon_lat":"95","salon_long":"36.3"}', undefined],
-  ])('%s puts the pin at %j', (data, position) => {
-    expect(salonPosition(salon(data))).toEqual(position);
+    ['{"salon_lat":"33.5","salon_long":"36.3"}', { latitude: 33.5, longitude: 36.3 }, `${SEARCH}33.5,36.3`],
+    ['{"salon_lat":"-33.5","salon_long":"-70"}', { latitude: -33.5, longitude: -70 }, `${SEARCH}-33.5,-70`],
+    ['{"salon_lat":" 33.50 ","salon_long":"\\t36.3\\n"}', { latitude: 33.5, longitude: 36.3 }, `${SEARCH}33.50,36.3`],
+    ['{"salon_long":"36.3"}', undefined, undefined],
+    ['{"salon_lat":"33.5"}', undefined, undefined],
+    ['{"salon_lat":"","salon_long":""}', undefined, undefined],
+    ['{"salon_lat":"33.5&q=x","salon_long":"36.3"}', undefined, undefined],
+    ['{"salon_lat":"1e3","salon_long":"36.3"}', undefined, undefined],
+    ['{"salon_lat":"95","salon_long":"36.3"}', undefined, undefined],
+  ])('%s puts the pin at %j and searches %s', (data, position, link) => {
+    const read = salon(data);
+    expect(salonPosition(read)).toEqual(position);
+    expect(mapSearchUrl(read.data?.salonLat, read.data?.salonLong)).toBe(link);
   });
 });
 

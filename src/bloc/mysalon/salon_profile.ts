@@ -4,6 +4,7 @@ import type { StaffData } from '../../model/staff/staff';
 import type { Salon } from '../../model/user/salon';
 import { AppRes } from '../../utils/app_res';
 import { localized } from '../../utils/booking_format';
+import { readCoordinates } from '../../utils/coordinates';
 import { mediaUrl } from '../../utils/media_url';
 
 // What the "My Business" tab makes of the salon record, apart from the views.
@@ -48,15 +49,12 @@ export function ratingRow(salon: Salon | undefined, texts: AppLocalizations): { 
   return { rating: (data?.rating?.value ?? 0).toFixed(2), count: `(${count} ${texts.salonRatings})` };
 }
 
-const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
-
-/** The salon's place on the map, or nothing when a coordinate is absent or not a number on the earth. */
+/**
+ * The salon's place on the map, or nothing when a coordinate is absent or not a number on the
+ * earth; read as the map search reads it, so a pin always comes with a working "Navigate".
+ */
 export function salonPosition(salon: Salon | undefined): LatLng | undefined {
-  const lat = salon?.data?.salonLat;
-  const long = salon?.data?.salonLong;
-  if (lat === undefined || long === undefined || !DECIMAL.test(lat) || !DECIMAL.test(long)) return undefined;
-  const position = { latitude: Number(lat), longitude: Number(long) };
-  return Math.abs(position.latitude) <= 90 && Math.abs(position.longitude) <= 180 ? position : undefined;
+  return readCoordinates(salon?.data?.salonLat, salon?.data?.salonLong)?.position;
 }
 
 export function salonName(salon: Salon | undefined): string {
