@@ -197,6 +197,11 @@ describe('the opening hours and bank editors', () => {
     await signedIn('ar');
     act(() => openEditBankDetails());
     await eventually(() => expect(screen.getByTestId('holder')).toHaveProp('value', 'Lina Haddad'));
+    // The stored photo: the small loading box while it loads, the missing-picture face when it fails.
+    expect(screen.getByTestId('loading-image-dots')).toHaveStyle({ fontSize: 20 });
+    fireEvent(screen.getByTestId('cheque-photo-stored-picture'), 'error', { nativeEvent: { error: 'aborted' } });
+    expect(screen.queryByTestId('loading-image')).toBeNull();
+    expect(screen.getByTestId('image-not-found')).toBeTruthy();
     ports.media.queueImages([pickedPhoto('cheque.jpg')]);
     fireEvent.press(screen.getByTestId('cheque-photo'));
     await shown('cheque-photo-picked');

@@ -128,4 +128,16 @@ describe('the gallery page', () => {
     expect(screen.getAllByTestId('hashtag').map((node) => node.props.children)).toEqual(['#balayage', '#colour']);
     expect(screen.queryByTestId('gallery-read-more')).toBeNull();
   });
+
+  it.each([
+    ['load', null],
+    ['error', 'image-not-found'],
+  ])('the viewer shows the loading box over the photo until its %s, then %s', async (event, face) => {
+    await press('gallery-tile-0');
+    const photo = within(await screen.findByTestId('gallery-photo'));
+    expect(await photo.findByTestId('loading-image')).toBeTruthy();
+    fireEvent(await photo.findByTestId('gallery-photo-zoom'), event, { nativeEvent: {} });
+    expect(photo.queryByTestId('loading-image')).toBeNull();
+    expect(photo.queryByTestId('image-not-found')?.props.testID ?? null).toBe(face);
+  });
 });

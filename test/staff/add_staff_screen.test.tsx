@@ -3,7 +3,7 @@
  */
 import '../http/node_http';
 
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiRoutes } from '../../local-backend/api';
 import { fail } from '../../local-backend/api/helpers';
@@ -159,6 +159,11 @@ describe('editing a member', () => {
       '',
     ]);
     expect(screen.getByTestId('staff-gender-1').props.accessibilityState.selected).toBe(true);
+    // The stored photo: the loading box while it loads; when it fails nothing covers the "+".
+    const circle = within(screen.getByTestId('staff-photo'));
+    expect(circle.getByTestId('loading-image')).toBeTruthy();
+    fireEvent(circle.getByTestId('staff-photo-stored-picture'), 'error', { nativeEvent: { error: 'gone' } });
+    expect([circle.queryByTestId('loading-image'), circle.queryByTestId('image-not-found')]).toEqual([null, null]);
     const photo = layla().photo;
     type('staff-name-en', 'Layla N.');
     press('staff-submit');

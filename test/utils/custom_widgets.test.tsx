@@ -188,6 +188,18 @@ describe('placeholders', () => {
     expect(screen.queryByTestId('loading-image')).toBeNull();
   });
 
+  it.each<[string, React.ReactNode, React.ReactNode, string | null, string | null]>([
+    // case, loading face, failure face, shown while loading, shown on failure
+    ['its own faces', <View key="loading" testID="own-loading" />, <View key="failure" testID="own-failure" />, 'own-loading', 'own-failure'],
+    ['only a failure face of nothing', undefined, null, 'loading-image', null],
+  ])('takes %s for loading and failure', (_case, loadingFace, failureFace, loading, failed) => {
+    renderWithApp(<NetworkImage path="a.jpg" testID="photo" loadingFace={loadingFace} failureFace={failureFace} />);
+    const faces = () => ['own-loading', 'own-failure', 'loading-image', 'image-not-found'].filter((id) => screen.queryByTestId(id));
+    expect(faces()).toEqual([loading]);
+    fireEvent(screen.getByTestId('photo-picture'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(faces()).toEqual(failed ? [failed] : []);
+  });
+
   it('draws the dots at 30 by default', () => {
     renderWithApp(<LoadingImage />);
     expect(screen.getByTestId('loading-image-dots')).toHaveStyle({ fontSize: 30, letterSpacing: -2 });

@@ -54,7 +54,8 @@ export function ChequePhotoTile(props: { pickedUri?: string; storedPath?: string
             testID="cheque-photo-stored"
             path={props.storedPath}
             style={styles.picture}
-            placeholder={<LoadingImage size={20} />}
+            loadingFace={<LoadingImage size={20} />}
+            failureFace={<ImageNotFound />}
           />
         ) : props.emptyAsAdd ? (
           <View style={styles.add}>

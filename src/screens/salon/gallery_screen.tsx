@@ -8,7 +8,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import { Nav } from '../../navigation/nav';
 import { galleryOfArgs } from '../../navigation/openers/profile_openers';
 import { useRouteArgs } from '../../navigation/route_args';
-import { AppText, DirectionalIcon, NetworkImage } from '../../utils/custom/custom_widget';
+import { AppText, DirectionalIcon, ImageLoadFace, NetworkImage, type ImageLoadState } from '../../utils/custom/custom_widget';
 import { cutText, splitHashtags } from '../../utils/hashtags';
 import { mediaUrl } from '../../utils/media_url';
 import { ColorRes } from '../../utils/style_res';
@@ -50,13 +50,28 @@ function GalleryBody() {
         </View>
       </View>
       <HashtagText text={bloc.photo?.description ?? ''} />
-      <View testID="gallery-photo" style={styles.photo}>
-        {uri ? (
-          <ImageZoom uri={uri} isDoubleTapEnabled resizeMode="contain" style={styles.zoom} />
-        ) : (
-          <NetworkImage path={undefined} style={styles.zoom} />
-        )}
-      </View>
+      <GalleryPhoto uri={uri} />
+    </View>
+  );
+}
+
+/** The photo, pinch to zoom, with the loading box while it loads and the missing-picture face when it fails. */
+function GalleryPhoto(props: { uri: string | undefined }) {
+  const [state, setState] = useState<ImageLoadState>(props.uri ? 'loading' : 'failed');
+  return (
+    <View testID="gallery-photo" style={styles.photo}>
+      {props.uri ? (
+        <ImageZoom
+          testID="gallery-photo-zoom"
+          uri={props.uri}
+          isDoubleTapEnabled
+          resizeMode="contain"
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={styles.zoom}
+        />
+      ) : null}
+      <ImageLoadFace state={state} />
     </View>
   );
 }

@@ -84,8 +84,8 @@ function StaffPhoto() {
       {bloc.imageFile ? (
         <Image testID="staff-photo-picked" source={{ uri: bloc.imageFile.uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       ) : bloc.photoPath !== '' ? (
-        // Nothing over the "+" while the stored photo loads or when it cannot be had.
-        <NetworkImage testID="staff-photo-stored" path={bloc.photoPath} style={StyleSheet.absoluteFill} placeholder={<View />} />
+        // The loading box while the stored photo loads; nothing over the "+" when it cannot be had.
+        <NetworkImage testID="staff-photo-stored" path={bloc.photoPath} style={StyleSheet.absoluteFill} failureFace={null} />
       ) : null}
     </Pressable>
   );

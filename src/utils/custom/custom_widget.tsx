@@ -350,10 +350,37 @@ export interface NetworkImageProps {
   resizeMode?: ImageResizeMode;
   /** Shown in place of the loading box and the missing-picture face. */
   placeholder?: React.ReactNode;
+  /** Shown while the picture loads, in place of the loading box (`null` shows nothing). */
+  loadingFace?: React.ReactNode;
+  /** Shown when the picture is absent or fails, in place of the missing-picture face (`null` shows nothing). */
+  failureFace?: React.ReactNode;
   testID?: string;
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+/** Where a network picture is: on its way, drawn, or not to be had. */
+export type ImageLoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * What stands in a picture's place until it has arrived: the loading face while it loads, the
+ * failure face when it fails (by default the loading box and the missing-picture face, smaller
+ * for a round avatar), so a picture that failed never looks as if it were still coming.
+ */
+export function ImageLoadFace(props: { state: ImageLoadState; loadingFace?: React.ReactNode; failureFace?: React.ReactNode; round?: boolean }) {
+  if (props.state === 'loaded') return null;
+  const face =
+    props.state === 'failed'
+      ? props.failureFace !== undefined
+        ? props.failureFace
+        : <ImageNotFound size={props.round ? 14 : 30} />
+      : props.loadingFace !== undefined
+        ? props.loadingFace
+        : <LoadingImage size={props.round ? 20 : 30} />;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {face}
+    </View>
+  );
+}
 
 // The picture is drawn by expo-image, which keeps it in memory and on disk between screens.
 const contentFitOf: Record<ImageResizeMode, ImageContentFit> = {
@@ -366,7 +393,7 @@ const contentFitOf: Record<ImageResizeMode, ImageContentFit> = {
 };
 
 function NetworkImageBody(props: NetworkImageProps & { uri: string | undefined }) {
-  const [state, setState] = useState<LoadState>(props.uri ? 'loading' : 'failed');
+  const [state, setState] = useState<ImageLoadState>(props.uri ? 'loading' : 'failed');
   const testID = props.testID ?? 'network-image';
   return (
     <View testID={testID} style={[styles.imageBox, props.round && styles.round, props.style]}>
@@ -381,18 +408,20 @@ function NetworkImageBody(props: NetworkImageProps & { uri: string | undefined }
           onError={() => setState('failed')}
         />
       ) : null}
-      {state !== 'loaded' ? (
-        <View style={StyleSheet.absoluteFill}>
-          {props.placeholder ??
-            // A picture that is absent or failed must not look as if it were still coming.
-            (state === 'failed' ? <ImageNotFound size={props.round ? 14 : 30} /> : <LoadingImage size={props.round ? 20 : 30} />)}
-        </View>
-      ) : null}
+      <ImageLoadFace
+        state={state}
+        round={props.round}
+        loadingFace={props.loadingFace !== undefined ? props.loadingFace : props.placeholder}
+        failureFace={props.failureFace !== undefined ? props.failureFace : props.placeholder}
+      />
     </View>
   );
 }
 
-/** A picture from the back end's media: the loading box until it has arrived, the missing-picture face when absent or failed. */
+/**
+ * A picture from the back end's media: the loading box until it has arrived, the missing-picture
+ * face when absent or failed; a screen may pass its own faces for either.
+ */
 export function NetworkImage(props: NetworkImageProps) {
   const uri = mediaUrl(props.path);
   // A new address starts loading afresh.
