@@ -22,14 +22,17 @@ export function BusinessNameFields(props: { controllers: TwinControllers }) {
   );
 }
 
+// The about texts are not capitalised, and their counters are the small grey ones.
+const ABOUT_FIELD = { autoCapitalize: 'none', smallCounter: true } as const;
+
 /** The about texts (each counted to 450 characters) and the addresses, in both languages. */
 export function BusinessAboutAndAddressFields(props: { about: TwinControllers; address: TwinControllers }) {
   const texts = useL10n();
   return (
     <>
       <FieldPair>
-        <CountedTextArea testID="field-salon-about" title={texts.aboutBusinessEn} controller={props.about[0]} maxLength={ABOUT_MAX_LENGTH} textDirection="ltr" />
-        <CountedTextArea testID="field-salon-about-ar" title={texts.aboutBusinessAr} controller={props.about[1]} maxLength={ABOUT_MAX_LENGTH} textDirection="rtl" />
+        <CountedTextArea testID="field-salon-about" title={texts.aboutBusinessEn} controller={props.about[0]} maxLength={ABOUT_MAX_LENGTH} textDirection="ltr" {...ABOUT_FIELD} />
+        <CountedTextArea testID="field-salon-about-ar" title={texts.aboutBusinessAr} controller={props.about[1]} maxLength={ABOUT_MAX_LENGTH} textDirection="rtl" {...ABOUT_FIELD} />
       </FieldPair>
       <FieldPair>
         <TextWithTextFieldSmokeWhiteWidget testID="field-salon-address" title={texts.businessAddressEn} controller={props.address[0]} textDirection="ltr" />

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, StyleSheet, Switch } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { ColorRes } from '../../utils/style_res';
 
@@ -15,33 +15,37 @@ export interface ToggleButtonProps {
 }
 
 /**
- * The on/off switch of the service and staff cards: 40×30, black track when on.
+ * The on/off switch of the service and staff cards: at 0.7 of its size in a 40×30 box, black track when on.
  * @public
  */
 export function ToggleButton(props: ToggleButtonProps) {
   const [own, setOwn] = useState(props.initialValue);
   const shown = props.value ?? own;
   return (
-    <Switch
-      testID={props.testID}
-      accessibilityRole="switch"
-      value={shown}
-      disabled={props.disabled}
-      onValueChange={(next) => {
-        setOwn(next);
-        props.onChange(next);
-      }}
-      trackColor={{ true: ColorRes.black, false: ColorRes.greyMedium }}
-      thumbColor={ColorRes.white}
-      // The web build draws the thumb of a switch that is on in its own teal unless told.
-      {...webActiveThumb}
-      style={styles.switch}
-    />
+    <View style={styles.box}>
+      <Switch
+        testID={props.testID}
+        accessibilityRole="switch"
+        value={shown}
+        disabled={props.disabled}
+        onValueChange={(next) => {
+          setOwn(next);
+          props.onChange(next);
+        }}
+        trackColor={{ true: ColorRes.black, false: ColorRes.greyMedium }}
+        thumbColor={ColorRes.white}
+        // The web build draws the thumb of a switch that is on in its own teal unless told.
+        {...webActiveThumb}
+        style={styles.switch}
+      />
+    </View>
   );
 }
 
 const webActiveThumb: object = Platform.OS === 'web' ? { activeThumbColor: ColorRes.white } : {};
 
 const styles = StyleSheet.create({
-  switch: { width: 40, height: 30 },
+  box: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // The switch at 0.7 of its own size, centred in its box.
+  switch: { transform: [{ scale: 0.7 }] },
 });
