@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { ChangePasswordBloc } from '../../src/bloc/changepassword/change_password_bloc';
 import { changeLanguage, selectedLanguageRow } from '../../src/bloc/language/change_language';
@@ -94,12 +95,16 @@ describe('ChangePasswordBloc checks, in order', () => {
 });
 
 describe('ChangePasswordBloc update failures', () => {
-  it.each<[string, string[]]>([
-    ['requires-recent-login', ['This operation is sensitive and requires recent authentication. Log in again before retrying this request']],
-    ['user-not-found', ['Wrong email address or password.']],
-    ['wrong-password', ['Wrong email address or password.']],
-    ['internal-error', []],
-  ])('%s keeps the sheet open with its message', async (code, messages) => {
+  it.each<[string, string, string[]]>([
+    ['requires-recent-login', 'ar', ['This operation is sensitive and requires recent authentication. Log in again before retrying this request']],
+    ['user-not-found', 'en', ['Wrong email address or password.']],
+    ['wrong-password', 'ar', ['Wrong email address or password.']],
+    ['weak-password', 'en', ['The password must have at least 6 characters.']],
+    ['weak-password', 'ar', ['يجب أن تتكون كلمة المرور من 6 أحرف على الأقل.']],
+    ['network-request-failed', 'ar', ['لا يوجد اتصال بالإنترنت.']],
+    ['internal-error', 'en', []],
+  ])('%s in %s keeps the sheet open with its message', async (code, language, messages) => {
+    SharePref.selectedLanguage = language;
     const update = jest.spyOn(auth, 'updatePassword').mockRejectedValue(new AuthError(`auth/${code}`));
     expect(await attempt(CURRENT, 'Better#22', 'Better#22')).toEqual(messages);
     expect(update).toHaveBeenCalledWith('Better#22');
@@ -125,6 +130,20 @@ describe('changeLanguage', () => {
     expect(SharePref.selectedLanguage).toBe(to);
     expect(new SharePref().getString('language_code')).toBe(to);
     expect(currencyText()).toBe(currency);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts only once the choice is written, so a reload finds it stored', async () => {
+    let written: () => void = () => undefined;
+    // Only this one write is held back.
+    const write = jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
+      () => new Promise<void>((resolve) => (written = resolve)),
+    );
+    const change = changeLanguage('ar');
+    await waitFor(() => expect(write).toHaveBeenCalledWith('language_code', 'ar'));
+    expect(restart).not.toHaveBeenCalled();
+    written();
+    await change;
     expect(restart).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,6 @@
 import { authErrorCode } from '../../platform/auth_error';
 import { ports } from '../../platform';
-import { failureMessages } from '../../service/http';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { refusedForTester } from '../../utils/tester_guard';
@@ -13,16 +13,27 @@ export * from './change_password_state';
 
 const WRONG_CREDENTIALS = 'Wrong email address or password.';
 
-/** Messages for a failed password update, by code (English in both languages). */
-export const updatePasswordFailureMessages: Readonly<Record<string, string>> = {
-  'invalid-email': WRONG_CREDENTIALS,
-  'wrong-password': WRONG_CREDENTIALS,
-  'user-not-found': WRONG_CREDENTIALS,
-  'requires-recent-login':
-    'This operation is sensitive and requires recent authentication. Log in again before retrying this request',
-  'weak-password': 'Password should be at least 6 characters',
-  'network-request-failed': failureMessages.network,
-};
+/**
+ * The message of a failed password update, by code: the service's own messages in English in
+ * both languages; a weak password and a lost connection in the words of the wizard, in the
+ * language in force. Nothing for any other code.
+ */
+export function updatePasswordFailureMessage(code: string | undefined, texts: AppLocalizations): string | undefined {
+  switch (code) {
+    case 'invalid-email':
+    case 'wrong-password':
+    case 'user-not-found':
+      return WRONG_CREDENTIALS;
+    case 'requires-recent-login':
+      return 'This operation is sensitive and requires recent authentication. Log in again before retrying this request';
+    case 'weak-password':
+      return texts.signUpWeakPassword;
+    case 'network-request-failed':
+      return texts.signUpNetworkFailed;
+    default:
+      return undefined;
+  }
+}
 
 /** Codes that say the old password is not the owner's current one. */
 const WRONG_OLD_PASSWORD = new Set(['wrong-password', 'invalid-credential', 'invalid-login-credentials']);
@@ -92,8 +103,7 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
   }
 
   private showFailure(error: unknown): void {
-    const code = authErrorCode(error);
-    const message = code === undefined ? undefined : updatePasswordFailureMessages[code];
+    const message = updatePasswordFailureMessage(authErrorCode(error), AppRes.l10n());
     if (message !== undefined) AppRes.showSnackBar(message);
     else console.error('Password change failed', error);
   }

@@ -22,7 +22,9 @@ export function selectedLanguageRow(): number {
 export async function changeLanguage(code: string): Promise<void> {
   if (code === SharePref.selectedLanguage) return;
   const pref = await new SharePref().init();
-  void pref.saveString('language_code', code);
+  // Written before the restart: on the device a change of direction reloads the bundle, which
+  // must find the new choice stored.
+  await pref.saveString('language_code', code);
   SharePref.selectedLanguage = code;
   updateCurrencyText();
   restartApp();
