@@ -61,17 +61,18 @@ describe('price after discount, in the language’s money order', () => {
 });
 
 describe('chip labels', () => {
-  const en = lookupAppLocalizations('en');
-  it.each<[string, CategoryData | undefined, string]>([
+  it.each<['en' | 'ar', CategoryData | undefined, string]>([
     ['en', undefined, 'All'],
+    ['ar', undefined, 'الكل'],
     ['en', new CategoryData({ id: 1, title: 'Hair', titleAr: 'الشعر' }), 'Hair'],
     ['ar', new CategoryData({ id: 1, title: 'Hair', titleAr: 'الشعر' }), 'الشعر'],
     ['ar', new CategoryData({ id: 1, title: 'Hair' }), 'Hair'],
     ['en', new CategoryData({ id: 1, titleAr: 'الشعر' }), 'الشعر'],
-    ['en', new CategoryData({ id: 1 }), ''],
+    ['en', new CategoryData({ id: 1 }), 'All'],
+    ['ar', new CategoryData({ id: 1, title: '', titleAr: '' }), 'الكل'],
   ])('in %s, %j is labelled "%s"', (language, entry, label) => {
     SharePref.selectedLanguage = language;
-    expect(chipTitle(entry, en)).toBe(label);
+    expect(chipTitle(entry, lookupAppLocalizations(language))).toBe(label);
   });
 });
 

@@ -61,6 +61,8 @@ describe('the registration wizard', () => {
   it('opens on page 0 with step 1 reached; "Next" with an empty form asks for the owner photo', async () => {
     const ports = await openWizard('en');
     await shown('sign-up-current-0');
+    // "Business" in capitals, "Registration" as written.
+    expect(screen.getByTestId('sign-up-title')).toHaveTextContent('BUSINESS Registration');
     expect(blackSteps()).toEqual([1]);
     fireEvent.press(screen.getByTestId('sign-up-next'));
     await eventually(() => expect(client.snackBars.mock.calls.map(([message]) => message)).toEqual(['Please select owner image']));
@@ -76,6 +78,7 @@ describe('the registration wizard', () => {
   it('resumes a registration that has its pictures on the bank page, in Arabic', async () => {
     await openWizard('ar', 'pending');
     await shown('sign-up-current-5');
+    expect(screen.getByTestId('sign-up-title')).toHaveTextContent('عمل تسجيل');
     expect(blackSteps()).toEqual([1, 2, 3, 4, 5, 6]);
     expect(screen.getByText('اسم البنك (English)')).toBeTruthy();
     expect(screen.getByText('التالي')).toBeTruthy();

@@ -28,12 +28,13 @@ import {
 
 /**
  * A chip's label: the category's title in the current language, else its title in the other
- * one; "All" only for the first chip (which stands for every service).
+ * one; "All" for the first chip (which stands for every service) and for a category without a
+ * title in either language (which still stands for its own id).
  */
 export function chipTitle(entry: CategoryData | undefined, texts: AppLocalizations): string {
   if (!entry) return texts.allCategories;
   const [first, second] = SharePref.selectedLanguage === 'ar' ? [entry.titleAr, entry.title] : [entry.title, entry.titleAr];
-  return first || second || '';
+  return first || second || texts.allCategories;
 }
 
 /** The service list: the category chips, the services of the chosen one, status, deletion. */

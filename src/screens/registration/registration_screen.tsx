@@ -33,12 +33,12 @@ function RegistrationBody() {
     <View testID="registration-screen" style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
         <View style={styles.titleRow}>
-          <AppText size={22} style={styles.title}>
+          <AppText testID="sign-up-title" size={22} style={styles.title}>
             <AppText font="extraBold" size={22}>
               {texts.appLogoSubtitle.toUpperCase()}
             </AppText>{' '}
             <AppText font="light" size={22}>
-              {texts.registration.toUpperCase()}
+              {texts.registration}
             </AppText>
           </AppText>
           <CloseButtonWidget testID="sign-up-close" />
