@@ -250,6 +250,12 @@ export class AppRes {
   }
 
   /** Whether `time` lies within the window of two display times, both ends included. */
+  /** The time of day on the device's clock. */
+  static timeOfDayNow(): TimeOfDay {
+    const now = new Date();
+    return { hour: now.getHours(), minute: now.getMinutes() };
+  }
+
   static isAvailableForAdd(from: string | null | undefined, to: string | null | undefined, time: TimeOfDay): boolean {
     const value = (text: string | null | undefined) =>
       AppRes.getHourFromTime(text) * 100 + (wholeNumber(AppRes.getMinFromTime(text)) ?? 0);

@@ -16,7 +16,7 @@ import { staffArgs } from '../../src/navigation/openers/staff_args';
 import { openManageSlots } from '../../src/navigation/openers/staff_openers';
 import { showTimeOfDayPicker } from '../../src/navigation/openers/time_picker_openers';
 import { slotTimeText } from '../../src/screens/staff/add_slot_dialog';
-import type { TimeOfDay } from '../../src/utils/app_res';
+import { AppRes, type TimeOfDay } from '../../src/utils/app_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { renderWithApp } from '../render';
 import { settle } from '../support/app';
@@ -60,9 +60,14 @@ let env: Awaited<ReturnType<typeof startStaffApp>>;
 let backend: TestBackend;
 const realRoutes = new Map(apiRoutes);
 
+// The device's time of day, where a test sets it.
+let clock: jest.SpyInstance | undefined;
+
 afterEach(async () => {
   realRoutes.forEach((route, path) => apiRoutes.set(path, route));
   picker.mockReset();
+  clock?.mockRestore();
+  clock = undefined;
   await backend?.stop();
 });
 
@@ -142,11 +147,21 @@ describe('the slots screen', () => {
     );
   });
 
-  it('does nothing when the picker is cancelled, and asks for a time on "Submit" without one', async () => {
+  it.each<[string, TimeOfDay, string[][]]>([
+    ['inside the hours changes nothing', { hour: 12, minute: 0 }, []],
+    ['outside them shows the refusal', { hour: 23, minute: 30 }, [['Please select slot time between your availability. (09:00 AM to 09:00 PM)']]],
+  ])('a cancelled picker is checked with the time now: %s', async (_case, now, refusals) => {
     await open();
+    clock = jest.spyOn(AppRes, 'timeOfDayNow').mockReturnValue(now);
     await pickOn(2, undefined);
     expect(screen.getByTestId('slot-time-text')).toHaveTextContent('00:00');
-    expect(snackBarsOf(env.client)).toEqual([]);
+    expect(snackBarsOf(env.client)).toEqual(refusals.map(([message]) => [message, false]));
+  });
+
+  it('asks for a time on "Submit" without one', async () => {
+    await open();
+    clock = jest.spyOn(AppRes, 'timeOfDayNow').mockReturnValue({ hour: 12, minute: 0 });
+    await pickOn(2, undefined);
     press('slot-submit');
     await settle();
     expect(snackBarsOf(env.client)).toEqual([['Please Select Time...!', false]]);
@@ -195,10 +210,13 @@ describe('the slots screen', () => {
 describe('the slots header', () => {
   const { useRouteArgs } = jest.requireMock('../../src/navigation/route_args');
   it.each([
-    ['en', undefined, 'MALE'],
+    ['en', 0, 'MALE'],
     ['en', 1, 'FEMALE'],
-    ['ar', undefined, 'ذكر'],
-  ] as const)('in %s, gender %s reads %s, as on the staff card', async (language, gender, label) => {
+    ['en', undefined, 'FEMALE'],
+    ['ar', 0, 'للرجال'],
+    ['ar', 2, 'للنساء'],
+    ['ar', undefined, 'للنساء'],
+  ] as const)('in %s, gender %s reads %s', async (language, gender, label) => {
     const member = StaffData.fromJson({ id: 9, name: 'A', name_ar: 'أ', gender, rating: 0 });
     useRouteArgs.mockReturnValueOnce(staffArgs(member as StaffData));
     renderWithApp(<ManageSlotsScreen />, { locale: language });

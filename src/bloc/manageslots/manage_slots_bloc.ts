@@ -1,3 +1,5 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { Num } from '../../model/json/num';
 import type { SlotData } from '../../model/slot/slot';
 import type { StaffData } from '../../model/staff/staff';
 import { openConfirmationSheet } from '../../navigation/openers/common_openers';
@@ -33,6 +35,11 @@ export function wireTime(time: TimeOfDay): string {
 
 function displayTime(wire: string | undefined): string | undefined {
   return wire === undefined ? undefined : AppRes.convert24HoursInto12Hours(wire);
+}
+
+/** The slots header's gender, in capitals: "Male" for 0, "Female" for any other value and when absent. */
+export function slotsHeaderGender(texts: AppLocalizations, gender: Num | undefined): string {
+  return (gender?.eq(0) ? texts.genderMale : texts.genderFemale).toUpperCase();
 }
 
 /** One staff member's weekly slots: seven lists, Sunday first. */
@@ -89,15 +96,17 @@ export class ManageSlotsBloc extends Bloc<ManageSlotsEvent, ManageSlotsState> {
     });
   };
 
-  /** Picks a time and hands it to the sheet only when it lies within the day's opening hours. */
+  /**
+   * Picks a time and hands it to the sheet only when it lies within the day's opening hours. A
+   * cancelled picker is checked with the time of day now: outside the hours it says so, inside
+   * them the sheet stays as it was.
+   */
   async onSlotTimeClick(index: number, setter: (time: TimeOfDay) => void): Promise<void> {
     const picked = await showTimeOfDayPicker();
-    // A cancelled picker leaves everything as it was.
-    if (!picked) return;
     const window = this.windowOf(index);
     if (!window) return;
-    if (AppRes.isAvailableForAdd(window.from, window.to, picked)) {
-      setter(picked);
+    if (AppRes.isAvailableForAdd(window.from, window.to, picked ?? AppRes.timeOfDayNow())) {
+      if (picked) setter(picked);
       return;
     }
     const texts = AppRes.l10n();

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
-import { ManageSlotsBloc } from '../../bloc/manageslots/manage_slots_bloc';
+import { ManageSlotsBloc, slotsHeaderGender } from '../../bloc/manageslots/manage_slots_bloc';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import type { SlotData } from '../../model/slot/slot';
 import { staffOfArgs } from '../../navigation/openers/staff_args';
@@ -64,7 +64,7 @@ function ManageSlotsBody() {
     <View testID="manage-slots-screen" style={styles.page}>
       <ToolBarWidget title={texts.manageStaffSlotsTitle} />
       <View testID="slots-header" style={styles.header}>
-        <StaffSummary staff={bloc.staffData} hideZeroRating />
+        <StaffSummary staff={bloc.staffData} hideZeroRating genderText={slotsHeaderGender(texts, bloc.staffData.gender)} />
       </View>
       <SlotsWidget />
     </View>

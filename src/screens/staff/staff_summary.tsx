@@ -17,9 +17,10 @@ function UserPicture() {
 
 /**
  * A staff member's photo, name, gender, rating and order count, as the staff card and the
- * slots header show them. The header hides a rating of 0; the card shows it as it came.
+ * slots header show them. The header hides a rating of 0 (the card shows it as it came) and
+ * names the gender by its own rule.
  */
-export function StaffSummary(props: { staff: StaffData; hideZeroRating?: boolean }) {
+export function StaffSummary(props: { staff: StaffData; hideZeroRating?: boolean; genderText?: string }) {
   const texts = useL10n();
   const { staff } = props;
   const rating = staff.rating ?? Num.of(0);
@@ -35,8 +36,8 @@ export function StaffSummary(props: { staff: StaffData; hideZeroRating?: boolean
         </AppText>
         <View style={styles.line}>
           <AppText testID="staff-gender" font="medium" size={TextSizeRes.tiny} color={ColorRes.textGrey}>
-            {/* An absent gender counts as male, on the card and on the slots header alike. */}
-            {AppRes.getStaffGenderTypeInStringFromNumber(texts, staff.gender?.trunc() ?? 0)}
+            {/* The card's own rule: an absent gender counts as male. */}
+            {props.genderText ?? AppRes.getStaffGenderTypeInStringFromNumber(texts, staff.gender?.trunc() ?? 0)}
           </AppText>
           {showRating ? (
             <View style={styles.rating}>
