@@ -17,8 +17,10 @@ export interface ShortLinkRequest {
   title?: string;
   description?: string;
   imageUrl?: string;
+  /** When the link was asked for, in milliseconds since the epoch. */
   createdAtMs: number;
-  metadata: Record<string, string>;
+  /** Custom data the link carries, each value as the app has it (a salon id as an integer). */
+  metadata: Readonly<Record<string, string | number>>;
   tags: string[];
   feature: string;
   stage: string;

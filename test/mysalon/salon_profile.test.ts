@@ -169,7 +169,7 @@ describe('the short link', () => {
       12,
       1000,
     );
-    expect(request).toMatchObject({ title: 'Lina', description: 'Hair', metadata: { salon_id: '12' }, createdAtMs: 1000 });
+    expect(request).toMatchObject({ title: 'Lina', description: 'Hair', metadata: { salon_id: 12 }, createdAtMs: 1000 });
     expect(request.imageUrl).toMatch(/\/public\/storage\/salon\/a\.jpg$/);
   });
 

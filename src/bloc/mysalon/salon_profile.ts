@@ -83,7 +83,7 @@ export function salonLinkRequest(salon: Salon | undefined, salonId: number, nowM
     description: data?.salonAbout || undefined,
     imageUrl: firstImage ? mediaUrl(firstImage) : undefined,
     createdAtMs: nowMs,
-    metadata: { salon_id: String(Math.trunc(salonId)) },
+    metadata: { salon_id: Math.trunc(salonId) },
     tags: ['one', 'two', 'three'],
     feature: 'sharing',
     stage: 'new share',

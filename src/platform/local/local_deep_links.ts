@@ -16,7 +16,7 @@ export class LocalDeepLinks implements DeepLinkPort {
     this.requests.push(request);
     if (this.failWith !== undefined) return { error: this.failWith };
     const origin = Config.restBaseUrl.replace(/\/api\/?$/, '');
-    const query = new URLSearchParams(request.metadata).toString();
+    const query = new URLSearchParams(Object.entries(request.metadata).map(([key, value]) => [key, String(value)])).toString();
     return { link: `${origin}/${request.canonicalIdentifier}${query ? `?${query}` : ''}` };
   }
 }
