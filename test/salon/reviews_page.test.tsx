@@ -70,21 +70,31 @@ describe('the page', () => {
     return renderWithApp(<SalonReviewsPage salon={salon} />);
   };
 
-  it('shows the summary and every review in order, fetched once across its draws', async () => {
+  it('shows the summary and every review in order, its name capitalised and its stars, fetched once across its draws', async () => {
+    // Two reviews of the owner salon by customers whose names are written oddly.
+    const [first, second] = backend.store.customers;
+    first.fullname = 'sARA  al-amin';
+    second.fullname = 'OMAR';
+    const stamp = '2024-05-01T10:00:00.000000Z';
+    backend.store.reviews = [
+      { id: 901, user_id: first.id, salon_id: 1, booking_id: 1, rating: 3.2, comment: 'Lovely colour', created_at: stamp, updated_at: stamp },
+      { id: 902, user_id: second.id, salon_id: 1, booking_id: 2, rating: 5, comment: null, created_at: stamp, updated_at: stamp },
+      { id: 903, user_id: second.id, salon_id: 2, booking_id: 3, rating: 1, comment: 'Another salon', created_at: stamp, updated_at: stamp },
+    ];
     render();
-    const seeded = backend.store.reviews.filter((r) => r.salon_id === 1);
-    await until(() => screen.queryAllByTestId(/^review-row-\d+$/).length === seeded.length);
+    await until(() => screen.queryAllByTestId(/^review-row-\d+$/).length === 2);
+    const rows = [0, 1].map((index) => [
+      screen.getByTestId(`review-row-${index}-name`).props.children,
+      screen.getByTestId(`review-row-${index}-comment`).props.children,
+      screen.queryAllByTestId(`review-row-${index}-stars-full`).length,
+    ]);
+    expect(rows).toEqual([
+      ['Sara  Al-amin', 'Lovely colour', 4],
+      ['Omar', '', 5],
+    ]);
+    expect(screen.getByTestId('rating-summary-count').props.children).toBe('38  Ratings');
     // Drawn in its loading state and again with the list: still one request.
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(fetches).toBe(1);
-    const first = seeded[0];
-    const customer = backend.store.customers.find((c) => c.id === first.user_id)!;
-    expect(screen.getByTestId('review-row-0-comment')).toHaveTextContent(first.comment ?? '');
-    expect(screen.getByTestId('review-row-0-name').props.children).toBe(
-      (customer.fullname ?? '').toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase()),
-    );
-    expect(screen.getAllByTestId('review-row-0-stars-full')).toHaveLength(fullStars(Number(first.rating.toString())));
-    expect(screen.getByTestId('rating-summary-count').props.children).toMatch(/^\d+  Ratings$/);
   });
 
   it('a failed request shows the empty view under the summary', async () => {
