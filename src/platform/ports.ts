@@ -220,12 +220,31 @@ export interface MapMarker {
   size?: number;
 }
 
+/**
+ * How a device map looks and what it lets the owner do, each setting on its own as the map
+ * service names it; one left out keeps the service's default. The web build's drawn plan has
+ * none of these to draw and ignores them.
+ */
+export interface MapSettings {
+  mapType: 'normal' | 'hybrid';
+  panGestures: boolean;
+  zoomGestures: boolean;
+  rotateGestures: boolean;
+  tiltGestures: boolean;
+  zoomButtons: boolean;
+  compass: boolean;
+  mapToolbar: boolean;
+  myLocation: boolean;
+  indoorView: boolean;
+  traffic: boolean;
+  buildings: boolean;
+}
+
 export interface MapViewProps {
   /** A changed camera moves the map there. */
   camera: MapCamera;
   markers: readonly MapMarker[];
-  /** Gestures and zoom buttons; on unless set false. */
-  interactive?: boolean;
+  settings?: Partial<MapSettings>;
   /** A tap on the map, with the point tapped. */
   onPress?: (position: LatLng) => void;
   style?: StyleProp<ViewStyle>;

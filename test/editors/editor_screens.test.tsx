@@ -68,6 +68,20 @@ describe('the location picker', () => {
     act(() => ports.maps.tap({ latitude: 33.5, longitude: 36.3 }));
     act(() => ports.maps.tap({ latitude: 33.51, longitude: 36.29 }));
     const map = ports.maps.views.at(-1)!;
+    expect(map.settings).toEqual({
+      mapType: 'hybrid',
+      panGestures: true,
+      zoomGestures: true,
+      rotateGestures: true,
+      tiltGestures: true,
+      zoomButtons: false,
+      compass: true,
+      mapToolbar: true,
+      myLocation: false,
+      indoorView: true,
+      traffic: false,
+      buildings: true,
+    });
     expect(map.markers).toEqual([{ id: 'Home', position: { latitude: 33.51, longitude: 36.29 } }]);
     expect(map.camera).toEqual({ center: { latitude: 33.51, longitude: 36.29 }, zoom: 15, tilt: 30, bearing: 90 });
     fireEvent.press(screen.getByTestId('select-location-done'));

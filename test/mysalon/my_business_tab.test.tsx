@@ -132,7 +132,22 @@ describe('the "My Business" tab', () => {
     expect(screen.getByTestId('top-rated-pill')).toHaveTextContent('TOP RATED');
     expect(screen.getByTestId('rating-row')).toHaveTextContent(/4\.60.*\(38 Ratings\)/);
     expect(screen.getByTestId('hours-weekdays')).toHaveTextContent(/Monday - Friday\s*09:00 AM - 09:00 PM/);
-    expect(maps.views[0]).toMatchObject({ camera: { center: { latitude: 24.6958, longitude: 46.6847 }, zoom: 12 }, interactive: false });
+    expect(maps.views[0]).toMatchObject({ camera: { center: { latitude: 24.6958, longitude: 46.6847 }, zoom: 12 } });
+    // The map stays on the salon: turned and tilted, never panned or zoomed.
+    expect(maps.views[0].settings).toEqual({
+      mapType: 'normal',
+      panGestures: false,
+      zoomGestures: false,
+      rotateGestures: true,
+      tiltGestures: true,
+      zoomButtons: false,
+      compass: true,
+      mapToolbar: true,
+      myLocation: false,
+      indoorView: false,
+      traffic: false,
+      buildings: true,
+    });
 
     chip(5);
     expect(screen.queryByTestId('salon-details-page')).toBeNull();

@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LocalMaps } from '../../src/platform/local';
+import type { MapSettings } from '../../src/platform';
 import { MapPlanView } from '../../src/platform/maps/map_plan_view';
+import { nativeSettings } from '../../src/platform/maps/native_settings';
 import { fixFrom } from '../../src/platform/maps/position';
 import { fromView, isLatLng, toView, toWorld, wrapLongitude } from '../../src/platform/maps/projection';
 
@@ -91,12 +93,15 @@ describe('the drawn plan', () => {
     expect(tapped.longitude).toBeCloseTo(damascus.longitude, 6);
   });
 
-  it('ignores taps when not interactive', () => {
+  it('takes taps only when given a handler, whatever device settings it is given', () => {
     const onPress = jest.fn();
-    render(<MapPlanView testID="plan" camera={camera} markers={[]} interactive={false} onPress={onPress} />);
+    const still = { mapType: 'hybrid', panGestures: false, zoomGestures: false } as const;
+    const { rerender } = render(<MapPlanView testID="plan" camera={camera} markers={[]} settings={still} onPress={onPress} />);
     layOut();
     fireEvent.press(screen.getByTestId('plan'), { nativeEvent: { locationX: 10, locationY: 10 } });
-    expect(onPress).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<MapPlanView testID="plan" camera={camera} markers={[]} settings={still} />);
+    expect(screen.getByTestId('plan')).toBeDisabled();
   });
 });
 
@@ -121,5 +126,46 @@ describe('the local maps adapter', () => {
     expect(onPress).toHaveBeenCalledWith(damascus);
     unmount();
     expect(maps.views).toHaveLength(0);
+  });
+});
+
+describe('the device map settings', () => {
+  it.each<[string, Partial<MapSettings>, object]>([
+    ['none given: the library keeps its defaults', {}, {}],
+    [
+      'each one on its own',
+      {
+        mapType: 'hybrid',
+        panGestures: false,
+        zoomGestures: true,
+        rotateGestures: false,
+        tiltGestures: true,
+        zoomButtons: false,
+        compass: true,
+        mapToolbar: true,
+        myLocation: false,
+        indoorView: true,
+        traffic: false,
+        buildings: true,
+      },
+      {
+        mapType: 'hybrid',
+        scrollEnabled: false,
+        zoomEnabled: true,
+        rotateEnabled: false,
+        pitchEnabled: true,
+        zoomControlEnabled: false,
+        showsCompass: true,
+        toolbarEnabled: true,
+        showsUserLocation: false,
+        showsMyLocationButton: false,
+        showsIndoors: true,
+        showsTraffic: false,
+        showsBuildings: true,
+      },
+    ],
+    ['the normal map type', { mapType: 'normal' }, { mapType: 'standard' }],
+  ])('%s', (_case, settings, native) => {
+    expect(nativeSettings(settings)).toEqual(native);
   });
 });

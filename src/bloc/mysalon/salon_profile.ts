@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { LatLng, ShortLinkRequest } from '../../platform';
+import type { LatLng, MapSettings, ShortLinkRequest } from '../../platform';
 import type { StaffData } from '../../model/staff/staff';
 import type { Salon } from '../../model/user/salon';
 import { AppRes } from '../../utils/app_res';
@@ -48,6 +48,22 @@ export function ratingRow(salon: Salon | undefined, texts: AppLocalizations): { 
   const count = data?.reviewsCount?.trunc() ?? 0;
   return { rating: (data?.rating?.value ?? 0).toFixed(2), count: `(${count} ${texts.salonRatings})` };
 }
+
+// The map stays on the salon: no panning or zooming, but it may be turned and tilted.
+export const DETAILS_MAP: MapSettings = {
+  mapType: 'normal',
+  panGestures: false,
+  zoomGestures: false,
+  rotateGestures: true,
+  tiltGestures: true,
+  zoomButtons: false,
+  compass: true,
+  mapToolbar: true,
+  myLocation: false,
+  indoorView: false,
+  traffic: false,
+  buildings: true,
+};
 
 /**
  * The salon's place on the map, or nothing when a coordinate is absent or not a number on the

@@ -1,4 +1,4 @@
-import { ports, type LatLng, type MapCamera, type MapMarker, type PositionFix } from '../../platform';
+import { ports, type LatLng, type MapCamera, type MapMarker, type MapSettings, type PositionFix } from '../../platform';
 import { isLatLng } from '../../platform/maps/projection';
 import { AppRes } from '../../utils/app_res';
 import { Bloc } from '../core';
@@ -11,6 +11,22 @@ export const START_CAMERA: MapCamera = {
   zoom: 14.4746,
   tilt: 0,
   bearing: 0,
+};
+
+// Satellite pictures with roads and names, every gesture, no zoom buttons.
+export const PICKER_MAP: MapSettings = {
+  mapType: 'hybrid',
+  panGestures: true,
+  zoomGestures: true,
+  rotateGestures: true,
+  tiltGestures: true,
+  zoomButtons: false,
+  compass: true,
+  mapToolbar: true,
+  myLocation: false,
+  indoorView: true,
+  traffic: false,
+  buildings: true,
 };
 
 /** A fix that takes longer than this counts as none. */

@@ -64,7 +64,8 @@ function GridLines({ width, height }: { width: number; height: number }) {
   );
 }
 
-export function MapPlanView({ camera, markers, interactive = true, onPress, style, testID }: MapViewProps) {
+/** The web build's drawn plan: the markers on a grid, a tap when the map takes taps; the device settings it cannot draw are ignored. */
+export function MapPlanView({ camera, markers, onPress, style, testID }: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -82,8 +83,8 @@ export function MapPlanView({ camera, markers, interactive = true, onPress, styl
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={interactive && onPress ? 'button' : undefined}
-      disabled={!interactive || !onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
       onPress={onTap}
       onLayout={onLayout}
       style={[styles.plan, style]}

@@ -5,6 +5,7 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import type { Camera } from 'react-native-maps';
 
 import type { MapCamera, MapsPort, MapViewProps } from '../ports';
+import { nativeSettings } from './native_settings';
 import { fixFrom } from './position';
 
 // The Google Maps key reaches the native SDK through the manifest (app.config.js), not from here.
@@ -18,7 +19,7 @@ function nativeCamera(camera: MapCamera): Camera {
   };
 }
 
-function DeviceMapView({ camera, markers, interactive = true, onPress, style, testID }: MapViewProps) {
+function DeviceMapView({ camera, markers, settings, onPress, style, testID }: MapViewProps) {
   const map = useRef<MapView>(null);
   const [initial] = useState(() => nativeCamera(camera));
   const { latitude, longitude } = camera.center;
@@ -39,12 +40,7 @@ function DeviceMapView({ camera, markers, interactive = true, onPress, style, te
       style={style}
       provider={PROVIDER_GOOGLE}
       initialCamera={initial}
-      scrollEnabled={interactive}
-      zoomEnabled={interactive}
-      rotateEnabled={interactive}
-      pitchEnabled={interactive}
-      zoomControlEnabled={interactive}
-      toolbarEnabled={false}
+      {...nativeSettings(settings)}
       onPress={onPress ? (event) => onPress(event.nativeEvent.coordinate) : undefined}
     >
       {markers.map((marker) => (

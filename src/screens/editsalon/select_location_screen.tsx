@@ -5,11 +5,12 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
-import { SelectLocationBloc } from '../../bloc/selectlocation/select_location_bloc';
+import { PICKER_MAP, SelectLocationBloc } from '../../bloc/selectlocation/select_location_bloc';
 import { useL10n } from '../../l10n/app_localizations';
 import { Nav } from '../../navigation/nav';
 import { AppText, DirectionalIcon } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
+
 
 /** A full-screen map: a tap places the one pin, "Done" hands back its point, back hands back nothing. */
 export function SelectLocationScreen() {
@@ -28,7 +29,7 @@ function SelectLocationBody() {
   const { MapView, chosen } = bloc;
   return (
     <View testID="select-location" style={[styles.page, { paddingTop: insets.top }]}>
-      <MapView testID="select-location-map" camera={bloc.camera} markers={bloc.markers} onPress={bloc.onMapTap} interactive style={styles.map} />
+      <MapView testID="select-location-map" camera={bloc.camera} markers={bloc.markers} onPress={bloc.onMapTap} settings={PICKER_MAP} style={styles.map} />
       <Pressable
         testID="select-location-back"
         accessibilityRole="button"

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../bloc/core';
 import { MySalonBloc } from '../../bloc/mysalon/my_salon_bloc';
 import { salonOf } from '../../bloc/mysalon/my_salon_state';
-import { salonPosition } from '../../bloc/mysalon/salon_profile';
+import { DETAILS_MAP, salonPosition } from '../../bloc/mysalon/salon_profile';
 import { useL10n } from '../../l10n/app_localizations';
 import type { Salon } from '../../model/user/salon';
 import { localized } from '../../utils/booking_format';
@@ -27,7 +27,7 @@ export function GMapDetails(props: { salon: Salon | undefined }) {
       style={StyleSheet.absoluteFill}
       camera={{ center: position, zoom: 12 }}
       markers={[{ id: 'q', position, image: PIN, size: 15 }]}
-      interactive={false}
+      settings={DETAILS_MAP}
     />
   );
 }
