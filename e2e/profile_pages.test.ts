@@ -60,6 +60,9 @@ describe('the profile’s reviews, gallery and awards', () => {
     await page.getByTestId(`gallery-tile-${before}`).click();
     await page.getByTestId('gallery-screen').waitFor();
     assert.deepEqual(await page.getByTestId('hashtag').allTextContents(), ['#spa', '#relax']);
+    // The loading box goes once the photo has come.
+    await page.getByTestId('gallery-photo-zoom').waitFor();
+    await page.getByTestId('gallery-photo').getByTestId('loading-image').waitFor({ state: 'detached' });
     await page.getByTestId('gallery-back').click();
     await page.getByTestId(`gallery-tile-${before}`).click({ delay: 900 });
     await page.getByTestId('confirmation-button').click();
