@@ -10,7 +10,7 @@ import type { FormFields } from './index';
 /** Names and titles: the app sets no limit, so a sensible one. */
 export const NAME_LIMIT = 100;
 /** A phone number as the app composes it ("+966 501234567"), with room to spare. */
-const PHONE_LIMIT = 32;
+export const PHONE_LIMIT = 32;
 const PHONE = /^\+?[\d\s().-]+$/;
 
 /** The longest text each field may hold; fields not sent are not checked. */
@@ -22,6 +22,7 @@ export function tooLong(form: FormFields, limits: Readonly<Record<string, number
   return undefined;
 }
 
+/** The business phone, as the app composes it from a dial code and digits. */
 export function phoneRefusal(form: FormFields, name: string): string | undefined {
   const value = field(form, name);
   if (value === undefined) return undefined;

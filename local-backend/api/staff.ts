@@ -1,6 +1,6 @@
 import { hashPassword } from '../password_hash';
 import type { SalonRow, StaffRow, StaffSlotRow, Store } from '../store';
-import { isWireTime, NAME_LIMIT, phoneRefusal, tooLong } from './field_checks';
+import { isWireTime, NAME_LIMIT, PHONE_LIMIT, tooLong } from './field_checks';
 import { afterUploads, fail, field, fileField, intField, NO_BUSINESS, ok, requireSalon, stillRegistered, uploadsTo } from './helpers';
 import type { ApiRoute, FormFields } from './index';
 
@@ -15,7 +15,8 @@ function ownStaff(store: Store, salon: SalonRow, form: FormFields): StaffRow | u
 }
 
 type MemberFields = Pick<StaffRow, 'name' | 'name_ar' | 'phone' | 'gender'>;
-const MEMBER_LIMITS = { name: NAME_LIMIT, name_ar: NAME_LIMIT, password: 128 };
+// The form takes the phone as typed (a free text), so only its length is capped.
+const MEMBER_LIMITS = { name: NAME_LIMIT, name_ar: NAME_LIMIT, phone: PHONE_LIMIT, password: 128 };
 
 /** The form's texts, each required; "password" is required only when `needsPassword`. */
 function memberFields(form: FormFields, needsPassword: boolean): { error: string } | { values: MemberFields; password?: string } {
@@ -25,7 +26,7 @@ function memberFields(form: FormFields, needsPassword: boolean): { error: string
   const gender = field(form, 'gender') ?? '';
   const password = field(form, 'password') || undefined;
   if (!name || !nameAr || !phone) return { error: 'Name, Arabic name and phone are required' };
-  const refusal = tooLong(form, MEMBER_LIMITS) ?? phoneRefusal(form, 'phone');
+  const refusal = tooLong(form, MEMBER_LIMITS);
   if (refusal) return { error: refusal };
   if (!GENDERS.has(gender)) return { error: 'Invalid gender' };
   if (needsPassword && !password) return { error: 'Password is required' };

@@ -107,7 +107,7 @@ describe('texts, times, places and categories', () => {
     ['a long owner name at sign-up', 'salonRegistration', { ...signUp, owner_name: long(101) }, /^owner_name is too long/],
     ['a long service title', 'addServiceToSalon', { ...service, title_ar: long(101) }, /^title_ar is too long/],
     ['a long staff name', 'addStaffToSalon', { ...member, name: long(101) }, /^name is too long/],
-    ['a staff phone in words', 'editStaff', { ...member, staff_id: '501', phone: 'ring twice' }, /^Invalid phone/],
+    ['a long staff phone', 'editStaff', { ...member, staff_id: '501', phone: '1'.repeat(33) }, /^phone is too long \(at most 32/],
     ['a long award title', 'addSalonAward', { ...award, title: long(101) }, /^title is too long/],
     ['a long award description', 'editSalonAward', { ...award, award_id: '41', description_ar: long(301) }, /^description_ar is too long/],
     ['a long bank holder', 'updateSalonBankAccount', { ...bank, holder: long(101) }, /^holder is too long/],
