@@ -84,7 +84,8 @@ export function fileField(form: FormFields, name: string, accepts: Accepts = PIC
 export function fileFields(form: FormFields, name: string, accepts: Accepts = PICTURES): UploadedFile[] {
   const files = form.getAll(name).filter((value): value is UploadedFile => typeof value !== 'string');
   if (files.some((file) => !accepts.includes(file.media.kind))) {
-    throw new Refused(415, accepts.includes('video') ? 'This file cannot be uploaded.' : 'Only JPEG, PNG, WebP or HEIC pictures can be uploaded here.');
+    // Every file is a picture or a video by now (the server's check), so only videos get here.
+    throw new Refused(415, 'Only JPEG, PNG, WebP or HEIC pictures can be uploaded here.');
   }
   return files;
 }
