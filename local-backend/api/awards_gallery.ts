@@ -1,7 +1,7 @@
 import type { AwardRow } from '../store';
 import { NAME_LIMIT, tooLong } from './field_checks';
 import { afterUploads, fail, field, fileField, intField, NO_BUSINESS, ok, requireSalon, stillRegistered, uploadsTo } from './helpers';
-import type { ApiRoute, FormFields } from './index';
+import type { ApiRoute, FormFields } from './types';
 
 const NO_AWARD = 'Award not found';
 /** Titles and who gave the award capped as names; the descriptions as the form counts them. */

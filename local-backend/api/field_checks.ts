@@ -1,6 +1,6 @@
 import type { SalonRow, Store } from '../store';
 import { field } from './helpers';
-import type { FormFields } from './index';
+import type { FormFields } from './types';
 
 /**
  * The checks of the texts a write stores, as the app checks them before sending. Each returns

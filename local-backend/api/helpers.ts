@@ -6,7 +6,7 @@ import type { Caller } from '../auth_check';
 import type { MediaType } from '../media_type';
 import type { SalonRow, Store } from '../store';
 import { statusRefusal } from './access';
-import type { ApiRequest, FormFields, UploadedFile } from './index';
+import type { ApiRequest, FormFields, UploadedFile } from './types';
 
 /** The reply envelope. */
 export function ok(message: string, extra: Record<string, unknown> = {}) {

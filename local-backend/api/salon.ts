@@ -17,7 +17,7 @@ import {
   stillRegistered,
   uploadsTo,
 } from './helpers';
-import type { ApiRoute, FormFields } from './index';
+import type { ApiRoute, FormFields } from './types';
 import { salonJson } from './salon_view';
 
 /** A business shows at least this many pictures once it changes them. */

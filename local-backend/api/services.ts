@@ -3,7 +3,7 @@ import { LosslessNumber } from 'lossless-json';
 import type { Amount, ImageRow, ServiceRow, Store } from '../store';
 import { NAME_LIMIT, tooLong } from './field_checks';
 import { afterUploads, fail, field, fileFields, intField, NO_BUSINESS, ok, requireSalon, stillRegistered, uploadsTo } from './helpers';
-import type { ApiRoute, FormFields } from './index';
+import type { ApiRoute, FormFields } from './types';
 import { categoryJson } from './salon_view';
 
 const NO_SERVICE = 'Service not found';

@@ -2,7 +2,7 @@ import { hashPassword } from '../password_hash';
 import type { SalonRow, StaffRow, StaffSlotRow, Store } from '../store';
 import { isWireTime, NAME_LIMIT, PHONE_LIMIT, tooLong } from './field_checks';
 import { afterUploads, fail, field, fileField, intField, NO_BUSINESS, ok, requireSalon, stillRegistered, uploadsTo } from './helpers';
-import type { ApiRoute, FormFields } from './index';
+import type { ApiRoute, FormFields } from './types';
 
 const STAFF_NOT_FOUND = 'Staff member not found';
 const SLOT_NOT_FOUND = 'Slot not found';

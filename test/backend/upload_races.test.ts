@@ -2,7 +2,8 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { apiRoutes, type ApiRequest, type FormFields, type UploadedFile } from '../../local-backend/api';
+import { apiRoutes } from '../../local-backend/api';
+import type { ApiRequest, FormFields, UploadedFile } from '../../local-backend/api/types';
 import { sniffMedia } from '../../local-backend/media_type';
 import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import { createStore, type Store } from '../../local-backend/store';
