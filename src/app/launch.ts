@@ -1,7 +1,7 @@
 import { Config } from '../config';
 import { Num, numText } from '../model/json/num';
 import { ports } from '../platform';
-import { readCoordinates } from './coordinates';
+import { readCoordinates } from '../utils/coordinates';
 
 /**
  * The public map search at a position. Only numeric coordinates make an address, so a reply

@@ -1,5 +1,4 @@
 import { Num, numText } from '../model/json/num';
-import type { LatLng } from '../platform';
 
 // Decimal degrees as the location picker writes them; blanks around them are no part of the number.
 const DECIMAL = /^-?\d+(\.\d+)?$/;
@@ -12,9 +11,9 @@ function coordinateText(value: unknown): string | undefined {
   return DECIMAL.test(text) ? text : undefined;
 }
 
-/** A readable coordinate pair: the point, and each coordinate's text as it came (without blanks). */
+/** A readable coordinate pair: the point in degrees, and each coordinate's text as it came (without blanks). */
 export interface Coordinates {
-  position: LatLng;
+  position: { latitude: number; longitude: number };
   latitude: string;
   longitude: string;
 }
