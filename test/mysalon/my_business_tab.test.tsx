@@ -47,10 +47,23 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   restoreRoutes();
   requestsSignedInAs(null);
   await backend.stop();
 });
+
+/** The replies of one endpoint as the app's own code receives them, in the order asked for. */
+function repliesOf(endpoint: 'fetchMySalonDetails' | 'fetchAllStaffOfSalon'): Promise<unknown>[] {
+  const replies: Promise<unknown>[] = [];
+  const original = ApiService.prototype[endpoint] as (this: ApiService) => Promise<unknown>;
+  jest.spyOn(ApiService.prototype, endpoint).mockImplementation(function (this: ApiService) {
+    const reply = original.call(this);
+    replies.push(reply);
+    return reply as never;
+  });
+  return replies;
+}
 
 /** A gate a request waits at until it is opened. */
 function gate() {
@@ -77,6 +90,7 @@ describe('MySalonBloc', () => {
       calls += 1;
       if (calls === 1) await first.opened;
     });
+    const replies = repliesOf('fetchMySalonDetails');
     const salonRow = backend.store.salons.find((s) => s.id === 1)!;
     const bloc = new MySalonBloc();
     await waitFor(() => expect(calls).toBe(1));
@@ -85,7 +99,8 @@ describe('MySalonBloc', () => {
     await waitFor(() => expect(bloc.state).toBeInstanceOf(MySalonDataFetched));
     salonRow.salon_name = 'Answered last';
     first.open();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The bloc met the earlier reply before this test does.
+    await replies[0];
     expect(salonOf(bloc.state)?.data?.salonName).toBe('Asked for last');
     bloc.close();
   });
@@ -114,11 +129,12 @@ describe('MySalonBloc', () => {
   it('drops a staff reply that comes after the page was left', async () => {
     const reply = gate();
     interceptRoute('fetchAllStaffOfSalon', () => reply.opened);
+    const replies = repliesOf('fetchAllStaffOfSalon');
     const bloc = new SalonStaffBloc();
     const before = bloc.state;
     bloc.close();
     reply.open();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await replies[0];
     expect(bloc.state).toBe(before);
   });
 });
