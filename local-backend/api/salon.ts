@@ -1,4 +1,5 @@
 import { callerIs } from '../auth_check';
+import { recordSalonIdentity, REGISTRATION_FAILED, salonIdentity, SL_FORM_TAKEN } from '../chat_directory';
 import { salonRow, type SalonRow, type Store } from '../store';
 import { fail, field, fileField, fileFields, intField, NOT_SIGNED_IN, ok, requireSalon, saveUpload } from './helpers';
 import type { ApiRoute, FormFields } from './index';
@@ -114,11 +115,15 @@ export const salonRoutes: Record<string, ApiRoute> = {
     }
     if (type !== '0') return fail('Invalid type');
     if (existing) return fail('This e-mail is already registered.');
+    // The chat tells the salon by "sl" + its e-mail: a customer account under that address would pass for it.
+    if (await store.chatDirectory.hasAccount(salonIdentity({ email }))) return fail(SL_FORM_TAKEN);
     const now = store.now();
     const id = store.nextId();
     const photo = fileField(form, 'owner_photo');
     const ownerPhoto = photo ? await saveUpload(store, photo, 'owner') : null;
-    // Looked up again after the wait: one e-mail registers one salon.
+    // The chat takes the salon's identity as this account's only once it is recorded.
+    if (!(await recordSalonIdentity(store, email, (await request.caller())!.uid))) return fail(REGISTRATION_FAILED);
+    // Looked up again after the waits: one e-mail registers one salon.
     if (registered()) return fail('This e-mail is already registered.');
     const text = (name: string) => field(form, name) || null;
     const salon = salonRow({

@@ -94,7 +94,7 @@ const entryRef = (db: Firestore, owner: string, peer: string) => doc(db, 'UserCh
 const messageRef = (db: Firestore, conversation: string, id: string) => doc(db, 'chat', conversation, 'chat', id);
 
 /** The first message of a pair that has no entries yet, written by its sender as both apps do. */
-async function firstMessage(db: Firestore, from: { identity: string; card: object }, to: { identity: string; card: object }, conversation: string) {
+async function firstMessage(db: Firestore, from: { identity: string; card: Record<string, unknown> }, to: { identity: string; card: Record<string, unknown> }, conversation: string) {
   await setDoc(entryRef(db, from.identity, to.identity), entry(conversation, to.card));
   await setDoc(entryRef(db, to.identity, from.identity), entry(conversation, from.card));
   return setDoc(messageRef(db, conversation, '5000'), message('5000', from.card, [from.identity, to.identity]));
