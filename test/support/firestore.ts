@@ -134,8 +134,10 @@ export function readStartedPid(hostPort = TEST_FIRESTORE): number | undefined {
  */
 export async function warmUpFirestore(): Promise<void> {
   const store = chatStoreAs('warm-up@tessaline.test');
-  const entry = ['UserChatList', 'warm-up@tessaline.test', 'UserList', 'peer'];
-  await store.set(entry, { conversationId: 'warm-up', isDeleted: false, time: '1' });
+  const me = 'warm-up@tessaline.test';
+  const entry = (owner: string, peer: string) => ({ conversationId: 'warm-up', deletedId: '', isDeleted: false, time: '1', user: { userIdentity: peer } });
+  await store.set(['UserChatList', me, 'UserList', 'peer'], entry(me, 'peer'));
+  await store.set(['UserChatList', 'peer', 'UserList', me], entry('peer', me));
   await store.create(['chat', 'warm-up', 'chat', '1'], {
     id: '1',
     msg: '',
