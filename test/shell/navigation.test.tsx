@@ -28,7 +28,7 @@ function TestPage() {
 }
 registerTestScreen('TestPage', TestPage);
 
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 async function startApp() {
   renderApp();
