@@ -56,7 +56,7 @@ function adminFirestore(projectId: string, host: string): Firestore {
   if (!db) {
     db = getFirestore(adminApp(projectId, host));
     // ssl off is how the client knows the emulator: it then acts as the store's owner.
-    if (host) db.settings({ host, ssl: false, preferRest: true });
+    if (host) db.settings({ host, ssl: false });
     firestores.set(key, db);
   }
   return db;
