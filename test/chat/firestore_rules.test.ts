@@ -24,6 +24,7 @@ import {
   orderBy,
   query,
   setDoc,
+  setLogLevel,
   updateDoc,
   where,
   writeBatch,
@@ -221,6 +222,8 @@ async function withRules<T>(who: Who, run: (db: Firestore) => Promise<T>): Promi
 
 describeRules('the chat store rules', () => {
   beforeAll(async () => {
+    // Each refused row is expected; the client need not log it.
+    setLogLevel('error');
     await ensureFirestoreEmulator();
     const [host, port] = TEST_FIRESTORE.split(':');
     env = await initializeTestEnvironment({
