@@ -1,6 +1,6 @@
 import { chatCustomerJson, isLinkedCustomer } from '../chat_directory';
 import { fail, fileField, intField, ok, requireSalon, saveUpload } from './helpers';
-import type { ApiRoute } from './index';
+import type { ApiRoute } from './types';
 
 const USER_NOT_FOUND = 'User not found';
 const NO_SUCH_DEVICE = 'This device is not one of your customers.';

@@ -2,7 +2,7 @@ import { callerIs } from '../auth_check';
 import { recordSalonIdentity, REGISTRATION_FAILED, salonIdentity, SL_FORM_TAKEN } from '../chat_directory';
 import { salonRow, type SalonRow, type Store } from '../store';
 import { fail, field, fileField, fileFields, intField, NOT_SIGNED_IN, ok, requireSalon, saveUpload } from './helpers';
-import type { ApiRoute, FormFields } from './index';
+import type { ApiRoute, FormFields } from './types';
 import { salonJson } from './salon_view';
 
 /** A business shows at least this many pictures once it changes them. */
