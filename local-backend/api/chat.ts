@@ -1,5 +1,5 @@
 import { chatCustomerJson, isLinkedCustomer } from '../chat_directory';
-import { fail, fileField, intField, ok, requireSalon, saveUpload } from './helpers';
+import { afterUploads, fail, fileField, intField, NO_BUSINESS, ok, PICTURES_AND_VIDEOS, requireSalon, stillRegistered, uploadsTo } from './helpers';
 import type { ApiRoute } from './types';
 
 const USER_NOT_FOUND = 'User not found';
@@ -17,10 +17,12 @@ export const chatRoutes: Record<string, ApiRoute> = {
 
   /** Stores a chat picture or video and answers its media path. */
   async uploadFileGivePath(request, store) {
-    await requireSalon(request, store);
-    const file = fileField(await request.form(), 'file');
+    const salon = await requireSalon(request, store);
+    const file = fileField(await request.form(), 'file', PICTURES_AND_VIDEOS);
     if (!file || file.size === 0) return fail('file is required');
-    return ok('File uploaded successfully', { path: await saveUpload(store, file, 'chat') });
+    return afterUploads(store, uploadsTo('chat', [file]), ([path]) =>
+      stillRegistered(store, salon) ? ok('File uploaded successfully', { path }) : fail(NO_BUSINESS),
+    );
   },
 
   /** Recorded (nothing is delivered from here), only to the device of one of the caller's customers. */
