@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LoadFailedState } from '../../bloc/core/load_state';
 import type { LoadFailure } from '../../model/rest/load_failure';
 import { DataNotFound, LoadingData } from '../../utils/custom/custom_widget';
 import { LoadFailedView } from '../../utils/custom/load_failed_view';
@@ -9,6 +10,11 @@ import { LoadFailedView } from '../../utils/custom/load_failed_view';
 export interface ListFailure {
   failure: LoadFailure;
   onRetry: () => void;
+}
+
+/** The failure of a bloc state that is a failed load, with the load to repeat. */
+export function failedOf(state: unknown, onRetry: () => void): ListFailure | undefined {
+  return state instanceof LoadFailedState ? { failure: state.failure, onRetry } : undefined;
 }
 
 /**
