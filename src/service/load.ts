@@ -1,5 +1,5 @@
 import { ApiService } from './api_service';
-import { LoadFailure, loadFailed, loadedValue, type Loaded } from '../model/rest/load_failure';
+import { LoadFailure, loadFailed, loadedValue, type Loaded } from '../utils/load_failure';
 import { lastFailureOf, type FailureKind } from './http';
 
 interface Envelope {

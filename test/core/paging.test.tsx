@@ -12,7 +12,7 @@ import {
   type PagingState,
   type ScrollMetrics,
 } from '../../src/bloc/core/paging';
-import { LoadFailure, type Loaded } from '../../src/model/rest/load_failure';
+import { LoadFailure, type Loaded } from '../../src/utils/load_failure';
 
 const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 const loaded = (from: number, n: number): Loaded<readonly number[]> => ({ value: page(from, n) });

@@ -185,6 +185,7 @@ describe('the slots screen', () => {
     delete stored.data.sat_sun_to;
     await pref.saveString('user', JSON.stringify(stored));
     await openScreen(() => openManageSlots(layla()), 'manage-slots-screen');
+    await screen.findByTestId('weekday-add-3');
     press('weekday-add-3');
     await settle();
     expect(snackBarsOf(env.client)).toEqual([['Please complete availability first...!', false]]);

@@ -1,5 +1,5 @@
 import type { BookingData } from '../../model/bookings/booking';
-import type { Loaded } from '../../model/rest/load_failure';
+import type { Loaded } from '../../utils/load_failure';
 import { openBookingDetails } from '../../navigation/openers/booking_openers';
 import { Bloc } from '../core';
 import { Pager } from '../core/paging';

@@ -1,4 +1,4 @@
-import type { LoadFailure } from '../../model/rest/load_failure';
+import type { LoadFailure } from '../../utils/load_failure';
 
 /**
  * The state of any screen whose load failed: the view shows the failure view with its reason,

@@ -21,7 +21,7 @@
  * behind another one measures as zero) never asks.
  */
 
-import { LoadFailure, type Loaded } from '../../model/rest/load_failure';
+import { LoadFailure, type Loaded } from '../../utils/load_failure';
 import { PAGE_SIZE } from '../../service/paging';
 
 export interface PagingState<T> {

@@ -4,7 +4,7 @@ import type { ServiceData, ServicesResponse } from '../../model/service/services
 import { Nav } from '../../navigation/nav';
 import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { openAddService } from '../../navigation/openers/services_openers';
-import type { Loaded } from '../../model/rest/load_failure';
+import type { Loaded } from '../../utils/load_failure';
 import { ApiService } from '../../service/api_service';
 import { load } from '../../service/load';
 import { AppRes } from '../../utils/app_res';

@@ -2,7 +2,7 @@ import type { Staff, StaffData } from '../../model/staff/staff';
 import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { openStaffOrderHistory } from '../../navigation/openers/history_openers';
 import { openAddStaff, openManageSlots } from '../../navigation/openers/staff_openers';
-import type { LoadFailure } from '../../model/rest/load_failure';
+import type { LoadFailure } from '../../utils/load_failure';
 import { ApiService } from '../../service/api_service';
 import { load } from '../../service/load';
 import { failureMessages } from '../../service/http';

@@ -5,7 +5,7 @@ import { isPathSegment, type ChatStorePort } from '../../platform/chat_store/cha
 import { openChat } from '../../navigation/openers/chat_openers';
 import { TextController } from '../../utils/custom/text_controller';
 import { SharePref } from '../../utils/shared_pref';
-import { LoadFailure } from '../../model/rest/load_failure';
+import { LoadFailure } from '../../utils/load_failure';
 import { Bloc, LoadFailedState } from '../core';
 import { filterConversations } from '../chat/chat_format';
 import { FetchMessageUserEvent, type MessageUserEvent } from './message_user_event';

@@ -1,5 +1,5 @@
 import type { StaffData } from '../../model/staff/staff';
-import type { LoadFailure } from '../../model/rest/load_failure';
+import type { LoadFailure } from '../../utils/load_failure';
 import { load } from '../../service/load';
 import { Bloc } from '../core';
 import { activeStaff } from './salon_profile';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadFailedState } from '../../bloc/core/load_state';
-import type { LoadFailure } from '../../model/rest/load_failure';
+import type { LoadFailure } from '../../utils/load_failure';
 import { DataNotFound, LoadingData } from '../../utils/custom/custom_widget';
 import { LoadFailedView } from '../../utils/custom/load_failed_view';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localizations';
-import type { LoadFailure } from '../../model/rest/load_failure';
+import type { LoadFailure } from '../load_failure';
 import { ColorRes, TextSizeRes } from '../style_res';
 import { AppButton, AppText } from './custom_widget';
 
