@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Locator, Page, Route } from 'playwright-core';
@@ -8,6 +10,8 @@ import { loadTextsAr, loadTextsEn, type LoadTexts } from '../src/l10n/texts/load
 import { appUnderTest, loginAs, openApp, tabItems } from './harness';
 
 const { owner } = SEEDED_ACCOUNTS;
+const artifacts = join(__dirname, 'artifacts');
+mkdirSync(artifacts, { recursive: true });
 
 // How a reply can go wrong, and what the failure view must then say.
 interface Fault {
@@ -157,18 +161,18 @@ for (const [language, texts] of [
       const page = await openApp(app.browser, app.backend.url, { language_code: language });
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
-      if (language === 'ar') assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
       for (const [index, screen] of SCREENS.entries()) {
         // Each screen meets every fault: the first on its first load, the others on "Try again".
         const order = FAULTS.map((_, i) => FAULTS[(index + i) % FAULTS.length]);
         let fault: Fault | undefined = order[0];
         const lift = await faultReplies(page, screen.path, () => fault);
-        await screen.open(page).catch(async (error: unknown) => {
-          await page.screenshot({ path: `/tmp/i30-${language}-${index}.png` });
-          throw error;
-        });
+        await screen.open(page);
         for (const [step, current] of order.entries()) {
           await expectFailure(page, current, texts, screen.name);
+          if (index === 0 && step === 0) {
+            assert.equal(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+            await page.screenshot({ path: join(artifacts, `load-failed-${language}.png`) });
+          }
           fault = order[step + 1];
           await page.getByTestId('load-retry').last().click();
         }

@@ -38,7 +38,7 @@ function BookingsBody() {
       />
       <WeekStripView key={dateText(chosen)} chosen={chosen} onSelect={(day) => bloc.selectDay(day)} />
       <AppText testID="bookings-count" font="medium" size={15} style={styles.count}>
-        {`${shownCount(state)} ${texts.bookingsAppointments}`}
+        {shownCount(state) === undefined ? '' : `${shownCount(state)} ${texts.bookingsAppointments}`}
       </AppText>
       <SearchField testID="bookings-search" controller={bloc.searchController} hint={texts.bookingsSearch} />
       <ListBody
