@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page, Route } from 'playwright-core';
 
+import { STAFF } from '../local-backend/seed/staff';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
 import { loadTextsAr, loadTextsEn, type LoadTexts } from '../src/l10n/texts/load_texts';
 import { appUnderTest, loginAs, openApp, tabItems } from './harness';
@@ -121,6 +122,21 @@ const SCREENS: readonly LoadingScreen[] = [
   { name: 'the staff page', path: 'fetchAllStaffOfSalon', ...profileChip(3), content: (page) => page.getByTestId('profile-staff').first() },
   { name: 'the reviews page', path: 'fetchMySalonReviews', ...profileChip(4), content: (page) => page.getByTestId('review-row-0') },
   { name: 'Manage Staff', path: 'fetchAllStaffOfSalon', ...viaSettings('manage-staff'), content: (page) => page.getByTestId(/^staff-card-/).first() },
+  {
+    name: 'Manage Slots',
+    path: 'fetchStaffSlots',
+    open: async (page) => {
+      await viaSettings('manage-staff').open(page);
+      await page.getByTestId(`staff-menu-${STAFF.karim}`).click();
+      await page.getByTestId(`staff-menu-${STAFF.karim}-item-3`).click();
+    },
+    content: (page) => page.getByTestId('slots-list'),
+    leave: async (page) => {
+      await back(page);
+      await page.getByTestId('manage-staff-screen').waitFor();
+      await viaSettings('manage-staff').leave(page);
+    },
+  },
   { name: 'Manage Services', path: 'fetchAllServicesOfSalon', ...viaSettings('manage-services'), content: (page) => page.getByTestId('service-list') },
   { name: 'the wallet statement', path: 'fetchSalonWalletStatement', ...viaSettings('wallet'), content: (page) => page.getByTestId('wallet-row').first() },
   { name: 'Booking history', path: 'fetchSalonBookingHistory', ...viaSettings('booking-history'), content: (page) => page.getByTestId('history-list') },
@@ -181,6 +197,30 @@ for (const [language, texts] of [
         await lift();
         await screen.leave?.(page);
       }
+      assert.deepEqual(pageErrors, []);
+    });
+
+    it('going offline as the tabs load shows why, raises no page error, and loads once back online', async () => {
+      const page = await openApp(app.browser, app.backend.url, { language_code: language });
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await loginAs(page, owner.email, owner.password);
+      await page.getByTestId('main-screen').waitFor();
+      await page.context().setOffline(true);
+      for (const [tab, content] of [
+        [4, 'salon-header'],
+        [1, 'request-list'],
+        [3, 'notification-list'],
+      ] as const) {
+        await tabItems(page)[tab].click();
+        const view = page.getByTestId('load-failed').last();
+        await view.getByTestId('load-failed-message').getByText(texts.loadFailedNoConnection).waitFor();
+        await page.context().setOffline(false);
+        await view.getByTestId('load-retry').click();
+        await page.getByTestId(content).waitFor();
+        await page.context().setOffline(true);
+      }
+      await page.context().setOffline(false);
       assert.deepEqual(pageErrors, []);
     });
 
