@@ -224,6 +224,25 @@ for (const [language, texts] of [
       assert.deepEqual(pageErrors, []);
     });
 
+    it('the Messages tab says it could not load while the chat store is out of reach, and lists once it answers', async () => {
+      const page = await openApp(app.browser, app.backend.url, { language_code: language });
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      const store = `http://${process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR ?? '127.0.0.1:8080'}/**`;
+      const refuse = (route: Route) => route.abort('connectionrefused');
+      await page.route(store, refuse);
+      await loginAs(page, owner.email, owner.password);
+      await page.getByTestId('main-screen').waitFor();
+      await tabItems(page)[2].click();
+      const view = page.getByTestId('message-screen').getByTestId('load-failed');
+      await view.getByTestId('load-failed-message').getByText(texts.loadFailedTimeout).waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('message-row').count(), 0);
+      await page.unroute(store, refuse);
+      await view.getByTestId('load-retry').click();
+      await page.getByTestId('message-row').first().waitFor({ timeout: 90_000 });
+      assert.deepEqual(pageErrors, []);
+    });
+
     it('still shows the empty view for a list that really is empty', async () => {
       const page = await openApp(app.browser, app.backend.url, { language_code: language });
       await page.route('**/api/fetchAllStaffOfSalon', (route) =>
