@@ -19,7 +19,7 @@ import { bookingDateText, codeOf, customerName, durationText, localized } from '
 import { amountText } from '../../utils/const_res';
 import { AppText, DataNotFound, LoadingData, NetworkImage, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { LoadFailedView } from '../../utils/custom/load_failed_view';
-import { callNumber } from '../../utils/launch';
+import { callNumber } from '../../app/launch';
 import { BgRoundImageWidget } from '../common/bg_round_image_widget';
 import { StaffPhoto } from '../common/staff_photo';
 import { BookingAddressWidget } from './booking_address_widget';
