@@ -14,9 +14,11 @@ type Endpoint = {
 type ReplyOf<K extends Endpoint> = NonNullable<Awaited<ReturnType<ApiService[K]>>>;
 
 /**
- * Calls the endpoint (named as its path) and picks what the screen shows from an accepted reply.
- * No reply: the request's own failure kind. `status` not true: refused, with the reply's message.
- * An accepted reply without what the screen needs (`{"status":true}` alone) is a failure too.
+ * Calls the endpoint and picks what the screen shows from an accepted reply.
+ * No reply: the request's own failure kind, found under the endpoint's path (a load endpoint's
+ * method is named as its path; one that is not would tell only `other`). `status` not true:
+ * refused, with the reply's message. An accepted reply without what the screen needs
+ * (`{"status":true}` alone) is a failure too.
  */
 export async function load<K extends Endpoint, T>(
   endpoint: K,
@@ -28,8 +30,7 @@ export async function load<K extends Endpoint, T>(
   return loadedFrom(reply, pick, () => lastFailureOf(endpoint));
 }
 
-/** The same reading for a reply fetched another way (`kindOfNoReply` tells why none came). */
-export function loadedFrom<R extends Envelope, T>(
+function loadedFrom<R extends Envelope, T>(
   reply: R | undefined,
   pick: (reply: R) => T | undefined,
   kindOfNoReply: () => FailureKind | undefined,

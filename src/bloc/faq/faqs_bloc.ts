@@ -42,8 +42,8 @@ export class FaqsBloc extends Bloc<FaqsEvent, FaqsState> {
     this.faqs = result.value;
     if (result.failure) return this.emit(new LoadFailedState(result.failure));
     const first = this.categories[0];
-    if (!first) return this.emit(new FaqsDataFoundState());
     this.emit(new FaqsDataFoundState());
+    if (!first) return;
     await this.add(new SelectFaqCategoryEvent(faqCategoryId(first)));
   }
 
