@@ -80,8 +80,9 @@ export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
     );
   }
 
-  /** "Try again": the query is started anew. */
+  /** "Try again": the query is started anew (once: a second tap while it starts is ignored). */
   retry = (): void => {
+    if (this.state instanceof MessageUserInitial) return;
     this.stopWatching();
     this.emit(new MessageUserInitial());
     void this.getChatUsers();
