@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
-import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, openApp, openSettingsHub } from './harness';
+import { appUnderTest, openApp, openSettingsHub, ownAccount } from './harness';
 
-const { owner } = SEEDED_ACCOUNTS;
+// A request held back: aborted once the case is over, so it can never reach the service later.
+const held: Route[] = [];
 
 // Each way the authentication service's answer to the password update can come back, and what
 // the owner then reads. The sheet stays open in every case: nothing was changed.
@@ -23,19 +23,21 @@ const REPLIES: readonly [string, (route: Route) => Promise<void>, string][] = [
   ],
   ['no connection', (r) => r.abort('internetdisconnected'), 'No internet connection.'],
   // Last: the service's own clock runs for 30 s.
-  ['no answer at all', () => new Promise<void>(() => undefined), 'Request timeout.'],
+  ['no answer at all', async (r) => void held.push(r), 'Request timeout.'],
 ];
 
 describe('changing the password, when the service answers the update badly', () => {
   const app = appUnderTest();
 
   it('tells each kind of reply by its own message and keeps the sheet open', { timeout: 120_000 }, async () => {
+    // An account of its own: were an update to get through, the seeded owner's password stays.
+    const account = await ownAccount(app.backend, 'replies');
     const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    await openSettingsHub(page);
+    await openSettingsHub(page, account);
     await page.getByTestId('change-password').click();
-    await page.getByTestId('old-password').fill(owner.password);
+    await page.getByTestId('old-password').fill(account.password);
     await page.getByTestId('new-password').fill('Renewed#2025');
     await page.getByTestId('confirm-password').fill('Renewed#2025');
     let reply = REPLIES[0][1];
@@ -49,6 +51,8 @@ describe('changing the password, when the service answers the update badly', () 
       // The next reply's message must be its own, not this one still showing.
       await snack.waitFor({ state: 'detached', timeout: 15_000 });
     }
+    await Promise.all(held.map((route) => route.abort()));
+    await page.unroute('**/accounts:update*');
     assert.deepEqual(pageErrors, []);
   });
 });
