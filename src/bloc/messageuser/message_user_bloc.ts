@@ -23,7 +23,6 @@ export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
   salonData?: SalonData;
   salonIdentity = '';
   readonly searchController = new TextController();
-  private search = '';
   private unsubscribe?: () => void;
   private timer?: ReturnType<typeof setTimeout>;
   /** A result from the store itself has come (a copy made offline does not count). */
@@ -67,7 +66,9 @@ export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
             return [];
           }
         });
-        this.shown = filterConversations(this.all, this.search);
+        // A new result shows every conversation again (a new message may come from anyone);
+        // the search text stays in the field and filters again at its next change.
+        this.shown = this.all;
         void this.add(new FetchMessageUserEvent());
       },
       (error) => {
@@ -99,9 +100,8 @@ export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
     this.unsubscribe = undefined;
   }
 
-  /** The search field's whole text; kept, so each new result is searched the same way. */
+  /** The search field's whole text. */
   filterData = (text: string): void => {
-    this.search = text;
     this.shown = filterConversations(this.all, text);
     void this.add(new FetchMessageUserEvent());
   };
