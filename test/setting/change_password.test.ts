@@ -101,14 +101,23 @@ describe('ChangePasswordBloc update failures', () => {
     ['wrong-password', 'ar', ['Wrong email address or password.']],
     ['weak-password', 'en', ['The password must have at least 6 characters.']],
     ['weak-password', 'ar', ['يجب أن تتكون كلمة المرور من 6 أحرف على الأقل.']],
+    ['network-request-failed', 'en', ['No internet connection.']],
     ['network-request-failed', 'ar', ['لا يوجد اتصال بالإنترنت.']],
-    ['internal-error', 'en', []],
+    ['timeout', 'en', ['Request timeout.']],
+    ['unreadable-reply', 'en', ['Something went wrong!!!']],
+    ['internal-error', 'ar', ['Something went wrong!!!']],
   ])('%s in %s keeps the sheet open with its message', async (code, language, messages) => {
     SharePref.selectedLanguage = language;
     const update = jest.spyOn(auth, 'updatePassword').mockRejectedValue(new AuthError(`auth/${code}`));
     expect(await attempt(CURRENT, 'Better#22', 'Better#22')).toEqual(messages);
     expect(update).toHaveBeenCalledWith('Better#22');
-    expect(calls.slice(-1)).toEqual(messages.length > 0 ? [`snack:${messages[0]}`] : ['hide']);
+    expect(calls.slice(-2)).toEqual(['hide', `snack:${messages[0]}`]);
+  });
+
+  it('says something went wrong, never nothing, for a failure that is not the service\'s', async () => {
+    jest.spyOn(auth, 'updatePassword').mockRejectedValue(new TypeError('undefined is not an object'));
+    expect(await attempt(CURRENT, 'Better#22', 'Better#22')).toEqual(['Something went wrong!!!']);
+    expect(calls).not.toContain('hide+close');
   });
 });
 

@@ -1,6 +1,7 @@
 import { authErrorCode } from '../../platform/auth_error';
 import { ports } from '../../platform';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { failureMessages } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { refusedForTester } from '../../utils/tester_guard';
@@ -16,7 +17,7 @@ const WRONG_CREDENTIALS = 'Wrong email address or password.';
 /**
  * The message of a failed password update, by code: the service's own messages in English in
  * both languages; a weak password and a lost connection in the words of the wizard, in the
- * language in force. Nothing for any other code.
+ * language in force; a time-out as the REST client says it. Nothing for any other code.
  */
 export function updatePasswordFailureMessage(code: string | undefined, texts: AppLocalizations): string | undefined {
   switch (code) {
@@ -30,6 +31,8 @@ export function updatePasswordFailureMessage(code: string | undefined, texts: Ap
       return texts.signUpWeakPassword;
     case 'network-request-failed':
       return texts.signUpNetworkFailed;
+    case 'timeout':
+      return failureMessages.timeout;
     default:
       return undefined;
   }
@@ -102,9 +105,10 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
     }
   }
 
+  /** Every failure says something: its own message, or the general one (never silence). */
   private showFailure(error: unknown): void {
     const message = updatePasswordFailureMessage(authErrorCode(error), AppRes.l10n());
-    if (message !== undefined) AppRes.showSnackBar(message);
-    else console.error('Password change failed', error);
+    if (message === undefined) console.error('Password change failed', error);
+    AppRes.showSnackBar(message ?? failureMessages.other);
   }
 }
