@@ -122,7 +122,7 @@ describe('mirroring in Arabic', () => {
     ['ar', mirror],
   ] as const)('BgRoundImageWidget in %s', (locale, transform) => {
     const onPress = jest.fn();
-    renderWithApp(<BgRoundImageWidget testID="round" image={{ uri: 'ic_back.png' }} onPress={onPress} />, { locale });
+    renderWithApp(<BgRoundImageWidget testID="round" label="Back" image={{ uri: 'ic_back.png' }} onPress={onPress} />, { locale });
     const button = screen.getByTestId('round');
     if (transform) expect(button).toHaveStyle(transform);
     else expect(button).not.toHaveStyle(mirror);

@@ -4,6 +4,8 @@ import { Platform, StyleSheet, Switch } from 'react-native';
 import { ColorRes } from '../../utils/style_res';
 
 export interface ToggleButtonProps {
+  /** What the switch turns on and off, as a screen reader says it (the row's title). */
+  label: string;
   /** Called with the new position after each switch by the owner. */
   onChange: (value: boolean) => void;
   /** The position when first drawn; later changes are ignored unless `value` is given. */
@@ -24,7 +26,9 @@ export function ToggleButton(props: ToggleButtonProps) {
   return (
     <Switch
       testID={props.testID}
-      accessibilityRole="switch"
+      // The switch itself is the one control the reader meets, with its name and its state;
+      // a role on the box around it would make a second, nameless one on the web.
+      accessibilityLabel={props.label}
       value={shown}
       disabled={props.disabled}
       onValueChange={(next) => {

@@ -34,6 +34,7 @@ export function SignUpSalonDetailsScreen() {
         <Pressable
           testID="owner-photo"
           accessibilityRole="button"
+          accessibilityLabel={texts.ownerPhoto}
           onPress={() => void bloc.onOwnerPhotoClick()}
           style={[styles.photoCell, { borderStyle: photo ? 'solid' : 'dashed' }]}
         >
