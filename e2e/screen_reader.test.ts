@@ -53,7 +53,6 @@ async function findings(page: Page): Promise<Finding[]> {
 
 async function expectClean(page: Page, screen: string): Promise<void> {
   const found = await findings(page);
-  if (process.env.A11Y_SURVEY) { console.log(`### ${screen}\n${found.map((f) => `${f.rule}\n  ${f.targets.join('\n  ')}`).join('\n')}`); return; }
   assert.deepEqual(found, [], `${screen}:\n${found.map((f) => `${f.rule}\n  ${f.targets.join('\n  ')}`).join('\n')}`);
 }
 

@@ -484,7 +484,7 @@ function NetworkImageBody(props: NetworkImageProps & { uri: string | undefined }
         <CachedImage
           testID={`${testID}-picture`}
           // The box speaks for the picture (or hides it); the drawn image says nothing itself.
-          alt=""
+          accessibilityLabel=""
           source={{ uri: props.uri }}
           contentFit={contentFitOf[props.resizeMode ?? 'cover']}
           cachePolicy="memory-disk"
