@@ -27,8 +27,9 @@ export function ToggleButton(props: ToggleButtonProps) {
     <Switch
       testID={props.testID}
       // The switch itself is the one control the reader meets, with its name and its state;
-      // a role on the box around it would make a second, nameless one on the web.
+      // on the web a role on the box around its checkbox would make a second, nameless one.
       accessibilityLabel={props.label}
+      {...nativeSemantics(shown, props.disabled)}
       value={shown}
       disabled={props.disabled}
       onValueChange={(next) => {
@@ -42,6 +43,12 @@ export function ToggleButton(props: ToggleButtonProps) {
       style={styles.switch}
     />
   );
+}
+
+// On the device the switch says its role and position itself; the web build's checkbox already does.
+function nativeSemantics(checked: boolean, disabled: boolean | undefined): object {
+  if (Platform.OS === 'web') return {};
+  return { accessibilityRole: 'switch', accessibilityState: { checked, disabled: disabled === true } };
 }
 
 const webActiveThumb: object = Platform.OS === 'web' ? { activeThumbColor: ColorRes.white } : {};
