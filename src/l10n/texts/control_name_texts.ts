@@ -11,19 +11,10 @@ export interface ControlNameTexts {
   nameAddPhoto: string;
   namePhoto: string;
   nameDelete: string;
-  nameEdit: string;
-  nameMore: string;
   nameRemove: string;
-  nameAdd: string;
   nameMyLocation: string;
-  nameShowPassword: string;
-  nameHidePassword: string;
   namePlay: string;
   namePause: string;
-  nameExpand: string;
-  nameCollapse: string;
-  nameChooseMonth: string;
-  nameNavigate: string;
   namePreviousYear: string;
   nameNextYear: string;
   nameTypeMessage: string;
@@ -43,19 +34,10 @@ export const controlNameTextsEn: ControlNameTexts = {
   nameAddPhoto: 'Add photo',
   namePhoto: 'Photo',
   nameDelete: 'Delete',
-  nameEdit: 'Edit',
-  nameMore: 'More options',
   nameRemove: 'Remove',
-  nameAdd: 'Add',
   nameMyLocation: 'My location',
-  nameShowPassword: 'Show password',
-  nameHidePassword: 'Hide password',
   namePlay: 'Play',
   namePause: 'Pause',
-  nameExpand: 'Show more',
-  nameCollapse: 'Show less',
-  nameChooseMonth: 'Choose month',
-  nameNavigate: 'Directions',
   namePreviousYear: 'Previous year',
   nameNextYear: 'Next year',
   nameTypeMessage: 'Message',
@@ -75,19 +57,10 @@ export const controlNameTextsAr: ControlNameTexts = {
   nameAddPhoto: 'إضافة صورة',
   namePhoto: 'صورة',
   nameDelete: 'حذف',
-  nameEdit: 'تعديل',
-  nameMore: 'خيارات أخرى',
   nameRemove: 'إزالة',
-  nameAdd: 'إضافة',
   nameMyLocation: 'موقعي',
-  nameShowPassword: 'إظهار كلمة المرور',
-  nameHidePassword: 'إخفاء كلمة المرور',
   namePlay: 'تشغيل',
   namePause: 'إيقاف مؤقت',
-  nameExpand: 'عرض المزيد',
-  nameCollapse: 'عرض أقل',
-  nameChooseMonth: 'اختيار الشهر',
-  nameNavigate: 'الاتجاهات',
   namePreviousYear: 'السنة السابقة',
   nameNextYear: 'السنة التالية',
   nameTypeMessage: 'رسالة',
