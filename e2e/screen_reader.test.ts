@@ -89,13 +89,6 @@ describe('what a screen reader meets', () => {
         await expectClean(page, `My Business, chip ${index}`);
       }
 
-      await page.getByTestId('salon-settings').click();
-      await page.getByTestId('setting-screen').waitFor();
-      await page.getByTestId('push-notification-switch').waitFor();
-      await expectClean(page, 'settings hub');
-      await page.getByTestId('tool-bar-back').click();
-
-      await page.getByTestId('main-screen').waitFor();
       await tabItems(page)[2].click();
       await page.getByTestId('message-row').first().click();
       await page.getByTestId('chat-bubble-received').first().waitFor();
@@ -103,6 +96,16 @@ describe('what a screen reader meets', () => {
       await page.getByTestId('fan-toggle').click();
       await page.getByTestId('fan-gallery').waitFor();
       await expectClean(page, 'a conversation, the media buttons open');
+      await page.getByTestId('chat-back').click();
+
+      await page.getByTestId('main-screen').waitFor();
+      await tabItems(page)[4].click();
+      await page.getByTestId('salon-settings').click();
+      await page.getByTestId('push-notification-switch').waitFor();
+      await expectClean(page, 'settings hub');
+      await page.getByTestId('change-language').click();
+      await page.getByTestId('change-language-sheet').waitFor();
+      await expectClean(page, 'the language sheet');
     });
   }
 
