@@ -33,7 +33,9 @@ async function pickTime(page: Page, hour: number, minute: number, period: 'AM' |
   await page.getByTestId('slot-time-box').click();
   const dial = page.getByTestId('time-picker');
   await dial.waitFor();
-  await dial.getByText(period, { exact: true }).click();
+  // The half of the day in force is a disabled button.
+  const half = dial.getByText(period, { exact: true });
+  if (await half.isEnabled()) await half.click();
   // The face takes the touch itself (its numbers let it through): touch it where the number stands.
   await touchAt(page, dial.getByText(String(hour), { exact: true }).first());
   await new Promise((done) => setTimeout(done, 300));
