@@ -147,7 +147,6 @@ export interface IconButtonProps {
   /** The icon or picture drawn; the reader hears the label instead. */
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
-  disabled?: boolean;
   /** A button that opens and closes something says which it is now. */
   expanded?: boolean;
   testID?: string;
@@ -161,7 +160,6 @@ export function IconButton(props: IconButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       aria-expanded={props.expanded}
-      disabled={props.disabled}
       onPress={props.onPress}
       style={props.style}
     >
