@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, loginAs, openApp, tabItems } from './harness';
+import { appUnderTest, loginAs, openApp, openSettingsHub, tabItems } from './harness';
 
 // What a screen reader meets on each main screen: axe-core's checks for names and roles, and our own
 // sweep for controls that show only an icon and say nothing.
@@ -62,6 +62,18 @@ const TABS: readonly string[] = ['booking-row-BK1010', 'request-row-BK1001', 'me
 /** Each chip of My Business with what shows its page has loaded. */
 const CHIPS: readonly string[] = ['salon-details-page', 'profile-category', 'gallery-tile-0', 'profile-staff', 'review-row-0', 'profile-award'];
 
+/** Pages behind the settings hub, with what shows each has loaded. */
+const SETTINGS_PAGES: readonly [string, string | RegExp][] = [
+  ['edit-business-details', 'business-images-add'],
+  ['manage-staff', /^staff-switch-/],
+  ['edit-bank-details', 'cheque-photo'],
+  ['edit-availability', 'edit-availability-screen'],
+  ['manage-services', 'service-card-0-switch'],
+  ['manage-awards', 'manage-award-screen'],
+  ['wallet', 'wallet-withdraw'],
+  ['booking-history', 'booking-history-screen'],
+];
+
 describe('what a screen reader meets', () => {
   const app = appUnderTest();
 
@@ -108,6 +120,24 @@ describe('what a screen reader meets', () => {
       await expectClean(page, 'the language sheet');
     });
   }
+
+  it('names the controls of the pages behind the settings and of a booking request', async () => {
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
+    await openSettingsHub(page);
+    for (const [row, loaded] of SETTINGS_PAGES) {
+      await page.getByTestId(row).click();
+      await page.getByTestId(loaded).first().waitFor();
+      await expectClean(page, row);
+      await page.getByTestId('tool-bar-back').last().click();
+      await page.getByTestId('setting-screen').waitFor();
+    }
+    await page.getByTestId('tool-bar-back').click();
+    await page.getByTestId('main-screen').waitFor();
+    await tabItems(page)[1].click();
+    await page.getByTestId('request-row-BK1002').click();
+    await page.getByTestId('customer-call').waitFor();
+    await expectClean(page, 'a booking request');
+  });
 
   it('says which tab is selected, and each switch its state', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });
