@@ -9,6 +9,7 @@ import { settingsTextsEn } from './texts/settings_texts';
 import { signInTextsEn } from './texts/sign_in_texts';
 import { signUpTextsEn } from './texts/signup_texts';
 import { staffTextsEn } from './texts/staff_texts';
+import { loadTextsEn } from './texts/load_texts';
 import { startTextsEn } from './texts/start_texts';
 import { walletTextsEn } from './texts/wallet_texts';
 
@@ -16,6 +17,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...chatTextsEn,
   ...controlNameTextsEn,
+  ...loadTextsEn,
   ...myBusinessTextsEn,
   ...profileTextsEn,
   ...salonEditorTextsEn,

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { StaffOrderHistoryBloc } from '../../bloc/stafforderhistory/staff_order_history_bloc';
-import { StaffOrderHistoryInitial } from '../../bloc/stafforderhistory/staff_order_history_state';
 import { useL10n } from '../../l10n/app_localizations';
 import { Nav } from '../../navigation/nav';
 import { staffOfArgs } from '../../navigation/openers/staff_args';
@@ -29,7 +28,7 @@ function StaffOrderHistoryBody() {
   const insets = useSafeAreaInsets();
   const texts = useL10n();
   const bloc = useBloc(StaffOrderHistoryBloc);
-  const state = useBlocState(bloc);
+  useBlocState(bloc);
   return (
     <View testID="staff-order-history-screen" style={styles.page}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
@@ -38,7 +37,7 @@ function StaffOrderHistoryBody() {
         </IconButton>
         <TopStaffWidget staff={bloc.staff} />
       </View>
-      <HistoryBody loaded={!(state instanceof StaffOrderHistoryInitial)} source={bloc} />
+      <HistoryBody source={bloc} />
     </View>
   );
 }
