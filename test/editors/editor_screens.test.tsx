@@ -212,10 +212,11 @@ describe('the opening hours and bank editors', () => {
     act(() => openEditBankDetails());
     await eventually(() => expect(screen.getByTestId('holder')).toHaveProp('value', 'Lina Haddad'));
     // The stored photo: the small loading box while it loads, the missing-picture face when it fails.
-    expect(screen.getByTestId('loading-image-dots')).toHaveStyle({ fontSize: 20 });
-    fireEvent(screen.getByTestId('cheque-photo-stored-picture'), 'error', { nativeEvent: { error: 'aborted' } });
-    expect(screen.queryByTestId('loading-image')).toBeNull();
-    expect(screen.getByTestId('image-not-found')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('loading-image-dots', hidden)).toHaveStyle({ fontSize: 20 });
+    fireEvent(screen.getByTestId('cheque-photo-stored-picture', hidden), 'error', { nativeEvent: { error: 'aborted' } });
+    expect(screen.queryByTestId('loading-image', hidden)).toBeNull();
+    expect(screen.getByTestId('image-not-found', hidden)).toBeTruthy();
     ports.media.queueImages([pickedPhoto('cheque.jpg')]);
     fireEvent.press(screen.getByTestId('cheque-photo'));
     await shown('cheque-photo-picked');

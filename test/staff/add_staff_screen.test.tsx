@@ -161,9 +161,10 @@ describe('editing a member', () => {
     expect(screen.getByTestId('staff-gender-1').props.accessibilityState.selected).toBe(true);
     // The stored photo: the loading box while it loads; when it fails nothing covers the "+".
     const circle = within(screen.getByTestId('staff-photo'));
-    expect(circle.getByTestId('loading-image')).toBeTruthy();
-    fireEvent(circle.getByTestId('staff-photo-stored-picture'), 'error', { nativeEvent: { error: 'gone' } });
-    expect([circle.queryByTestId('loading-image'), circle.queryByTestId('image-not-found')]).toEqual([null, null]);
+    const hidden = { includeHiddenElements: true };
+    expect(circle.getByTestId('loading-image', hidden)).toBeTruthy();
+    fireEvent(circle.getByTestId('staff-photo-stored-picture', hidden), 'error', { nativeEvent: { error: 'gone' } });
+    expect([circle.queryByTestId('loading-image', hidden), circle.queryByTestId('image-not-found', hidden)]).toEqual([null, null]);
     const photo = layla().photo;
     type('staff-name-en', 'Layla N.');
     press('staff-submit');

@@ -197,9 +197,9 @@ describe('placeholders', () => {
     ['only a failure face of nothing', undefined, null, 'loading-image', null],
   ])('takes %s for loading and failure', (_case, loadingFace, failureFace, loading, failed) => {
     renderWithApp(<NetworkImage path="a.jpg" testID="photo" loadingFace={loadingFace} failureFace={failureFace} />);
-    const faces = () => ['own-loading', 'own-failure', 'loading-image', 'image-not-found'].filter((id) => screen.queryByTestId(id));
+    const faces = () => ['own-loading', 'own-failure', 'loading-image', 'image-not-found'].filter((id) => screen.queryByTestId(id, hidden));
     expect(faces()).toEqual([loading]);
-    fireEvent(screen.getByTestId('photo-picture'), 'error', { nativeEvent: { error: 'gone' } });
+    fireEvent(screen.getByTestId('photo-picture', hidden), 'error', { nativeEvent: { error: 'gone' } });
     expect(faces()).toEqual(failed ? [failed] : []);
   });
 
