@@ -5,11 +5,8 @@ const config = getDefaultConfig(__dirname);
 // The web build bundles ZXing's reader wasm as an asset, so the QR decoder never fetches it from a CDN.
 config.resolver.assetExts.push('wasm');
 
-// Gesture handler only tries Reanimated (and falls back without it). On the web both run on the
-// JS thread, so its gestures behave the same without it, and this optional require would put
-// Reanimated and Worklets into the start-up bundle; the zoom view that imports Reanimated itself
-// still gets it, with its screen. On Android gestures of Reanimated's run on the UI thread through
-// gesture handler, so there it stays.
+// Gesture handler only tries Reanimated (and falls back without it); the app has none, so its
+// optional require resolves to nothing instead of failing the bundle.
 const optionalReanimatedFrom = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
 
 // Firestore needs RE2 only to evaluate the regex functions of pipeline queries on the client, each
@@ -19,7 +16,7 @@ const firestoreFrom = /[\\/]@firebase[\\/]firestore[\\/]/;
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-reanimated' && optionalReanimatedFrom.test(context.originModulePath)) {
+  if (moduleName === 'react-native-reanimated' && optionalReanimatedFrom.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   if (moduleName === 're2js' && firestoreFrom.test(context.originModulePath)) {

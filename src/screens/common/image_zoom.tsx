@@ -1,17 +1,15 @@
 import React, { Suspense } from 'react';
 
-type ImageZoomProps = React.ComponentProps<typeof import('@likashefqet/react-native-image-zoom').ImageZoom>;
+import type { ZoomViewProps } from './zoom_view';
 
-// The zoom view brings Reanimated: it loads with the first picture shown, not at start.
-const LazyImageZoom = React.lazy(() =>
-  import('@likashefqet/react-native-image-zoom').then((module) => ({ default: module.ImageZoom })),
-);
+// Gesture handler comes with the first picture shown, not at start.
+const LazyZoomView = React.lazy(() => import('./zoom_view').then((module) => ({ default: module.ZoomView })));
 
 /** A pinch- and double-tap-zoomable picture. */
-export function ImageZoom(props: ImageZoomProps) {
+export function ImageZoom(props: ZoomViewProps) {
   return (
     <Suspense fallback={null}>
-      <LazyImageZoom {...props} />
+      <LazyZoomView {...props} />
     </Suspense>
   );
 }

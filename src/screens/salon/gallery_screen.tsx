@@ -52,7 +52,7 @@ function GalleryBody() {
       <HashtagText text={bloc.photo?.description ?? ''} />
       <View testID="gallery-photo" style={styles.photo}>
         {uri ? (
-          <ImageZoom uri={uri} isDoubleTapEnabled resizeMode="contain" style={styles.zoom} />
+          <ImageZoom testID="gallery-zoom" uri={uri} resizeMode="contain" style={styles.zoom} />
         ) : (
           <NetworkImage path={undefined} style={styles.zoom} />
         )}
