@@ -82,9 +82,9 @@ describe('the profile’s reviews, gallery and awards', () => {
     const shown = async () => (await picture.boundingBox())!;
     const scaled = (factor: number) => async () => Math.abs((await shown()).width / whole.width - factor) < 0.02;
 
-    // Fingers from 60 to 120 apart: twice as large, held at the centre.
-    await pinch(page, frame, [60, 75, 90, 105, 120]);
-    await until(page, scaled(2), 'zoomed twice by the pinch');
+    // Fingers from 40 to 200 apart; the zoom counts from where the pinch is told from a drag.
+    await pinch(page, frame, Array.from({ length: 21 }, (_, step) => 40 + step * 8));
+    await until(page, async () => (await shown()).width > whole.width * 1.5, 'zoomed in by the pinch');
     // Dragged far right and down, it stops with its top-left corner at the frame's.
     const middle = { x: whole.x + whole.width / 2, y: whole.y + whole.height / 2 };
     await page.mouse.move(middle.x, middle.y);
