@@ -15,6 +15,7 @@ import {
 import { appLocale, appTexts } from './l10n/app_language';
 import { applyPlatformDirection, DirectionRoot } from './l10n/direction';
 import { AppNavigator } from './navigation/app_navigator';
+import { prefetchScreens } from './navigation/lazy_screen';
 import { Nav, navigationRef } from './navigation/nav';
 import { SnackBarHost } from './navigation/snack_bar';
 import { ports } from './platform';
@@ -138,6 +139,7 @@ export function MyApp() {
           <NavigationContainer
             ref={navigationRef}
             onStateChange={Nav.onStateChange}
+            onReady={prefetchScreens}
             documentTitle={{ formatter: () => texts.appTitle }}
           >
             <AppNavigator />

@@ -1,15 +1,20 @@
-import React, { Suspense } from 'react';
+import React, { useEffect } from 'react';
 
+import { lazyCode, useLazyCode } from '../../navigation/lazy_screen';
 import type { ZoomViewProps } from './zoom_view';
 
 // Gesture handler comes with the first picture shown, not at start.
-const LazyZoomView = React.lazy(() => import('./zoom_view').then((module) => ({ default: module.ZoomView })));
+const zoomView = lazyCode(
+  () => import('./zoom_view'),
+  (module) => module.ZoomView,
+);
 
-/** A pinch- and double-tap-zoomable picture. */
+/** A pinch- and double-tap-zoomable picture; code that can't be fetched counts as a picture that failed. */
 export function ImageZoom(props: ZoomViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyZoomView {...props} />
-    </Suspense>
-  );
+  const { value: ZoomView, failed } = useLazyCode(zoomView);
+  const { onError } = props;
+  useEffect(() => {
+    if (failed) onError?.();
+  }, [failed, onError]);
+  return ZoomView ? <ZoomView {...props} /> : null;
 }
