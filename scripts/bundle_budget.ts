@@ -16,7 +16,7 @@ function run(): void {
   const given = process.argv[2];
   const dir = given && existsSync(join(given, 'index.html')) ? given : mkdtempSync(join(tmpdir(), 'tessaline-budget-'));
   try {
-    if (dir !== given && exportWeb(root, dir, { clear: true }) !== 0) process.exit(1);
+    if (dir !== given && exportWeb(root, dir) !== 0) process.exit(1);
     const sizes = webSizes(dir);
     console.log(`Main web JS: ${formatSize(sizes.main)} (budget ${MAIN_WEB_JS_BUDGET.toLocaleString('en-US')} raw)`);
     console.log(`Loaded at start: ${formatSize(sizes.start)} (budget ${START_WEB_JS_BUDGET.toLocaleString('en-US')} raw); every script: ${formatSize(sizes.all)}`);

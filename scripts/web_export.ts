@@ -5,8 +5,8 @@ import { gzipSync } from 'node:zlib';
 import { exportFor } from './expo_export';
 
 /** Exports the web build (tree shaken, see `expo_export.ts`) into `outDir`; gives the exit code. */
-export function exportWeb(root: string, outDir: string, options: { clear?: boolean } = {}): number {
-  return exportFor('web', root, outDir, options);
+export function exportWeb(root: string, outDir: string): number {
+  return exportFor('web', root, outDir);
 }
 
 export interface JsSize {
