@@ -1,12 +1,12 @@
 import type { BookingData } from '../../model/bookings/booking';
 import { openBookingDetails, openQrScan } from '../../navigation/openers/booking_openers';
-import { ApiService } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { callNumber } from '../../shell/launch';
 import { Bloc, Latest } from '../core';
 import { DateSelectBookingEvent, MonthSelectBookingEvent, SearchBookingEvent, type BookingsEvent } from './bookings_event';
 import { BookingsInitial, DateSelectBookingState, type BookingsState } from './bookings_state';
+import { bookingsOf } from './early_bookings';
 import { calendarDayOf, dateText, type CalendarDay } from './week_strip';
 
 /**
@@ -67,7 +67,7 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
     this.emit(new BookingsInitial());
     const turn = this.dateFetch.start();
     this.fetching = true;
-    const reply = await new ApiService().fetchBookingsByDate(dateText(day));
+    const reply = await bookingsOf(dateText(day));
     if (!turn.current()) return;
     this.fetching = false;
     this.allBookings = reply?.data ?? [];
