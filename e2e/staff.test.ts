@@ -33,10 +33,13 @@ async function pickTime(page: Page, hour: number, minute: number, period: 'AM' |
   await page.getByTestId('slot-time-box').click();
   const dial = page.getByTestId('time-picker');
   await dial.waitFor();
-  await dial.getByText(period, { exact: true }).click();
+  // The period in force is not a button (the dial opens at the time now, so before noon AM is chosen).
+  const periodButton = dial.getByText(period, { exact: true });
+  if (await periodButton.isEnabled()) await periodButton.click();
   // The face takes the touch itself (its numbers let it through): touch it where the number stands.
   await touchAt(page, dial.getByText(String(hour), { exact: true }).first());
-  await new Promise((done) => setTimeout(done, 300));
+  // The face turns to the minutes (only it shows "55").
+  await dial.getByText('55', { exact: true }).waitFor();
   await touchAt(page, dial.getByText(String(minute).padStart(2, '0'), { exact: true }).last());
   await page.getByTestId('time-picker-ok').click();
   await dial.waitFor({ state: 'detached' });
