@@ -33,9 +33,9 @@ async function pickTime(page: Page, hour: number, minute: number, period: 'AM' |
   await page.getByTestId('slot-time-box').click();
   const dial = page.getByTestId('time-picker');
   await dial.waitFor();
-  // The period in force is not a button (the dial opens at the time now, so before noon AM is chosen).
-  const periodButton = dial.getByText(period, { exact: true });
-  if (await periodButton.isEnabled()) await periodButton.click();
+  // The half of the day in force is a disabled button.
+  const half = dial.getByText(period, { exact: true });
+  if (await half.isEnabled()) await half.click();
   // The face takes the touch itself (its numbers let it through): touch it where the number stands.
   await touchAt(page, dial.getByText(String(hour), { exact: true }).first());
   // The face turns to the minutes (only it shows "55").
