@@ -1,5 +1,8 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 // The build settings are written into the code at transform time, and Metro's cache is keyed by
@@ -10,6 +13,10 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${require('node:crypto').createHash('sha256').update(settings).digest('hex')}`;
+// Each checkout keeps its own cache: every export clears it (see scripts/expo_export.ts), which
+// must not empty the cache other checkouts on the machine are building from.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
 // The web build bundles ZXing's reader wasm as an asset, so the QR decoder never fetches it from a CDN.
 config.resolver.assetExts.push('wasm');
 

@@ -29,8 +29,9 @@ function bareProject(): string {
     JSON.stringify({ expo: { name: 'Bare', slug: 'bare-reference', platforms: ['android', 'web'], web: { bundler: 'metro', output: 'single' } } }),
   );
   copyFileSync(join(root, 'scripts', 'bare_app', 'index.tsx'), join(dir, 'index.tsx'));
-  // Built exactly as the app: the same export flags.
+  // Built exactly as the app: the same export flags and Metro settings.
   copyFileSync(join(root, '.env'), join(dir, '.env'));
+  copyFileSync(join(root, 'metro.config.js'), join(dir, 'metro.config.js'));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   return dir;
 }
