@@ -7,6 +7,8 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import {
   collection,
   connectFirestoreEmulator,
+  doc,
+  getDoc,
   getDocs,
   initializeFirestore,
   query,
@@ -90,6 +92,12 @@ describe('the Messages tab and the chat', () => {
     await page.getByTestId('chat-send').click();
     await page.getByTestId('chat-bubble-sent').getByText('See you at 4 PM, Noor').waitFor();
     assert.equal(await page.getByTestId('chat-input').inputValue(), '');
+    // The bubble shows before the write lands: the customer answers once the salon's list has it,
+    // so the answer is the conversation's last message.
+    const salonEntry = doc(db, 'UserChatList', SALON, 'UserList', NOOR.email);
+    for (let i = 0; i < 100 && (await getDoc(salonEntry)).data()?.lastMsg !== 'See you at 4 PM, Noor'; i += 1) {
+      await page.waitForTimeout(100);
+    }
 
     await sendAsCustomer(
       { db, identity: NOOR.email, card: customerCard(NOOR.id, NOOR.email, 'Noor Khalifa', 'نور خليفة') },
