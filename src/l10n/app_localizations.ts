@@ -3,6 +3,8 @@ import { createContext, useContext } from 'react';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import type { ChatTexts } from './texts/chat_texts';
+import type { ControlNameTexts } from './texts/control_name_texts';
+import type { LoadTexts } from './texts/load_texts';
 import type { MyBusinessTexts } from './texts/my_business_texts';
 import type { ProfileTexts } from './texts/profile_texts';
 import type { SalonEditorTexts } from './texts/salon_editor_texts';
@@ -22,6 +24,8 @@ export type SupportedLocale = 'ar' | 'en';
  */
 export interface AppLocalizations
   extends ChatTexts,
+    ControlNameTexts,
+    LoadTexts,
     MyBusinessTexts,
     ProfileTexts,
     SalonEditorTexts,

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { chatTextsAr } from './texts/chat_texts';
+import { controlNameTextsAr } from './texts/control_name_texts';
 import { myBusinessTextsAr } from './texts/my_business_texts';
 import { profileTextsAr } from './texts/profile_texts';
 import { salonEditorTextsAr } from './texts/salon_editor_texts';
@@ -8,12 +9,15 @@ import { settingsTextsAr } from './texts/settings_texts';
 import { signInTextsAr } from './texts/sign_in_texts';
 import { signUpTextsAr } from './texts/signup_texts';
 import { staffTextsAr } from './texts/staff_texts';
+import { loadTextsAr } from './texts/load_texts';
 import { startTextsAr } from './texts/start_texts';
 import { walletTextsAr } from './texts/wallet_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...chatTextsAr,
+  ...controlNameTextsAr,
+  ...loadTextsAr,
   ...myBusinessTextsAr,
   ...profileTextsAr,
   ...salonEditorTextsAr,

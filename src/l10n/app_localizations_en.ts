@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { chatTextsEn } from './texts/chat_texts';
+import { controlNameTextsEn } from './texts/control_name_texts';
 import { myBusinessTextsEn } from './texts/my_business_texts';
 import { profileTextsEn } from './texts/profile_texts';
 import { salonEditorTextsEn } from './texts/salon_editor_texts';
@@ -8,12 +9,15 @@ import { settingsTextsEn } from './texts/settings_texts';
 import { signInTextsEn } from './texts/sign_in_texts';
 import { signUpTextsEn } from './texts/signup_texts';
 import { staffTextsEn } from './texts/staff_texts';
+import { loadTextsEn } from './texts/load_texts';
 import { startTextsEn } from './texts/start_texts';
 import { walletTextsEn } from './texts/wallet_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...chatTextsEn,
+  ...controlNameTextsEn,
+  ...loadTextsEn,
   ...myBusinessTextsEn,
   ...profileTextsEn,
   ...salonEditorTextsEn,

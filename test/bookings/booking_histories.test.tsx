@@ -138,13 +138,23 @@ describe('BookingHistoryScreen', () => {
   });
 
   it.each([
-    ['an empty first page', reply([]), []],
-    ['a failed first request', { body: 'not json' }, ['Invalid data format.']],
-  ])('shows the picture of no data after %s', async (_name, answer, snackBars) => {
+    ['an empty first page', reply([]), [], 'data-not-found'],
+    ['a failed first request', { body: 'not json' }, ['Invalid data format.'], 'load-failed'],
+    ['a refused first request', { body: '{"status":false}' }, [], 'load-failed'],
+  ])('after %s shows %s', async (_name, answer, snackBars, view) => {
     server.answer('fetchSalonBookingHistory', answer);
     await open();
-    expect(screen.getByTestId('data-not-found')).toBeTruthy();
+    expect(screen.getByTestId(view)).toBeTruthy();
     expect(client.snackBars.mock.calls.map((call) => call[0])).toEqual(snackBars);
+  });
+
+  it('asks for the first page again on "Try again" after a failed one', async () => {
+    server.answer('fetchSalonBookingHistory', { body: 'not json' });
+    await open();
+    server.answer('fetchSalonBookingHistory', reply(codes(0, 3)));
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await until(() => screen.queryAllByTestId(/^history-row-H\d+$/).length === 3);
+    expect(sent().map((f) => f.start)).toEqual(['0', '0']);
   });
 
   it('draws each row: customer, services, amount, status strip by code', async () => {
@@ -166,7 +176,8 @@ describe('BookingHistoryScreen', () => {
     const b = within(screen.getByTestId('history-row-B'));
     expect(b.getByText('0 Services')).toBeTruthy();
     expect(b.getByText('Booking Pending')).toHaveStyle({ color: '#FF7A19' });
-    expect(b.getAllByTestId('image-not-found').length).toBeGreaterThan(0);
+    // No customer, so no name to say: the missing-picture face is there but hidden from readers.
+    expect(b.getAllByTestId('image-not-found', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 });
 

@@ -105,8 +105,8 @@ describe('start-up routing', () => {
     };
     await startAt('main-screen');
     expect(bookingsAskedDuringSettings).toBe(1);
-    // The tab has shown its list (the fake back end refuses: an empty day).
-    await screen.findByTestId('data-not-found');
+    // The tab has shown what its load gave (the fake back end refuses it).
+    await screen.findByTestId('load-failed');
     expect(fakeApi.callsTo('fetchBookingsByDate')).toHaveLength(bookingRequests);
     expect(fakeApi.callsTo('fetchBookingsByDate').map((call) => call.salonId)).toEqual([STORED_ID, 9].slice(0, bookingRequests));
   });

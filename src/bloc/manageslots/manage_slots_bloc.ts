@@ -4,9 +4,10 @@ import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { openAddSlotSheet } from '../../navigation/openers/staff_openers';
 import { showTimeOfDayPicker } from '../../navigation/openers/time_picker_openers';
 import { ApiService } from '../../service/api_service';
+import { load } from '../../service/load';
 import { AppRes, Convert2Digits, type TimeOfDay } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
-import { Bloc } from '../core';
+import { Bloc, LoadFailedState } from '../core';
 import { showRefusal } from '../managestaff/manage_staff_bloc';
 import { staffIdOf } from '../stafforderhistory/staff_order_history_bloc';
 import { FetchSlotsEvent, ManageSlotsEvent } from './manage_slots_event';
@@ -61,8 +62,17 @@ export class ManageSlotsBloc extends Bloc<ManageSlotsEvent, ManageSlotsState> {
     await this.fetchSlots();
   }
 
+  /** "Try again" after a failed read of the slots. */
+  retry = (): void => {
+    this.emit(new ManageSlotsInitial());
+    void this.fetchSlots();
+  };
+
   async fetchSlots(): Promise<void> {
-    const slots = (await new ApiService().fetchStaffSlots(staffIdOf(this.staffData)))?.data ?? [];
+    const result = await load('fetchStaffSlots', [staffIdOf(this.staffData)], (reply) => reply.data);
+    // Unknown slots are never shown as "0 Slots": an owner would add them again.
+    if (result.failure) return this.emit(new LoadFailedState(result.failure));
+    const slots = result.value;
     this.slotsByWeekday = Array.from({ length: WEEKDAY_COUNT }, (_, index) => slotsOfIndex(slots, index));
     await this.add(new FetchSlotsEvent());
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BookingsBloc } from '../../bloc/bookings/bookings_bloc';
 import { MonthSelectBookingEvent } from '../../bloc/bookings/bookings_event';
@@ -7,12 +7,12 @@ import { DateSelectBookingState, shownCount } from '../../bloc/bookings/bookings
 import { dateText } from '../../bloc/bookings/week_strip';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
-import { AppText } from '../../utils/custom/custom_widget';
+import { AppText, IconButton } from '../../utils/custom/custom_widget';
 import { SearchField } from '../common/search_field';
 import { BookingsTopWidget } from './bookings_top_widget';
 import { ItemBookings } from './item_bookings';
 import { WeekStripView } from './week_strip_view';
-import { ListBody } from '../common/list_body';
+import { failedOf, ListBody } from '../common/list_body';
 import { ColorRes } from '../../utils/style_res';
 
 /** Tab 0 of the main screen: the salon's bookings of the chosen day. */
@@ -38,12 +38,13 @@ function BookingsBody() {
       />
       <WeekStripView key={dateText(chosen)} chosen={chosen} onSelect={(day) => bloc.selectDay(day)} />
       <AppText testID="bookings-count" font="medium" size={15} style={styles.count}>
-        {`${shownCount(state)} ${texts.bookingsAppointments}`}
+        {shownCount(state) === undefined ? '' : `${shownCount(state)} ${texts.bookingsAppointments}`}
       </AppText>
       <SearchField testID="bookings-search" controller={bloc.searchController} hint={texts.bookingsSearch} />
       <ListBody
         testID="bookings-list"
         items={state instanceof DateSelectBookingState ? state.bookings : undefined}
+        failed={failedOf(state, bloc.retry)}
         keyOf={(booking) => booking.bookingId}
         renderItem={({ item }) => (
           <ItemBookings booking={item} onPress={() => bloc.openBooking(item)} onCall={() => bloc.callCustomer(item)} />
@@ -51,9 +52,9 @@ function BookingsBody() {
         loadingBackground={ColorRes.white}
         contentContainerStyle={styles.list}
       />
-      <Pressable testID="scan-button" accessibilityRole="button" onPress={() => bloc.openScanner()} style={styles.fab}>
+      <IconButton testID="scan-button" label={texts.nameScanCode} onPress={() => bloc.openScanner()} style={styles.fab}>
         <Image source={require('../../../assets/images/ic_scan.png')} style={styles.fabIcon} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -28,13 +28,14 @@ const ItemHistoryBooking = memo(function ItemHistoryBooking(props: { booking: Hi
   const status = codeOf(booking.status);
   const colour = historyStatusColour(status);
   const reference = booking.bookingId ?? '';
+  const name = customerName(booking.customer, { capitaliseArabic: false });
   return (
     <Pressable testID={`history-row-${reference}`} onPress={() => onOpen(booking)} style={styles.card}>
       <View style={styles.upper}>
-        <BookingPhotoWithTime path={booking.photo} timeText={AppRes.convertToAMPM(booking.clockText)} />
+        <BookingPhotoWithTime path={booking.photo} description={name} timeText={AppRes.convertToAMPM(booking.clockText)} />
         <View style={styles.column}>
           <AppText font="bold" size={16} numberOfLines={1}>
-            {customerName(booking.customer, { capitaliseArabic: false })}
+            {name}
           </AppText>
           <AppText font="light" size={14}>{`${booking.serviceCount} ${texts.bookingsServices}`}</AppText>
           <BookingAmountLine
@@ -66,8 +67,8 @@ export interface BookingHistorySource {
   openBooking(booking: HistoryRow): void | Promise<void>;
 }
 
-/** A history's body: loading until the first page has ended, then the picture of no data or the paged rows. */
-export function HistoryBody(props: { loaded: boolean; source: BookingHistorySource }) {
+/** A history's body: loading until the first page has ended, then its failure, the picture of no data or the paged rows. */
+export function HistoryBody(props: { source: BookingHistorySource }) {
   const { source } = props;
   const loadMore = useCallback(() => source.loadMore(), [source]);
   const onOpen = useCallback((booking: HistoryRow) => void source.openBooking(booking), [source]);
@@ -75,7 +76,6 @@ export function HistoryBody(props: { loaded: boolean; source: BookingHistorySour
   return (
     <PagedBody
       testID="history-list"
-      loaded={props.loaded}
       pager={source.pager}
       onLoadMore={loadMore}
       renderItem={renderItem}

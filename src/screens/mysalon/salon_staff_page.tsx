@@ -10,6 +10,7 @@ import type { StaffData } from '../../model/staff/staff';
 import { AppRes } from '../../utils/app_res';
 import { localized } from '../../utils/booking_format';
 import { AppText, DataNotFound } from '../../utils/custom/custom_widget';
+import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 import { StaffPhoto } from '../common/staff_photo';
 import { useProfileScrollProps } from './profile_scroll';
@@ -20,7 +21,7 @@ export function ItemStaff(props: { staff: StaffData }) {
   const { staff } = props;
   return (
     <View testID="profile-staff" style={styles.card}>
-      <StaffPhoto path={staff.photo} style={styles.photo} />
+      <StaffPhoto path={staff.photo} description={localized(staff.name, staff.nameAr)} style={styles.photo} />
       <View style={styles.cardText}>
         <AppText testID="staff-name" font="bold" size={15}>
           {localized(staff.name, staff.nameAr)}
@@ -48,10 +49,13 @@ export function ItemStaff(props: { staff: StaffData }) {
 }
 
 function StaffList() {
-  const state = useBlocState(useBloc(SalonStaffBloc));
+  const bloc = useBloc(SalonStaffBloc);
+  const state = useBlocState(bloc);
   const scroll = useProfileScrollProps<StaffData>(styles.content);
   const empty = state.loading ? (
     <ActivityIndicator testID="staff-loading" color={ColorRes.black} style={styles.centre} />
+  ) : state.failure ? (
+    <LoadFailedView failure={state.failure} onRetry={bloc.retry} style={styles.centre} />
   ) : (
     <View style={styles.centre}>
       <DataNotFound />

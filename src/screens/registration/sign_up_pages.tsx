@@ -34,6 +34,7 @@ export function SignUpSalonDetailsScreen() {
         <Pressable
           testID="owner-photo"
           accessibilityRole="button"
+          accessibilityLabel={texts.ownerPhoto}
           onPress={() => void bloc.onOwnerPhotoClick()}
           style={[styles.photoCell, { borderStyle: photo ? 'solid' : 'dashed' }]}
         >
@@ -109,7 +110,13 @@ export function SignUpSalonCategoriesWidget() {
   return (
     <PageScroll testID="sign-up-page-3">
       <FormTitle text={texts.categoriesYouServe} />
-      <CategoriesGridWidget categories={bloc.categories} selectedIds={bloc.selectedCategoryIds} onTap={bloc.onTapCategory} textSize={16} />
+      <CategoriesGridWidget
+        categories={bloc.categories}
+        selectedIds={bloc.selectedCategoryIds}
+        onTap={bloc.onTapCategory}
+        textSize={16}
+        failed={bloc.categoriesFailure && { failure: bloc.categoriesFailure, onRetry: () => void bloc.retryCategories() }}
+      />
       <FormTitle text={texts.gendersYouServe} />
       <GenderSelectWidget selected={Number(bloc.selectedGender)} onSelect={bloc.onTapGender} textSize={16} />
     </PageScroll>
@@ -132,14 +139,22 @@ export function SignUpSalonImagesWidget() {
           return (
             <View key={i} style={styles.gridCell}>
               {picture ? (
-                <Pressable testID={`sign-up-image-${i}`} accessibilityRole="button" onPress={() => void bloc.onImageDeleteClick(i)} style={styles.picture}>
+                <Pressable
+                  testID={`sign-up-image-${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.nameDelete}
+                  onPress={() => void bloc.onImageDeleteClick(i)} style={styles.picture}>
                   <Image source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} />
                   <View style={styles.deleteBadge}>
                     <MaterialIcons name="delete" size={20} color={ColorRes.white} />
                   </View>
                 </Pressable>
               ) : (
-                <Pressable testID={`sign-up-image-add-${i}`} accessibilityRole="button" onPress={() => void bloc.onImageClick()} style={[styles.picture, styles.addCell]}>
+                <Pressable
+                  testID={`sign-up-image-add-${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.nameAddPhoto}
+                  onPress={() => void bloc.onImageClick()} style={[styles.picture, styles.addCell]}>
                   <MaterialIcons name="add" size={30} color={ColorRes.textGrey} />
                 </Pressable>
               )}

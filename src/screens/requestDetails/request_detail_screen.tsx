@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { BlocProvider, LoadFailedState, useBloc, useBlocState } from '../../bloc/core';
 import { RequestDetailsBloc } from '../../bloc/requestdetails/request_details_bloc';
 import {
   RequestDetailFoundState,
@@ -19,6 +19,7 @@ import { bookingDateText, codeOf, customerName, durationText, localized } from '
 import { amountText } from '../../utils/const_res';
 import { AppText, DataNotFound, LoadingData, NetworkImage, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { callNumber } from '../../shell/launch';
+import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { BgRoundImageWidget } from '../common/bg_round_image_widget';
 import { StaffPhoto } from '../common/staff_photo';
 import { BookingAddressWidget } from './booking_address_widget';
@@ -46,15 +47,16 @@ function RequestDetailsBody() {
       <ToolBarWidget title={texts.detailsTitle} />
       <HeaderBand booking={booking} />
       <View style={styles.body}>
-        <Body state={state} />
+        <Body state={state} onRetry={bloc.retry} />
       </View>
     </View>
   );
 }
 
-function Body(props: { state: RequestDetailsState }) {
+function Body(props: { state: RequestDetailsState; onRetry: () => void }) {
   const { state } = props;
   if (state instanceof RequestDetailsInitial) return <LoadingData backgroundColor={ColorRes.white} />;
+  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={props.onRetry} />;
   if (!(state instanceof RequestDetailFoundState)) return <DataNotFound />;
   const booking = state.details.data;
   return (
@@ -116,13 +118,15 @@ function StatusStrip(props: { status: number }) {
 }
 
 function CustomerRow(props: { booking: RequestDetailsData }) {
+  const texts = useL10n();
   const user = props.booking.user;
+  const name = customerName(user, { capitaliseArabic: true });
   return (
     <View testID="customer-row" style={styles.customerRow}>
-      <NetworkImage path={user?.profileImage ?? ''} style={styles.customerPhoto} />
+      <NetworkImage path={user?.profileImage ?? ''} description={name} style={styles.customerPhoto} />
       <View style={styles.customerText}>
         <AppText testID="customer-name" font="bold" size={16} numberOfLines={1}>
-          {customerName(user, { capitaliseArabic: true })}
+          {name}
         </AppText>
         <AppText testID="customer-phone" size={14} color={ColorRes.textDark} style={styles.ltr}>
           {user?.phoneNumber ?? ''}
@@ -130,6 +134,7 @@ function CustomerRow(props: { booking: RequestDetailsData }) {
       </View>
       <BgRoundImageWidget
         testID="customer-call"
+        label={texts.bookingsCallNow}
         image={require('../../../assets/images/ic_call.png')}
         width={45}
         height={45}
@@ -202,7 +207,7 @@ function StaffCard(props: { staff: StaffData }) {
   const { staff } = props;
   return (
     <View testID="staff-card" style={styles.staffCard}>
-      <StaffPhoto path={staff.photo} style={styles.staffPhoto} />
+      <StaffPhoto path={staff.photo} description={localized(staff.name, staff.nameAr)} style={styles.staffPhoto} />
       <View style={styles.staffText}>
         <AppText testID="staff-name" font="bold" size={15}>
           {localized(staff.name, staff.nameAr)}
