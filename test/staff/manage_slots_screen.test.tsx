@@ -21,6 +21,7 @@ import { SharePref } from '../../src/utils/shared_pref';
 import { renderWithApp } from '../render';
 import { settle } from '../support/app';
 import { routeNames } from '../support/nav';
+import { loseNextReply } from '../http/lost_reply';
 import { eventually, openScreen, press, shown, snackBarsOf, startStaffApp, type TestBackend } from './staff_env';
 import { ManageSlotsScreen } from '../../src/screens/staff/manage_slots_screen';
 
@@ -175,6 +176,43 @@ describe('the slots screen', () => {
     await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'ManageSlotsScreen']));
     expect(slotsOf(1)).toEqual(['1430']);
     await eventually(() => expect(screen.getByTestId('weekday-count-1')).toHaveTextContent('1 Slots'));
+  });
+
+  describe('a reply lost after the back end did the write', () => {
+    const SHEET_OPEN = ['WelComeScreen', 'ManageSlotsScreen', 'BottomSheet'];
+
+    it('Submit again closes the sheet as done; the slot is stored once', async () => {
+      await open();
+      await pickOn(1, { hour: 10, minute: 0 });
+      const lost = loseNextReply('addStaffSlot');
+      press('slot-submit');
+      await lost;
+      await eventually(() => expect(snackBarsOf(env.client)).toEqual([['No internet connection.', false]]));
+      expect(routeNames()).toEqual(SHEET_OPEN);
+      press('slot-submit');
+      await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'ManageSlotsScreen']));
+      expect(slotsOf(1).filter((time) => time === '1000')).toHaveLength(1);
+      // The back end's refusal of the repeat is not shown: the slot is there as asked.
+      expect(snackBarsOf(env.client)).toHaveLength(1);
+      await eventually(() => expect(screen.getByTestId('weekday-count-1')).toHaveTextContent('3 Slots'));
+    });
+
+    it('Delete again closes the sheet and refreshes the list', async () => {
+      await open();
+      press('weekday-header-1');
+      const [first] = screen.getAllByTestId(/^slot-delete-/);
+      press(first.props.testID);
+      await shown('confirmation-button');
+      const lost = loseNextReply('deleteStaffSlot');
+      press('confirmation-button');
+      await lost;
+      await eventually(() => expect(snackBarsOf(env.client)).toEqual([['No internet connection.', false]]));
+      expect(routeNames()).toEqual(SHEET_OPEN);
+      press('confirmation-button');
+      await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'ManageSlotsScreen']));
+      expect(snackBarsOf(env.client)).toHaveLength(1);
+      await eventually(() => expect(screen.getByTestId('weekday-count-1')).toHaveTextContent('1 Slots'));
+    });
   });
 
   it('asks for the opening hours first when the salon lacks any', async () => {
