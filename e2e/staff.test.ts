@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { passwordMatches } from '../local-backend/password_hash';
 import type { Backend } from '../local-backend/server';
 import { STAFF } from '../local-backend/seed/staff';
-import { appUnderTest, openApp, openSettingsHub } from './harness';
+import { appUnderTest, loseNextReply, openApp, openSettingsHub } from './harness';
 
 const PHOTO = readFileSync(join(__dirname, '..', 'local-backend', 'media', 'staff', 'mira.jpg'));
 
@@ -134,6 +134,42 @@ describe('managing the staff', () => {
     await chooseFromMenu(page, STAFF.karim, 1);
     await page.getByTestId('staff-order-history-screen').waitFor();
     await page.getByTestId('top-staff').getByText('Karim Haddad').waitFor();
+  });
+
+  it('in Arabic, Submit or Delete again after a reply lost on the way closes the sheet, the slots as asked', async () => {
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });
+    await openManageStaff(page);
+    await chooseFromMenu(page, STAFF.layla, 3);
+    await page.getByTestId('manage-slots-screen').waitFor();
+    const slots = () => app.backend.store.staffSlots.filter((s) => s.staff_id === STAFF.layla && s.weekday === 2);
+    const before = slots().length;
+
+    await page.getByTestId('weekday-add-2').click();
+    await page.getByTestId('add-slot-dialog').waitFor();
+    await pickTime(page, 11, 45, 'AM');
+    const add = await loseNextReply(page, 'addStaffSlot');
+    await page.getByTestId('slot-submit').click();
+    await add.answered;
+    await snackBar(page, 'No internet connection.');
+    assert.equal(await page.getByTestId('add-slot-dialog').isVisible(), true);
+    await page.getByTestId('slot-submit').click();
+    await page.getByTestId('add-slot-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('weekday-count-2').getByText(String(before + 1)).waitFor();
+    assert.equal(slots().filter((s) => s.time === '1145').length, 1);
+
+    await page.getByTestId('weekday-header-2').click();
+    const added = slots().find((s) => s.time === '1145')!;
+    await page.getByTestId(`slot-delete-${added.id}`).click();
+    await page.getByTestId('confirmation-button').waitFor();
+    const remove = await loseNextReply(page, 'deleteStaffSlot');
+    await page.getByTestId('confirmation-button').click();
+    await remove.answered;
+    await page.getByTestId('custom-loader').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('confirmation-button').isVisible(), true);
+    await page.getByTestId('confirmation-button').click();
+    await page.getByTestId('confirmation-button').waitFor({ state: 'detached' });
+    await page.getByTestId(`slot-chip-${added.id}`).waitFor({ state: 'detached' });
+    assert.equal(slots().length, before);
   });
 
   it('runs right to left in Arabic: the switch and menu at the left, the eye at the left end, Sunday first', async () => {
