@@ -74,6 +74,12 @@ const next = async (bloc: SignUpBloc) => {
   await new Promise((r) => setTimeout(r, 0));
 };
 
+/** The password and its confirmation, as the owner types them. */
+function typePassword(bloc: SignUpBloc, password: string) {
+  bloc.passwordController.text = password;
+  bloc.confirmPasswordController.text = password;
+}
+
 function fillPage0(bloc: SignUpBloc, email = NEW_EMAIL) {
   bloc.ownerPhotoFile = pickedPhoto('me.jpg');
   bloc.ownerNameController.text = 'Noor Saleh';
@@ -81,8 +87,7 @@ function fillPage0(bloc: SignUpBloc, email = NEW_EMAIL) {
   bloc.salonNameController.text = 'Noor Nails';
   bloc.salonNameArController.text = 'أظافر نور';
   bloc.emailController.text = email;
-  bloc.passwordController.text = 'secret123';
-  bloc.confirmPasswordController.text = 'secret123';
+  typePassword(bloc, 'secret123');
 }
 
 describe('the resume and the steps', () => {
@@ -288,8 +293,7 @@ describe('a new owner', () => {
     fillPage0(bloc, 'customer@tessaline.test');
     await next(bloc);
     expect(snacks()).toEqual(['This email is already in use with User app,\nPlease user different email for registration.']);
-    bloc.passwordController.text = 'theirs';
-    bloc.confirmPasswordController.text = 'theirs';
+    typePassword(bloc, 'theirs');
     await next(bloc);
     expect(bloc.currentPage).toBe(1);
   });
@@ -351,16 +355,14 @@ describe('the account the wizard takes', () => {
     await before();
     client.snackBars.mockClear();
     fillPage0(bloc, EMAIL);
-    bloc.passwordController.text = 'second-pass';
-    bloc.confirmPasswordController.text = 'second-pass';
+    typePassword(bloc, 'second-pass');
     await next(bloc);
     expect(snacks()).toEqual([IN_USE]);
     expect(bloc.currentPage).toBe(0);
     expect(backend!.store.salons.some((salon) => salon.email === EMAIL)).toBe(false);
     expect(await auth.currentUser()).toBeNull();
 
-    bloc.passwordController.text = 'first-pass';
-    bloc.confirmPasswordController.text = 'first-pass';
+    typePassword(bloc, 'first-pass');
     await next(bloc);
     expect(bloc.currentPage).toBe(1);
     expect(backend!.store.salons.filter((salon) => salon.email === EMAIL)).toHaveLength(1);
@@ -375,8 +377,7 @@ describe('the account the wizard takes', () => {
     await next(bloc);
     expect(snacks()).toEqual(['No internet connection.']);
     pointRestAt(url);
-    bloc.passwordController.text = 'edited-pass';
-    bloc.confirmPasswordController.text = 'edited-pass';
+    typePassword(bloc, 'edited-pass');
     await next(bloc);
     expect(bloc.currentPage).toBe(1);
     expect(backend!.store.salons.filter((salon) => salon.email === EMAIL)).toHaveLength(1);
@@ -392,8 +393,7 @@ describe('the account the wizard takes', () => {
     auth.addAccount(email, 'their-pass');
     (openAccountScreenAlone as jest.Mock).mockClear();
     fillPage0(bloc, email);
-    bloc.passwordController.text = 'their-pass';
-    bloc.confirmPasswordController.text = 'their-pass';
+    typePassword(bloc, 'their-pass');
     await next(bloc);
     expect(openAccountScreenAlone).toHaveBeenCalledWith(screen);
     expect(bloc.currentPage).toBe(0);

@@ -179,39 +179,28 @@ describe('the slots screen', () => {
   });
 
   describe('a reply lost after the back end did the write', () => {
-    const SHEET_OPEN = ['WelComeScreen', 'ManageSlotsScreen', 'BottomSheet'];
-
-    it('Submit again closes the sheet as done; the slot is stored once', async () => {
-      await open();
-      await pickOn(1, { hour: 10, minute: 0 });
-      const lost = loseNextReply('addStaffSlot');
-      press('slot-submit');
-      await lost;
-      await eventually(() => expect(snackBarsOf(env.client)).toEqual([['No internet connection.', false]]));
-      expect(routeNames()).toEqual(SHEET_OPEN);
-      press('slot-submit');
-      await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'ManageSlotsScreen']));
-      expect(slotsOf(1).filter((time) => time === '1000')).toHaveLength(1);
-      // The back end's refusal of the repeat is not shown: the slot is there as asked.
-      expect(snackBarsOf(env.client)).toHaveLength(1);
-      await eventually(() => expect(screen.getByTestId('weekday-count-1')).toHaveTextContent('3 Slots'));
-    });
-
-    it('Delete again closes the sheet and refreshes the list', async () => {
-      await open();
+    const opened = async (): Promise<void> => {
       press('weekday-header-1');
-      const [first] = screen.getAllByTestId(/^slot-delete-/);
-      press(first.props.testID);
+      press(screen.getAllByTestId(/^slot-delete-/)[0].props.testID);
       await shown('confirmation-button');
-      const lost = loseNextReply('deleteStaffSlot');
-      press('confirmation-button');
+    };
+    it.each<[string, string, () => Promise<void>, string, string[], string]>([
+      ['Submit again closes the sheet as done; the slot is stored once', 'addStaffSlot', () => pickOn(1, { hour: 10, minute: 0 }), 'slot-submit', ['0930', '1000', '1430'], '3 Slots'],
+      ['Delete again closes the sheet and refreshes the list', 'deleteStaffSlot', opened, 'confirmation-button', ['1430'], '1 Slots'],
+    ])('%s', async (_case, path, openSheet, button, stored, count) => {
+      await open();
+      await openSheet();
+      const lost = loseNextReply(path);
+      press(button);
       await lost;
       await eventually(() => expect(snackBarsOf(env.client)).toEqual([['No internet connection.', false]]));
-      expect(routeNames()).toEqual(SHEET_OPEN);
-      press('confirmation-button');
+      expect(routeNames()).toEqual(['WelComeScreen', 'ManageSlotsScreen', 'BottomSheet']);
+      press(button);
       await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'ManageSlotsScreen']));
+      expect(slotsOf(1).sort()).toEqual(stored);
+      // The back end's refusal of the repeat is not shown: the slots are as asked.
       expect(snackBarsOf(env.client)).toHaveLength(1);
-      await eventually(() => expect(screen.getByTestId('weekday-count-1')).toHaveTextContent('1 Slots'));
+      await eventually(() => expect(screen.getByTestId('weekday-count-1')).toHaveTextContent(count));
     });
   });
 
