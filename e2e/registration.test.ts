@@ -131,7 +131,8 @@ describe('the registration wizard', () => {
   });
 
   it('goes on after replies lost on the way: one salon, three pictures, and the password as last typed', async () => {
-    const email = 'rima.e2e@tessaline.test';
+    // Its own address each run: an Authentication emulator kept running holds the accounts of earlier runs.
+    const email = `rima.${Date.now()}@tessaline.test`;
     const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
     await fillPage0(page, email);
     // The registration is stored but its reply is lost; the owner then changes the password.

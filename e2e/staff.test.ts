@@ -9,6 +9,7 @@ import { passwordMatches } from '../local-backend/password_hash';
 import type { Backend } from '../local-backend/server';
 import { STAFF } from '../local-backend/seed/staff';
 import { appUnderTest, loseNextReply, openApp, openSettingsHub } from './harness';
+import { pickTimeFrom } from './time_picker';
 
 const PHOTO = readFileSync(join(__dirname, '..', 'local-backend', 'media', 'staff', 'mira.jpg'));
 
@@ -28,24 +29,9 @@ async function chooseFromMenu(page: Page, staffId: number, index: number): Promi
   await page.getByTestId(`staff-menu-${staffId}-item-${index}`).click();
 }
 
-/** The dial: an hour (1 to 12), then the minutes (a multiple of 5), then AM or PM, then OK. */
+/** The slot sheet's time, typed into the clock picker. */
 async function pickTime(page: Page, hour: number, minute: number, period: 'AM' | 'PM'): Promise<void> {
-  await page.getByTestId('slot-time-box').click();
-  const dial = page.getByTestId('time-picker');
-  await dial.waitFor();
-  await dial.getByText(period, { exact: true }).click();
-  // The face takes the touch itself (its numbers let it through): touch it where the number stands.
-  await touchAt(page, dial.getByText(String(hour), { exact: true }).first());
-  await new Promise((done) => setTimeout(done, 300));
-  await touchAt(page, dial.getByText(String(minute).padStart(2, '0'), { exact: true }).last());
-  await page.getByTestId('time-picker-ok').click();
-  await dial.waitFor({ state: 'detached' });
-}
-
-async function touchAt(page: Page, target: ReturnType<Page['getByText']>): Promise<void> {
-  const place = await target.boundingBox();
-  assert.ok(place, 'the number is on the face');
-  await page.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
+  await pickTimeFrom(page, page.getByTestId('slot-time-box'), String(hour), String(minute).padStart(2, '0'), period);
 }
 
 function member(backend: Backend, name: string) {
