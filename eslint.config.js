@@ -13,6 +13,18 @@ const layerZones = [
       message: `The ${layer} layer never imports ${above}.`,
     })),
   ),
+  // The app's session and launching (src/app) call the platform and service layers; below them
+  // nothing reaches up to it, and the shared helpers in utils reach neither.
+  ...['model', 'l10n', 'platform', 'service', 'utils'].map((below) => ({
+    target: `./src/${below}`,
+    from: './src/app',
+    message: `The ${below} layer never imports src/app.`,
+  })),
+  ...['platform', 'service'].map((layer) => ({
+    target: './src/utils',
+    from: `./src/${layer}`,
+    message: `utils sits below the ${layer} layer: code that calls it belongs in src/app.`,
+  })),
   { target: './src/bloc', from: './src/screens', message: 'A bloc never imports screens; open them through src/navigation.' },
   {
     target: './src/bloc',
@@ -28,6 +40,7 @@ const layerZones = [
 // Imported by path: these barrels pull every function, locale or chart into the bundle (the chart
 // barrel keeps every chart's helpers even when tree shaken).
 const barrelImports = [
+  { name: '@expo/vector-icons', message: "Import an icon set by path, e.g. '@expo/vector-icons/MaterialIcons' (the barrel ships every set's font)." },
   { name: 'date-fns', message: "Import date-fns by path, e.g. 'date-fns/format'." },
   { name: 'date-fns/locale', message: "Import a date-fns locale by path, e.g. 'date-fns/locale/ar'." },
   { name: 'react-native-gifted-charts', message: "Import a chart by path, e.g. 'react-native-gifted-charts/dist/LineChart'." },

@@ -5,7 +5,8 @@ import { createGzip } from 'node:zlib';
 
 import { stringify } from 'lossless-json';
 
-import { apiRoutes, emptyForm, publicEndpoints, type ApiRequest, type FormFields, type UploadedFile } from './api';
+import { apiRoutes, publicEndpoints } from './api';
+import { emptyForm, type ApiRequest, type FormFields, type UploadedFile } from './api/types';
 import { fail, NOT_SIGNED_IN, Refused } from './api/helpers';
 import { bearerToken, firebaseVerifier, type IdTokenVerifier } from './auth_check';
 import { MAX_BYTES, MEDIA_CONTENT_TYPES, sniffMedia } from './media_type';

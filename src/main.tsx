@@ -22,7 +22,7 @@ import { StartErrorView } from './screens/start/start_error_view';
 import { restartApp, setAppRestartHandler } from './utils/app_restart';
 import { GestureRoot } from './utils/custom/gesture_root';
 import { loadFonts } from './utils/fonts';
-import { sendIdTokenWithRequests } from './utils/session';
+import { sendIdTokenWithRequests } from './app/session';
 import { deviceLocaleName, languageOfLocaleName, SharePref } from './utils/shared_pref';
 import { ColorRes } from './utils/style_res';
 

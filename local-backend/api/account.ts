@@ -1,6 +1,6 @@
 import type { SalonRow, Store } from '../store';
 import { fail, intField, ok, requireSalon } from './helpers';
-import type { ApiRoute } from './index';
+import type { ApiRoute } from './types';
 
 const MAX_PAGE = 100;
 

@@ -1,6 +1,6 @@
 import type { AwardRow } from '../store';
 import { fail, field, fileField, intField, ok, requireSalon, saveUpload } from './helpers';
-import type { ApiRoute, FormFields } from './index';
+import type { ApiRoute, FormFields } from './types';
 
 const NO_AWARD = 'Award not found';
 const MAX_AWARD_TEXT = 300;

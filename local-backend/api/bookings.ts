@@ -1,7 +1,7 @@
 import type { BookingRow, Store } from '../store';
 import { bookingListJson } from './booking_view';
 import { field, intField, ok, requireSalon } from './helpers';
-import type { ApiRoute, FormFields } from './index';
+import type { ApiRoute, FormFields } from './types';
 
 const PENDING = 0;
 const CONFIRMED = 1;

@@ -1,6 +1,6 @@
 import type { CustomerRow, Store } from '../store';
 import { fail, fileField, intField, ok, requireSalon, saveUpload } from './helpers';
-import type { ApiRoute } from './index';
+import type { ApiRoute } from './types';
 
 /** A customer as the chat reads it: the fields of the customer's details and nothing more. */
 function customerDetailsJson(store: Store, row: CustomerRow) {

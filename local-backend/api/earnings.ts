@@ -2,7 +2,7 @@ import type { Amount, Store } from '../store';
 import { earningsOfMonth } from '../seed/earnings';
 import { PAYOUT_SUMMARY } from '../seed/payouts';
 import { fail, field, intField, ok, requireSalon } from './helpers';
-import type { ApiRoute } from './index';
+import type { ApiRoute } from './types';
 
 const MAX_PAGE = 100;
 

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 
 import type { Caller } from '../auth_check';
 import type { SalonRow, Store } from '../store';
-import type { ApiRequest, FormFields, UploadedFile } from './index';
+import type { ApiRequest, FormFields, UploadedFile } from './types';
 
 /** The reply envelope. */
 export function ok(message: string, extra: Record<string, unknown> = {}) {

@@ -1,7 +1,7 @@
 import type { Store } from '../store';
 import { staffJson } from './booking_view';
 import { ok, requireSalon } from './helpers';
-import type { ApiRoute } from './index';
+import type { ApiRoute } from './types';
 
 /** What the salon's public profile reads besides the salon record. */
 export const profileRoutes: Record<string, ApiRoute> = {

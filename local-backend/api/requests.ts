@@ -1,7 +1,7 @@
 import type { BookingRow, Store } from '../store';
 import { bookingDetailsJson, bookingListJson, bookingsOf } from './booking_view';
 import { fail, field, ok, requireSalon } from './helpers';
-import type { ApiRoute, ApiRequest } from './index';
+import type { ApiRoute, ApiRequest } from './types';
 
 const STATUS = { pending: 0, confirmed: 1, completed: 2, cancelledByBusiness: 3 } as const;
 

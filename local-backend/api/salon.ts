@@ -1,7 +1,7 @@
 import { callerIs } from '../auth_check';
 import { salonRow, type SalonRow, type Store } from '../store';
 import { fail, field, fileField, fileFields, intField, NOT_SIGNED_IN, ok, requireSalon, saveUpload } from './helpers';
-import type { ApiRoute, FormFields } from './index';
+import type { ApiRoute, FormFields } from './types';
 import { salonJson } from './salon_view';
 
 /** A business shows at least this many pictures once it changes them. */

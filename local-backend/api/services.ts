@@ -2,7 +2,7 @@ import { LosslessNumber } from 'lossless-json';
 
 import type { Amount, ImageRow, ServiceRow, Store } from '../store';
 import { fail, field, fileFields, intField, ok, requireSalon, saveUpload } from './helpers';
-import type { ApiRoute, FormFields } from './index';
+import type { ApiRoute, FormFields } from './types';
 import { categoryJson } from './salon_view';
 
 const NO_SERVICE = 'Service not found';

@@ -1,5 +1,5 @@
 import { ok } from './helpers';
-import type { ApiRoute } from './index';
+import type { ApiRoute } from './types';
 import { categoryJson } from './salon_view';
 
 /** The payment provider's keys stay on the server: the settings are public. */

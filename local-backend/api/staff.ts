@@ -1,7 +1,7 @@
 import { hashPassword } from '../password_hash';
 import type { SalonRow, StaffRow, StaffSlotRow, Store } from '../store';
 import { fail, field, fileField, intField, ok, requireSalon, saveUpload } from './helpers';
-import type { ApiRoute, FormFields } from './index';
+import type { ApiRoute, FormFields } from './types';
 
 const STAFF_NOT_FOUND = 'Staff member not found';
 const SLOT_NOT_FOUND = 'Slot not found';

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FormFields } from '../../local-backend/api';
+import type { FormFields } from '../../local-backend/api/types';
 import { AddAwardsBloc } from '../../src/bloc/addawards/add_awards_bloc';
 import { installPorts } from '../../src/platform';
 import { LocalMedia, pickedImage } from '../../src/platform/local/local_media';

@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FormFields } from '../../local-backend/api';
+import type { FormFields } from '../../local-backend/api/types';
 import { AddServiceBloc } from '../../src/bloc/addservice/add_service_bloc';
 import { CategoryDataFetchedState } from '../../src/bloc/addservice/add_service_state';
 import { ServiceData, ServiceImages } from '../../src/model/service/services';

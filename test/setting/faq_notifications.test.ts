@@ -7,7 +7,7 @@ import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { FormFields } from '../../local-backend/api';
+import type { FormFields } from '../../local-backend/api/types';
 import { SEED_NOTIFICATION_COUNT } from '../../local-backend/seed/account';
 import { FaqsBloc, FaqsCatSelectedState, FaqsLoadingState } from '../../src/bloc/faq/faqs_bloc';
 import { NotificationBloc } from '../../src/bloc/notification/notification_bloc';

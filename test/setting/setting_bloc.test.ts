@@ -3,7 +3,7 @@
  */
 import '../http/node_http';
 
-import type { FormFields } from '../../local-backend/api';
+import type { FormFields } from '../../local-backend/api/types';
 import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import { real } from '../../local-backend/seed/util';
 import { Num } from '../../src/model/json/num';

@@ -14,7 +14,7 @@ import { SalonData } from '../../src/model/user/salon';
 import { AppRes } from '../../src/utils/app_res';
 import { ConstRes } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
-import { sendIdTokenWithRequests } from '../../src/utils/session';
+import { sendIdTokenWithRequests } from '../../src/app/session';
 import { setAuthTokenProvider } from '../../src/service/http';
 import { pointRestAt, startTestBackend } from '../http/backend';
 import { closedPort, freshClient } from '../http/client_state';

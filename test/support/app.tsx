@@ -2,7 +2,8 @@
 // signed in, the app rendered; and the one way to wait on real time (`eventually`/`until`).
 import { act, screen } from '@testing-library/react-native';
 
-import { apiRoutes, type ApiRoute, type FormFields } from '../../local-backend/api';
+import { apiRoutes } from '../../local-backend/api';
+import type { ApiRoute, FormFields } from '../../local-backend/api/types';
 import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import type { Backend } from '../../local-backend/server';
 import type { BookingRow } from '../../local-backend/store';

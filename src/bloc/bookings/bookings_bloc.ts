@@ -3,7 +3,7 @@ import { openBookingDetails, openQrScan } from '../../navigation/openers/booking
 import { ApiService } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
-import { callNumber } from '../../utils/launch';
+import { callNumber } from '../../app/launch';
 import { Bloc, Latest } from '../core';
 import { DateSelectBookingEvent, MonthSelectBookingEvent, SearchBookingEvent, type BookingsEvent } from './bookings_event';
 import { BookingsInitial, DateSelectBookingState, type BookingsState } from './bookings_state';

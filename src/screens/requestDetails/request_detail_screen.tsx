@@ -18,7 +18,7 @@ import { AppRes } from '../../utils/app_res';
 import { bookingDateText, codeOf, customerName, durationText, localized } from '../../utils/booking_format';
 import { amountText } from '../../utils/const_res';
 import { AppText, DataNotFound, LoadingData, NetworkImage, ToolBarWidget } from '../../utils/custom/custom_widget';
-import { callNumber } from '../../utils/launch';
+import { callNumber } from '../../app/launch';
 import { BgRoundImageWidget } from '../common/bg_round_image_widget';
 import { StaffPhoto } from '../common/staff_photo';
 import { BookingAddressWidget } from './booking_address_widget';

@@ -5,8 +5,8 @@ import { openConfirmationSheet } from '../navigation/openers/common_openers';
 import { ports } from '../platform';
 import { authErrorCode } from '../platform/auth_error';
 import { SessionEnded, setAuthTokenProvider } from '../service/http';
-import { AppRes } from './app_res';
-import { SharePref } from './shared_pref';
+import { AppRes } from '../utils/app_res';
+import { SharePref } from '../utils/shared_pref';
 
 /**
  * Ends the signed-in state: Firebase sign-out, every preference removed, then the start-up
