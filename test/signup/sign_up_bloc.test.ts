@@ -323,7 +323,10 @@ describe('a new owner', () => {
 });
 
 describe('the account the wizard takes', () => {
-  const IN_USE = 'This email is already in use with User app,\nPlease user different email for registration.';
+  const IN_USE = {
+    en: 'This email is already in use with User app,\nPlease user different email for registration.',
+    ar: 'هذا البريد الإلكتروني قيد الاستخدام بالفعل مع تطبيق المستخدم، يرجى استخدام بريد إلكتروني مختلف للتسجيل.',
+  };
   const EMAIL = 'nobusiness@tessaline.test';
 
   /** Can the account be opened with this password (from a signed-out state)? */
@@ -335,9 +338,10 @@ describe('the account the wizard takes', () => {
     );
   }
 
-  it.each<[string, () => Promise<void>]>([
+  it.each<[string, 'en' | 'ar', () => Promise<void>]>([
     [
       'a log-in that found no business',
+      'en',
       async () => {
         const login = new LoginBloc();
         login.emailController.text = EMAIL;
@@ -348,16 +352,16 @@ describe('the account the wizard takes', () => {
         expect(await auth.currentUser()).toBeNull();
       },
     ],
-    ['a session left signed in', async () => void (await auth.signInWithEmailAndPassword(EMAIL, 'first-pass'))],
-  ])('after %s, another password for that e-mail is refused; its own registers', async (_case, before) => {
-    const bloc = await start();
+    ['a session left signed in', 'ar', async () => void (await auth.signInWithEmailAndPassword(EMAIL, 'first-pass'))],
+  ])('after %s (%s), another password for that e-mail is refused; its own registers', async (_case, language, before) => {
+    const bloc = await start({}, language);
     auth.addAccount(EMAIL, 'first-pass');
     await before();
     client.snackBars.mockClear();
     fillPage0(bloc, EMAIL);
     typePassword(bloc, 'second-pass');
     await next(bloc);
-    expect(snacks()).toEqual([IN_USE]);
+    expect(snacks()).toEqual([IN_USE[language]]);
     expect(bloc.currentPage).toBe(0);
     expect(backend!.store.salons.some((salon) => salon.email === EMAIL)).toBe(false);
     expect(await auth.currentUser()).toBeNull();
