@@ -2,6 +2,14 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The build settings are written into the code at transform time, and Metro's cache is keyed by
+// file contents, so a build with other settings would reuse files that carry the old ones.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${require('node:crypto').createHash('sha256').update(settings).digest('hex')}`;
 // The web build bundles ZXing's reader wasm as an asset, so the QR decoder never fetches it from a CDN.
 config.resolver.assetExts.push('wasm');
 

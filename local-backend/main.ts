@@ -12,4 +12,8 @@ if (!process.env.FIREBASE_AUTH_EMULATOR_HOST && emulator) process.env.FIREBASE_A
 
 startBackend({ port, apiKey, webRoot, host: process.env.HOST ?? '127.0.0.1' }).then((backend) => {
   console.log(`Local back end on ${backend.url} (web build from ${webRoot})`);
+  // Closed on the way out, so that its temporary upload folder goes too.
+  const stop = () => void backend.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 });

@@ -1,5 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
@@ -18,7 +19,10 @@ export interface BackendOptions {
   /** The web export served at "/". */
   webRoot?: string;
   apiKey: string;
-  /** Where uploaded media are written; served with the seed's media under /public/storage/. */
+  /**
+   * Where uploaded media are written; served with the seed's media under /public/storage/.
+   * By default a fresh temporary folder, removed on close: like the rows, uploads last one run.
+   */
   uploadDir?: string;
   /** Checks the requests' ID tokens; Firebase Admin's check by default (see auth_check.ts). */
   verifyIdToken?: IdTokenVerifier;
@@ -265,7 +269,8 @@ async function handleApi(
 }
 
 export function startBackend(options: BackendOptions): Promise<Backend> {
-  const store = createStore({ uploadDir: options.uploadDir ?? resolve(__dirname, 'uploads') });
+  const ownUploadDir = options.uploadDir ? undefined : mkdtempSync(join(tmpdir(), 'tessaline-uploads-'));
+  const store = createStore({ uploadDir: options.uploadDir ?? ownUploadDir! });
   options.prepareStore?.(store);
   const verify = options.verifyIdToken ?? firebaseVerifier();
   const server = createServer((req, res) => {
@@ -309,7 +314,13 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
         server,
         store,
         url: listenUrl(host, port),
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) =>
+            server.close(() => {
+              if (ownUploadDir) rmSync(ownUploadDir, { recursive: true, force: true });
+              done();
+            }),
+          ),
       });
     });
   });

@@ -1,9 +1,13 @@
 import type { AwardRow } from '../store';
-import { fail, field, fileField, intField, ok, requireSalon, saveUpload } from './helpers';
+import { NAME_LIMIT, tooLong } from './field_checks';
+import { afterUploads, fail, field, fileField, intField, NO_BUSINESS, ok, requireSalon, stillRegistered, uploadsTo } from './helpers';
 import type { ApiRoute, FormFields } from './types';
 
 const NO_AWARD = 'Award not found';
-const MAX_AWARD_TEXT = 300;
+/** Titles and who gave the award capped as names; the descriptions as the form counts them. */
+const AWARD_LIMITS = { title: NAME_LIMIT, title_ar: NAME_LIMIT, award_by: NAME_LIMIT, award_by_ar: NAME_LIMIT, description: 300, description_ar: 300 };
+/** As the gallery form counts it. */
+const GALLERY_DESCRIPTION_LIMIT = 100;
 
 type AwardTexts = Pick<AwardRow, 'title' | 'title_ar' | 'award_by' | 'award_by_ar' | 'description' | 'description_ar'>;
 const AWARD_KEYS = ['title', 'title_ar', 'award_by', 'award_by_ar', 'description', 'description_ar'] as const;
@@ -14,10 +18,9 @@ function readAward(form: FormFields): AwardTexts | string {
   for (const key of AWARD_KEYS) {
     const value = field(form, key) ?? '';
     if (value === '') return `Please enter ${key}`;
-    if (value.length > MAX_AWARD_TEXT) return `${key} is too long`;
     values[key] = value;
   }
-  return values;
+  return tooLong(form, AWARD_LIMITS) ?? values;
 }
 
 /** The profile's awards and gallery photos; each acts only on the caller's own salon. */
@@ -74,10 +77,14 @@ export const awardsGalleryRoutes: Record<string, ApiRoute> = {
     const file = fileField(form, 'image');
     if (!file) return fail('Please select image');
     const description = field(form, 'description') ?? '';
-    const image = await saveUpload(store, file, 'gallery');
-    const now = store.now();
-    store.gallery.push({ id: store.nextId(), salon_id: salon.id, image, description, created_at: now, updated_at: now });
-    return ok('Image added successfully');
+    const refusal = tooLong(form, { description: GALLERY_DESCRIPTION_LIMIT });
+    if (refusal) return fail(refusal);
+    return afterUploads(store, uploadsTo('gallery', [file]), ([image]) => {
+      if (!stillRegistered(store, salon)) return fail(NO_BUSINESS);
+      const now = store.now();
+      store.gallery.push({ id: store.nextId(), salon_id: salon.id, image, description, created_at: now, updated_at: now });
+      return ok('Image added successfully');
+    });
   },
 
   async deleteSalonGalleryImage(request, store) {

@@ -1,5 +1,5 @@
 import type { CustomerRow, Store } from '../store';
-import { fail, fileField, intField, ok, requireSalon, saveUpload } from './helpers';
+import { afterUploads, fail, fileField, intField, NO_BUSINESS, ok, PICTURES_AND_VIDEOS, requireSalon, stillRegistered, uploadsTo } from './helpers';
 import type { ApiRoute } from './types';
 
 /** A customer as the chat reads it: the fields of the customer's details and nothing more. */
@@ -38,10 +38,12 @@ export const chatRoutes: Record<string, ApiRoute> = {
 
   /** Stores a chat picture or video and answers its media path. */
   async uploadFileGivePath(request, store) {
-    await requireSalon(request, store);
-    const file = fileField(await request.form(), 'file');
+    const salon = await requireSalon(request, store);
+    const file = fileField(await request.form(), 'file', PICTURES_AND_VIDEOS);
     if (!file || file.size === 0) return fail('file is required');
-    return ok('File uploaded successfully', { path: await saveUpload(store, file, 'chat') });
+    return afterUploads(store, uploadsTo('chat', [file]), ([path]) =>
+      stillRegistered(store, salon) ? ok('File uploaded successfully', { path }) : fail(NO_BUSINESS),
+    );
   },
 
   /** Accepted and recorded; nothing is delivered from here. */

@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 
 import type { Caller } from '../auth_check';
+import type { MediaType } from '../media_type';
 import type { SalonRow, Store } from '../store';
+import { statusRefusal } from './access';
 import type { ApiRequest, FormFields, UploadedFile } from './types';
 
 /** The reply envelope. */
@@ -42,7 +44,8 @@ export async function requireCaller(request: ApiRequest): Promise<Caller> {
 
 /**
  * The caller's own salon (the one registered under the token's e-mail). A `salon_id` the
- * request sends must be that salon's (else 403). Every endpoint that reads or writes a
+ * request sends must be that salon's (else 403), and a salon not in service reaches only
+ * what its status allows (else 403, see access.ts). Every endpoint that reads or writes a
  * salon's rows starts with this and then looks rows up only among that salon's.
  */
 export async function requireSalon(request: ApiRequest, store: Store): Promise<SalonRow> {
@@ -51,6 +54,8 @@ export async function requireSalon(request: ApiRequest, store: Store): Promise<S
   if (!salon) throw new Refused(403, NO_BUSINESS);
   const named = field(await request.form(), 'salon_id');
   if (named !== undefined && named.trim() !== String(salon.id)) throw new Refused(403, NOT_YOURS);
+  const refusal = statusRefusal(salon, request.path);
+  if (refusal) throw new Refused(403, refusal);
   return salon;
 }
 
@@ -66,12 +71,23 @@ export function intField(form: FormFields, name: string): number | undefined {
   return value !== undefined && /^-?\d+$/.test(value.trim()) ? Number(value) : undefined;
 }
 
-export function fileField(form: FormFields, name: string): UploadedFile | undefined {
-  return fileFields(form, name)[0];
+/** What a file field takes: pictures, unless it says otherwise (only the chat's media take videos). */
+export type Accepts = readonly MediaType['kind'][];
+export const PICTURES: Accepts = ['image'];
+export const PICTURES_AND_VIDEOS: Accepts = ['image', 'video'];
+
+export function fileField(form: FormFields, name: string, accepts: Accepts = PICTURES): UploadedFile | undefined {
+  return fileFields(form, name, accepts)[0];
 }
 
-export function fileFields(form: FormFields, name: string): UploadedFile[] {
-  return form.getAll(name).filter((value): value is UploadedFile => typeof value !== 'string');
+/** The field's files; a file of a kind the field does not take refuses the request (415). */
+export function fileFields(form: FormFields, name: string, accepts: Accepts = PICTURES): UploadedFile[] {
+  const files = form.getAll(name).filter((value): value is UploadedFile => typeof value !== 'string');
+  if (files.some((file) => !accepts.includes(file.media.kind))) {
+    // Every file is a picture or a video by now (the server's check), so only videos get here.
+    throw new Refused(415, 'Only JPEG, PNG, WebP or HEIC pictures can be uploaded here.');
+  }
+  return files;
 }
 
 /**
@@ -84,4 +100,48 @@ export async function saveUpload(store: Store, file: UploadedFile, folder: strin
   await mkdir(dirname(full), { recursive: true });
   await writeFile(full, new Uint8Array(await file.arrayBuffer()));
   return path;
+}
+
+/** A file to store, and the folder below the upload folder it goes to. */
+export interface Upload {
+  file: UploadedFile;
+  folder: string;
+}
+
+/** The uploads of files all going to one folder. */
+export function uploadsTo(folder: string, files: readonly (UploadedFile | undefined)[]): Upload[] {
+  return files.flatMap((file) => (file ? [{ file, folder }] : []));
+}
+
+/**
+ * Stores the uploads, then runs `apply` with their media paths. `apply` checks what the request
+ * names as it is now (other requests ran while the files were written) and changes the rows
+ * without waiting in between. When it refuses (a reply whose status is false, or a throw), or a
+ * file cannot be written, the files stored for the request are removed again.
+ */
+export async function afterUploads<R extends { status: boolean }>(
+  store: Store,
+  uploads: readonly Upload[],
+  apply: (paths: string[]) => R,
+): Promise<R> {
+  const paths: string[] = [];
+  try {
+    for (const upload of uploads) paths.push(await saveUpload(store, upload.file, upload.folder));
+    const reply = apply(paths);
+    return reply.status === false ? await removeUploads(store, paths, reply) : reply;
+  } catch (error) {
+    await removeUploads(store, paths, undefined);
+    throw error;
+  }
+}
+
+/** Removes files stored for a request that was then refused; answers the refusal. */
+export async function removeUploads<R>(store: Store, paths: readonly (string | null | undefined)[], refusal: R): Promise<R> {
+  await Promise.all(paths.map((path) => path && rm(join(store.uploadDir, path), { force: true })));
+  return refusal;
+}
+
+/** Whether the salon is still registered (it may have been deleted while a request waited). */
+export function stillRegistered(store: Store, salon: SalonRow): boolean {
+  return store.salons.includes(salon);
 }

@@ -1,6 +1,22 @@
 import { callerIs } from '../auth_check';
 import { salonRow, type SalonRow, type Store } from '../store';
-import { fail, field, fileField, fileFields, intField, NOT_SIGNED_IN, ok, requireSalon, saveUpload } from './helpers';
+import { categoriesRefusal, hoursRefusal, locationRefusal, NAME_LIMIT, phoneRefusal, tooLong } from './field_checks';
+import {
+  afterUploads,
+  fail,
+  field,
+  fileField,
+  fileFields,
+  intField,
+  NO_BUSINESS,
+  NOT_SIGNED_IN,
+  ok,
+  removeUploads,
+  requireSalon,
+  saveUpload,
+  stillRegistered,
+  uploadsTo,
+} from './helpers';
 import type { ApiRoute, FormFields } from './types';
 import { salonJson } from './salon_view';
 
@@ -30,6 +46,21 @@ const TEXTS = [
   'sat_sun_to',
   'salon_categories',
 ] as const;
+
+/** The editor's limits (the about texts count their characters), names and addresses capped. */
+const DETAIL_LIMITS = {
+  salon_name: NAME_LIMIT,
+  salon_name_ar: NAME_LIMIT,
+  salon_about: 450,
+  salon_about_ar: 450,
+  salon_address: 300,
+  salon_address_ar: 300,
+  device_token: 4096,
+};
+const OWNER_LIMITS = { salon_name: NAME_LIMIT, salon_name_ar: NAME_LIMIT, owner_name: NAME_LIMIT, owner_name_ar: NAME_LIMIT, device_token: 4096 };
+const BANK_LIMITS = Object.fromEntries(
+  ['bank_title', 'bank_title_ar', 'account_number', 'holder', 'holder_ar', 'swift_code'].map((key) => [key, NAME_LIMIT]),
+);
 
 /** The "deleteImageIds[0]", "deleteImageIds[1]"… fields. */
 function indexedIds(form: FormFields, name: string): number[] {
@@ -64,32 +95,40 @@ export const salonRoutes: Record<string, ApiRoute> = {
     }
     const gender = field(form, 'gender_served');
     if (gender !== undefined && !/^[0-2]$/.test(gender)) return fail('Invalid gender_served');
+    const refusal =
+      tooLong(form, DETAIL_LIMITS) ??
+      phoneRefusal(form, 'salon_phone') ??
+      locationRefusal(form) ??
+      hoursRefusal(form, salon) ??
+      categoriesRefusal(form, store, salon);
+    if (refusal) return fail(refusal);
     const removed = new Set(indexedIds(form, 'deleteImageIds'));
     const added = fileFields(form, 'images[]');
     const countKept = () => store.salonImages.filter((image) => image.owner_id === salon.id && !removed.has(image.id)).length;
     const touchesPictures = removed.size > 0 || added.length > 0;
     if (touchesPictures && countKept() + added.length < MIN_SALON_IMAGES) return fail(TOO_FEW_PICTURES);
-    const paths: string[] = [];
-    for (const file of added) paths.push(await saveUpload(store, file, 'salon'));
-    // Checked again after the uploads: another request may have removed pictures meanwhile.
-    if (touchesPictures && countKept() + added.length < MIN_SALON_IMAGES) return fail(TOO_FEW_PICTURES);
-    for (const flag of FLAGS) {
-      const value = field(form, flag);
-      if (value !== undefined) salon[flag] = Number(value);
-    }
-    setDevice(salon, form);
-    for (const key of TEXTS) {
-      const value = field(form, key);
-      if (value !== undefined) salon[key] = value;
-    }
-    if (gender !== undefined) salon.gender_served = Number(gender);
-    store.salonImages = store.salonImages.filter((image) => !(image.owner_id === salon.id && removed.has(image.id)));
-    const now = store.now();
-    for (const image of paths) {
-      store.salonImages.push({ id: store.nextId(), owner_id: salon.id, salon_id: salon.id, image, created_at: now, updated_at: now });
-    }
-    salon.updated_at = now;
-    return salonReply(store, salon, 'Salon details updated successfully');
+    return afterUploads(store, uploadsTo('salon', added), (paths) => {
+      // Checked again after the uploads: another request may have removed pictures, or the salon, meanwhile.
+      if (!stillRegistered(store, salon)) return fail(NO_BUSINESS);
+      if (touchesPictures && countKept() + added.length < MIN_SALON_IMAGES) return fail(TOO_FEW_PICTURES);
+      for (const flag of FLAGS) {
+        const value = field(form, flag);
+        if (value !== undefined) salon[flag] = Number(value);
+      }
+      setDevice(salon, form);
+      for (const key of TEXTS) {
+        const value = field(form, key);
+        if (value !== undefined) salon[key] = value;
+      }
+      if (gender !== undefined) salon.gender_served = Number(gender);
+      store.salonImages = store.salonImages.filter((image) => !(image.owner_id === salon.id && removed.has(image.id)));
+      const now = store.now();
+      for (const image of paths) {
+        store.salonImages.push({ id: store.nextId(), owner_id: salon.id, salon_id: salon.id, image, created_at: now, updated_at: now });
+      }
+      salon.updated_at = now;
+      return salonReply(store, salon, 'Salon details updated successfully');
+    });
   },
 
   /**
@@ -113,13 +152,15 @@ export const salonRoutes: Record<string, ApiRoute> = {
       return salonReply(store, existing, 'Login successful');
     }
     if (type !== '0') return fail('Invalid type');
+    const tooLongText = tooLong(form, OWNER_LIMITS);
+    if (tooLongText) return fail(tooLongText);
     if (existing) return fail('This e-mail is already registered.');
     const now = store.now();
     const id = store.nextId();
     const photo = fileField(form, 'owner_photo');
     const ownerPhoto = photo ? await saveUpload(store, photo, 'owner') : null;
-    // Looked up again after the wait: one e-mail registers one salon.
-    if (registered()) return fail('This e-mail is already registered.');
+    // Looked up again after the wait: one e-mail registers one salon (the photo stored for this one goes).
+    if (registered()) return removeUploads(store, [ownerPhoto], fail('This e-mail is already registered.'));
     const text = (name: string) => field(form, name) || null;
     const salon = salonRow({
       id,
@@ -152,23 +193,26 @@ export const salonRoutes: Record<string, ApiRoute> = {
     if (!values.bank_title || !values.account_number || !values.holder || !values.swift_code) {
       return fail('Bank title, account number, holder and SWIFT code are required');
     }
-    const cheque = fileField(form, 'cheque_photo');
-    const chequePhoto = cheque ? await saveUpload(store, cheque, 'cheque') : undefined;
-    const now = store.now();
-    const account = store.bankAccounts.find((row) => row.salon_id === salon.id);
-    if (account) {
-      Object.assign(account, values, { updated_at: now });
-      if (chequePhoto) account.cheque_photo = chequePhoto;
-    } else {
-      store.bankAccounts.push({
-        id: store.nextId(),
-        salon_id: salon.id,
-        ...values,
-        cheque_photo: chequePhoto ?? null,
-        created_at: now,
-        updated_at: now,
-      });
-    }
-    return ok('Bank details saved successfully');
+    const refusal = tooLong(form, BANK_LIMITS);
+    if (refusal) return fail(refusal);
+    return afterUploads(store, uploadsTo('cheque', [fileField(form, 'cheque_photo')]), ([chequePhoto]) => {
+      if (!stillRegistered(store, salon)) return fail(NO_BUSINESS);
+      const now = store.now();
+      const account = store.bankAccounts.find((row) => row.salon_id === salon.id);
+      if (account) {
+        Object.assign(account, values, { updated_at: now });
+        if (chequePhoto) account.cheque_photo = chequePhoto;
+      } else {
+        store.bankAccounts.push({
+          id: store.nextId(),
+          salon_id: salon.id,
+          ...values,
+          cheque_photo: chequePhoto ?? null,
+          created_at: now,
+          updated_at: now,
+        });
+      }
+      return ok('Bank details saved successfully');
+    });
   },
 };

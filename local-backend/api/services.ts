@@ -1,7 +1,8 @@
 import { LosslessNumber } from 'lossless-json';
 
 import type { Amount, ImageRow, ServiceRow, Store } from '../store';
-import { fail, field, fileFields, intField, ok, requireSalon, saveUpload } from './helpers';
+import { NAME_LIMIT, tooLong } from './field_checks';
+import { afterUploads, fail, field, fileFields, intField, NO_BUSINESS, ok, requireSalon, stillRegistered, uploadsTo } from './helpers';
 import type { ApiRoute, FormFields } from './types';
 import { categoryJson } from './salon_view';
 
@@ -63,8 +64,13 @@ type ServiceValues = Pick<
   'category_id' | 'title' | 'title_ar' | 'price' | 'discount' | 'gender' | 'about' | 'about_ar' | 'service_time'
 >;
 
+/** Titles capped as names; the form's count of the about texts (400) is a soft limit, so a roomier cap. */
+const SERVICE_LIMITS = { title: NAME_LIMIT, title_ar: NAME_LIMIT, about: 2000, about_ar: 2000 };
+
 /** The form's values, or the refusal's message. */
 function readServiceForm(store: Store, form: FormFields): ServiceValues | string {
+  const tooLongText = tooLong(form, SERVICE_LIMITS);
+  if (tooLongText) return tooLongText;
   const categoryId = intField(form, 'category_id');
   if (!store.categories.some((c) => c.id === categoryId)) return 'Please select a category';
   const title = field(form, 'title')?.trim();
@@ -92,12 +98,7 @@ function readServiceForm(store: Store, form: FormFields): ServiceValues | string
   };
 }
 
-/** Stores the uploaded pictures first (all the waiting), so rows change only afterwards. */
-async function savePictures(store: Store, form: FormFields): Promise<string[]> {
-  const paths: string[] = [];
-  for (const file of fileFields(form, 'images[]')) paths.push(await saveUpload(store, file, 'service'));
-  return paths;
-}
+const pictureUploads = (form: FormFields) => uploadsTo('service', fileFields(form, 'images[]'));
 
 function addPictures(store: Store, service: ServiceRow, paths: readonly string[]): void {
   for (const image of paths) {
@@ -162,36 +163,41 @@ export const serviceRoutes: Record<string, ApiRoute> = {
     const form = await request.form();
     const values = readServiceForm(store, form);
     if (typeof values === 'string') return fail(values);
-    const paths = await savePictures(store, form);
-    const id = store.nextId();
-    const now = store.now();
-    const service: ServiceRow = {
-      id,
-      status: 1,
-      service_number: `SRV${id}`,
-      salon_id: salon.id,
-      ...values,
-      created_at: now,
-      updated_at: now,
-    };
-    store.services.push(service);
-    addPictures(store, service, paths);
-    return ok('Service added successfully');
+    return afterUploads(store, pictureUploads(form), (paths) => {
+      if (!stillRegistered(store, salon)) return fail(NO_BUSINESS);
+      const id = store.nextId();
+      const now = store.now();
+      const service: ServiceRow = {
+        id,
+        status: 1,
+        service_number: `SRV${id}`,
+        salon_id: salon.id,
+        ...values,
+        created_at: now,
+        updated_at: now,
+      };
+      store.services.push(service);
+      addPictures(store, service, paths);
+      return ok('Service added successfully');
+    });
   },
 
   async editService(request, store) {
     const salon = await requireSalon(request, store);
     const form = await request.form();
-    const service = ownService(store, salon.id, form);
-    if (!service) return fail(NO_SERVICE);
+    if (!ownService(store, salon.id, form)) return fail(NO_SERVICE);
     const values = readServiceForm(store, form);
     if (typeof values === 'string') return fail(values);
-    const paths = await savePictures(store, form);
-    Object.assign(service, values, { updated_at: store.now() });
-    // Only this service's own pictures can be removed.
-    const removed = removedIds(form);
-    store.serviceImages = store.serviceImages.filter((image) => !(image.owner_id === service.id && removed.has(image.id)));
-    addPictures(store, service, paths);
-    return ok('Service updated successfully');
+    return afterUploads(store, pictureUploads(form), (paths) => {
+      // Looked up again after the uploads: the service may have been deleted meanwhile.
+      const service = ownService(store, salon.id, form);
+      if (!service) return fail(NO_SERVICE);
+      Object.assign(service, values, { updated_at: store.now() });
+      // Only this service's own pictures can be removed.
+      const removed = removedIds(form);
+      store.serviceImages = store.serviceImages.filter((image) => !(image.owner_id === service.id && removed.has(image.id)));
+      addPictures(store, service, paths);
+      return ok('Service updated successfully');
+    });
   },
 };

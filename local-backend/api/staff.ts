@@ -1,6 +1,7 @@
 import { hashPassword } from '../password_hash';
 import type { SalonRow, StaffRow, StaffSlotRow, Store } from '../store';
-import { fail, field, fileField, intField, ok, requireSalon, saveUpload } from './helpers';
+import { isWireTime, NAME_LIMIT, PHONE_LIMIT, tooLong } from './field_checks';
+import { afterUploads, fail, field, fileField, intField, NO_BUSINESS, ok, requireSalon, stillRegistered, uploadsTo } from './helpers';
 import type { ApiRoute, FormFields } from './types';
 
 const STAFF_NOT_FOUND = 'Staff member not found';
@@ -15,6 +16,8 @@ function ownStaff(store: Store, salon: SalonRow, form: FormFields): StaffRow | u
 }
 
 type MemberFields = Pick<StaffRow, 'name' | 'name_ar' | 'phone' | 'gender'>;
+// The form takes the phone as typed (a free text), so only its length is capped.
+const MEMBER_LIMITS = { name: NAME_LIMIT, name_ar: NAME_LIMIT, phone: PHONE_LIMIT, password: 128 };
 
 /** The form's texts, each required; "password" is required only when `needsPassword`. */
 function memberFields(form: FormFields, needsPassword: boolean): { error: string } | { values: MemberFields; password?: string } {
@@ -24,6 +27,8 @@ function memberFields(form: FormFields, needsPassword: boolean): { error: string
   const gender = field(form, 'gender') ?? '';
   const password = field(form, 'password') || undefined;
   if (!name || !nameAr || !phone) return { error: 'Name, Arabic name and phone are required' };
+  const refusal = tooLong(form, MEMBER_LIMITS);
+  if (refusal) return { error: refusal };
   if (!GENDERS.has(gender)) return { error: 'Invalid gender' };
   if (needsPassword && !password) return { error: 'Password is required' };
   return { values: { name, name_ar: nameAr, phone, gender: Number(gender) }, password };
@@ -40,11 +45,6 @@ function slotJson(row: StaffSlotRow) {
     created_at: row.created_at,
     updated_at: row.updated_at,
   };
-}
-
-function validTime(time: string | undefined): time is string {
-  if (time === undefined || !/^\d{4}$/.test(time)) return false;
-  return Number(time.slice(0, 2)) < 24 && Number(time.slice(2)) < 60;
 }
 
 /** The staff list's writes, the staff form and each member's weekly slots; only for the caller's own salon. */
@@ -79,20 +79,22 @@ export const staffRoutes: Record<string, ApiRoute> = {
     if ('error' in read) return fail(read.error);
     const photo = fileField(form, 'photo');
     if (!photo) return fail('Photo is required');
-    const path = await saveUpload(store, photo, 'staff');
-    const now = store.now();
-    store.staff.push({
-      id: store.nextId(),
-      salon_id: salon.id,
-      status: 1,
-      rating: 0,
-      photo: path,
-      ...read.values,
-      password_hash: hashPassword(read.password ?? ''),
-      created_at: now,
-      updated_at: now,
+    return afterUploads(store, uploadsTo('staff', [photo]), ([path]) => {
+      if (!stillRegistered(store, salon)) return fail(NO_BUSINESS);
+      const now = store.now();
+      store.staff.push({
+        id: store.nextId(),
+        salon_id: salon.id,
+        status: 1,
+        rating: 0,
+        photo: path,
+        ...read.values,
+        password_hash: hashPassword(read.password ?? ''),
+        created_at: now,
+        updated_at: now,
+      });
+      return ok('Staff added successfully');
     });
-    return ok('Staff added successfully');
   },
 
   /** An absent or empty "password" keeps the member's password; no "photo" keeps the photo. */
@@ -101,15 +103,15 @@ export const staffRoutes: Record<string, ApiRoute> = {
     const salon = await requireSalon(request, store);
     const read = memberFields(form, false);
     if ('error' in read) return fail(read.error);
-    const photo = fileField(form, 'photo');
-    const path = photo ? await saveUpload(store, photo, 'staff') : undefined;
-    // Looked up after the last await, so the row is the one in the store now.
-    const member = ownStaff(store, salon, form);
-    if (!member) return fail(STAFF_NOT_FOUND);
-    Object.assign(member, read.values, { updated_at: store.now() });
-    if (read.password) member.password_hash = hashPassword(read.password);
-    if (path) member.photo = path;
-    return ok('Staff updated successfully');
+    return afterUploads(store, uploadsTo('staff', [fileField(form, 'photo')]), ([path]) => {
+      // Looked up after the uploads, so the row is the one in the store now.
+      const member = ownStaff(store, salon, form);
+      if (!member) return fail(STAFF_NOT_FOUND);
+      Object.assign(member, read.values, { updated_at: store.now() });
+      if (read.password) member.password_hash = hashPassword(read.password);
+      if (path) member.photo = path;
+      return ok('Staff updated successfully');
+    });
   },
 
   async fetchStaffSlots(request, store) {
@@ -128,7 +130,7 @@ export const staffRoutes: Record<string, ApiRoute> = {
     if (!member) return fail(STAFF_NOT_FOUND);
     const time = field(form, 'time');
     const weekday = intField(form, 'weekday');
-    if (!validTime(time)) return fail('Invalid time');
+    if (!isWireTime(time)) return fail('Invalid time');
     if (weekday === undefined || weekday < 1 || weekday > 7) return fail('Invalid weekday');
     // A repeated add (its first reply lost, say) must not store the same slot twice.
     if (store.staffSlots.some((slot) => slot.staff_id === member.id && slot.weekday === weekday && slot.time === time)) {

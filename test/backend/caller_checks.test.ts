@@ -105,6 +105,11 @@ describe.each(ENDPOINTS)('%s', (path, body) => {
 });
 
 describe('rows of another salon', () => {
+  // The banned seed salon stands in for another salon in service.
+  beforeEach(() => {
+    backend.store.salons.find((row) => row.id === banned.salonId)!.status = 1;
+  });
+
   it.each(['fetchBookingDetails', 'acceptBooking', 'rejectBooking'])(
     '%s: another salon naming its own id and the owner’s booking finds nothing',
     async (path) => {

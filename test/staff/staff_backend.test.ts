@@ -36,6 +36,10 @@ const member = (id: number) => backend.store.staff.find((row) => row.id === id)!
 const photo = () => new File([new Uint8Array([0xff, 0xd8, 0xff, 9])], 'p.jpg');
 
 describe('who may call', () => {
+  // The waiting seed salon stands in for another salon in service.
+  beforeEach(() => {
+    backend.store.salons.find((row) => row.id === OTHER.salonId)!.status = 1;
+  });
   const laylaSlot = () => String(backend.store.staffSlots.find((slot) => slot.staff_id === STAFF.layla)!.id);
   const CALLS: [string, () => Record<string, string | Blob>][] = [
     ['fetchAllStaffOfSalon', () => own],
