@@ -291,7 +291,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     const auth = ports().auth;
     const current = await auth.currentUser();
     if (current && current.uid === this.made?.uid && sameEmail(current.email, email)) {
-      return (await this.keepMadeAccount(password)) ? 'existing' : undefined;
+      return (await this.keepMadeAccount(email, password)) ? 'existing' : undefined;
     }
     this.made = undefined;
     if (current) await signOutQuietly();
@@ -319,13 +319,18 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     }
   }
 
-  /** The account made by an earlier attempt, given the password as edited since. */
-  private async keepMadeAccount(password: string): Promise<boolean> {
+  /**
+   * The account made by an earlier attempt, given the password as edited since, then signed in
+   * with it: the change revokes the session's earlier tokens, which the back end refuses.
+   */
+  private async keepMadeAccount(email: string, password: string): Promise<boolean> {
     const made = this.made!;
     if (made.password === password) return true;
+    const auth = ports().auth;
     try {
-      await ports().auth.updatePassword(password);
+      await auth.updatePassword(password);
       made.password = password;
+      await auth.signInWithEmailAndPassword(email, password);
       return true;
     } catch (error) {
       AppRes.showSnackBar(signUpFailureMessage(authErrorCode(error)) ?? failureMessages.other, false);
