@@ -28,6 +28,8 @@ const FIRESTORE = process.env.FIRESTORE_EMULATOR_ADDRESS ?? '127.0.0.1:8080';
 const PROJECT = process.env.FIREBASE_PROJECT_ID ?? 'demo-tessaline';
 const NOOR = { id: 302, email: 'cust302@mail.test', conversation: 'conversation-1-302' };
 const SARA = { email: 'cust301@mail.test', conversation: 'conversation-1-301' };
+/** How long a reply is held back in the late-reply journeys. */
+const HELD_MS = 5000;
 const PHOTO = readFileSync(join(__dirname, '..', 'local-backend', 'media', 'gallery', 'bridal.jpg'));
 
 /** The customer app, signed in as the given customer (Noor unless told). */
@@ -176,6 +178,58 @@ describe('the Messages tab and the chat', () => {
       await deleteApp(sara.app);
     }
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    it(`keeps the chat open when a held-back upload or removal lands after its sheet was closed (${language})`, async () => {
+      const page = await openApp(app.browser, app.backend.url, { language_code: language });
+      await openMessages(page);
+      await rows(page).nth(0).click();
+      await page.getByTestId('chat-screen').waitFor();
+
+      // The picture's upload is held back 5 s; the owner sends, then closes the sheet at once.
+      let uploaded!: () => void;
+      const upload = new Promise<void>((resolve) => (uploaded = resolve));
+      await page.route('**/api/uploadFileGivePath', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+        await route.continue();
+        uploaded();
+      });
+      await page.getByTestId('fan-toggle').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('fan-gallery').click();
+      await (await chooser).setFiles({ name: 'late.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
+      await page.getByTestId('image-send-caption').fill('Sent while the upload was held');
+      await page.getByTestId('image-send-button').click();
+      await page.getByTestId('image-send-close').click();
+      await page.getByTestId('image-send-sheet').waitFor({ state: 'detached' });
+      await upload;
+      const sent = page.getByTestId('chat-bubble-sent').filter({ hasText: 'Sent while the upload was held' });
+      await sent.getByTestId('chat-bubble-picture-picture').waitFor();
+      assert.ok(await page.getByTestId('chat-screen').isVisible(), 'the chat is still open after the upload');
+      await page.unroute('**/api/uploadFileGivePath');
+
+      // The removal is held back 5 s at the store; the owner closes the delete sheet meanwhile.
+      let removed!: () => void;
+      const removal = new Promise<void>((resolve) => (removed = resolve));
+      const writes = '**/google.firestore.v1.Firestore/Write/channel**';
+      await page.route(writes, async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+        await route.continue();
+        removed();
+      });
+      const doomed = page.getByTestId('chat-bubble-received').filter({ hasText: 'Thursday works for me.' });
+      await doomed.click({ delay: 900 });
+      await page.getByTestId('selection-delete').click();
+      await page.getByTestId('confirmation-button').click();
+      await page.getByTestId('sheet-outside').click();
+      await page.getByTestId('confirmation-button').waitFor({ state: 'detached' });
+      await removal;
+      await doomed.waitFor({ state: 'detached' });
+      assert.ok(await page.getByTestId('chat-screen').isVisible(), 'the chat is still open after the removal');
+      await page.unroute(writes);
+    });
+  }
 
   it('runs right to left in Arabic: avatars and received bubbles at the right, Arabic names', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });

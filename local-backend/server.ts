@@ -10,6 +10,7 @@ import { apiRoutes, publicEndpoints } from './api';
 import { emptyForm, type ApiRequest, type FormFields, type UploadedFile } from './api/types';
 import { fail, NOT_SIGNED_IN, Refused } from './api/helpers';
 import { bearerToken, firebaseVerifier, type IdTokenVerifier } from './auth_check';
+import type { ChatDirectory } from './chat_directory';
 import { MAX_BYTES, MEDIA_CONTENT_TYPES, sniffMedia } from './media_type';
 import { createStore, type Store } from './store';
 
@@ -26,6 +27,8 @@ export interface BackendOptions {
   uploadDir?: string;
   /** Checks the requests' ID tokens; Firebase Admin's check by default (see auth_check.ts). */
   verifyIdToken?: IdTokenVerifier;
+  /** The chat store's salon identities and conversations; Firebase Admin's by default (chat_directory.ts). */
+  chatDirectory?: ChatDirectory;
   /** Changes the fresh store before the server listens (a bench's own data). */
   prepareStore?: (store: Store) => void;
 }
@@ -270,7 +273,7 @@ async function handleApi(
 
 export function startBackend(options: BackendOptions): Promise<Backend> {
   const ownUploadDir = options.uploadDir ? undefined : mkdtempSync(join(tmpdir(), 'tessaline-uploads-'));
-  const store = createStore({ uploadDir: options.uploadDir ?? ownUploadDir! });
+  const store = createStore({ uploadDir: options.uploadDir ?? ownUploadDir!, chatDirectory: options.chatDirectory });
   options.prepareStore?.(store);
   const verify = options.verifyIdToken ?? firebaseVerifier();
   const server = createServer((req, res) => {

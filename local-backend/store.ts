@@ -1,5 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
+import { firebaseChatDirectory, type ChatDirectory } from './chat_directory';
+
 import type {
   AwardRow,
   BankAccountRow,
@@ -70,9 +72,11 @@ export interface Store extends Tables {
   now(): string;
   /** Wrong completion codes per booking (row id), and until when (ms) it is locked. */
   completionAttempts: Map<number, { wrong: number; lockedUntil: number }>;
+  /** The salons' chat identities and conversations, in the chat store. */
+  chatDirectory: ChatDirectory;
 }
 
-export function createStore(options: { uploadDir: string }): Store {
+export function createStore(options: { uploadDir: string; chatDirectory?: ChatDirectory }): Store {
   mkdirSync(options.uploadDir, { recursive: true });
   let lastId = 100_000;
   return {
@@ -81,5 +85,6 @@ export function createStore(options: { uploadDir: string }): Store {
     nextId: () => ++lastId,
     now: () => timestamp(new Date()),
     completionAttempts: new Map(),
+    chatDirectory: options.chatDirectory ?? firebaseChatDirectory(),
   };
 }

@@ -12,6 +12,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
+import { firebaseChatDirectory, salonIdentity as identityOf } from '../local-backend/chat_directory';
 import { seedTables } from '../local-backend/seed';
 import { SEED_ACCOUNTS } from '../local-backend/seed/accounts';
 import { CUSTOMER } from '../local-backend/seed/customers';
@@ -71,14 +72,30 @@ const CONVERSATIONS: SeedConversation[] = [
   },
 ];
 
-function clientAs(hostPort: string, projectId: string, email: string, name: string): Firestore {
+function clientAs(hostPort: string, projectId: string, account: { email: string; uid?: string }, name: string): Firestore {
   const app = initializeApp({ projectId, apiKey: 'demo-api-key' }, name);
   const db = initializeFirestore(app, {});
   const at = hostPort.lastIndexOf(':');
   connectFirestoreEmulator(db, hostPort.slice(0, at), Number(hostPort.slice(at + 1)), {
-    mockUserToken: { user_id: `seed-${name}`, email },
+    mockUserToken: { user_id: account.uid ?? `seed-${name}`, email: account.email },
   });
   return db;
+}
+
+/**
+ * Records the chat identity of each seeded salon that has a sign-in account, as registration
+ * does for a new one (past the rules, with Firebase Admin); gives the uids by e-mail.
+ */
+async function recordSeededSalons(hostPort: string, projectId: string): Promise<Map<string, string>> {
+  const directory = firebaseChatDirectory(projectId, hostPort);
+  const uids = new Map<string, string>();
+  for (const { email } of Object.values(SEED_ACCOUNTS)) {
+    const uid = await directory.uidOf(email);
+    if (uid === undefined) continue;
+    await directory.recordSalon(identityOf({ email }), uid);
+    uids.set(email, uid);
+  }
+  return uids;
 }
 
 /** Whether the owner's list has entries already (an emulator kept from an earlier run). */
@@ -87,8 +104,9 @@ async function seeded(db: Firestore, salonIdentity: string): Promise<boolean> {
 }
 
 /**
- * Writes the demo owner's conversations into the emulator as the customer app and the salon
- * app would: each customer opens its conversation, both sides write, the counts follow.
+ * Records the seeded salons' chat identities, then writes the demo owner's conversations into
+ * the emulator as the customer app and the salon app would: each customer opens its
+ * conversation, both sides write, the counts follow.
  */
 export async function seedChat(hostPort: string, projectId: string, now = Date.now()): Promise<void> {
   const tables = seedTables();
@@ -105,15 +123,16 @@ export async function seedChat(hostPort: string, projectId: string, now = Date.n
     gender: null,
     msgCount: 0,
   };
+  const uids = await recordSeededSalons(hostPort, projectId);
   const dbs: Firestore[] = [];
-  const salonDb = clientAs(hostPort, projectId, salon.email, 'seed-salon');
+  const salonDb = clientAs(hostPort, projectId, { email: salon.email, uid: uids.get(salon.email) }, 'seed-salon');
   dbs.push(salonDb);
   try {
     if (await seeded(salonDb, salonIdentity)) return;
     const salonSide: CustomerSide = { db: salonDb, identity: salonIdentity, card: salonCard };
     for (const conversation of CONVERSATIONS) {
       const row = tables.customers.find((c) => c.id === conversation.customerId)!;
-      const db = clientAs(hostPort, projectId, row.email, `seed-${row.id}`);
+      const db = clientAs(hostPort, projectId, { email: row.email }, `seed-${row.id}`);
       dbs.push(db);
       const customer: CustomerSide = {
         db,

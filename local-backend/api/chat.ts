@@ -1,39 +1,18 @@
-import type { CustomerRow, Store } from '../store';
+import { chatCustomerJson, isLinkedCustomer } from '../chat_directory';
 import { afterUploads, fail, fileField, intField, NO_BUSINESS, ok, PICTURES_AND_VIDEOS, requireSalon, stillRegistered, uploadsTo } from './helpers';
 import type { ApiRoute } from './types';
 
-/** A customer as the chat reads it: the fields of the customer's details and nothing more. */
-function customerDetailsJson(store: Store, row: CustomerRow) {
-  return {
-    id: row.id,
-    is_block: row.is_block,
-    identity: row.identity,
-    fullname: row.fullname,
-    email: row.email,
-    phone_number: row.phone_number,
-    profile_image: row.profile_image,
-    is_notification: row.is_notification,
-    device_type: row.device_type,
-    device_token: row.device_token,
-    login_type: row.login_type,
-    wallet: row.wallet,
-    favourite_salons: row.favourite_salons,
-    favourite_services: row.favourite_services,
-    coupons_used: row.coupons_used,
-    created_at: row.created_at,
-    updated_at: row.updated_at,
-    bookings_count: store.bookings.filter((booking) => booking.user_id === row.id).length,
-  };
-}
+const USER_NOT_FOUND = 'User not found';
+const NO_SUCH_DEVICE = 'This device is not one of your customers.';
 
 export const chatRoutes: Record<string, ApiRoute> = {
-  /** A customer's details, for a signed-in salon. */
+  /** A customer's details, for a salon the customer has booked or chatted with; others learn nothing. */
   async 'user/fetchUserDetails'(request, store) {
-    await requireSalon(request, store);
+    const salon = await requireSalon(request, store);
     const userId = intField(await request.form(), 'user_id');
     const row = store.customers.find((customer) => customer.id === userId);
-    if (!row) return fail('User not found');
-    return ok('User details fetched successfully', { data: customerDetailsJson(store, row) });
+    if (!row || !(await isLinkedCustomer(store, salon, row))) return fail(USER_NOT_FOUND);
+    return ok('User details fetched successfully', { data: chatCustomerJson(row) });
   },
 
   /** Stores a chat picture or video and answers its media path. */
@@ -46,13 +25,18 @@ export const chatRoutes: Record<string, ApiRoute> = {
     );
   },
 
-  /** Accepted and recorded; nothing is delivered from here. */
+  /** Recorded (nothing is delivered from here), only to the device of one of the caller's customers. */
   async pushNotificationToSingleUser(request, store) {
-    await requireSalon(request, store);
+    const salon = await requireSalon(request, store);
     const body = request.json() as { message?: { token?: unknown; notification?: unknown } } | null;
-    if (typeof body?.message?.token !== 'string' || typeof body.message.notification !== 'object') {
+    const token = body?.message?.token;
+    if (typeof token !== 'string' || typeof body?.message?.notification !== 'object') {
       return fail('message.token and message.notification are required');
     }
+    const owners = store.customers.filter((customer) => token !== '' && customer.device_token === token);
+    let linked = false;
+    for (const customer of owners) if (!linked) linked = await isLinkedCustomer(store, salon, customer);
+    if (!linked) return fail(NO_SUCH_DEVICE);
     store.pushes.push({ receivedAt: store.now(), body });
     return ok('Notification sent successfully');
   },

@@ -1,4 +1,5 @@
 import { callerIs } from '../auth_check';
+import { recordSalonIdentity, REGISTRATION_FAILED, salonIdentity, SL_FORM_TAKEN } from '../chat_directory';
 import { salonRow, type SalonRow, type Store } from '../store';
 import { categoriesRefusal, hoursRefusal, locationRefusal, NAME_LIMIT, phoneRefusal, tooLong } from './field_checks';
 import {
@@ -155,11 +156,17 @@ export const salonRoutes: Record<string, ApiRoute> = {
     const tooLongText = tooLong(form, OWNER_LIMITS);
     if (tooLongText) return fail(tooLongText);
     if (existing) return fail('This e-mail is already registered.');
+    // The chat tells the salon by "sl" + its e-mail: a customer account under that address would pass for it.
+    if (await store.chatDirectory.hasAccount(salonIdentity({ email }))) return fail(SL_FORM_TAKEN);
     const now = store.now();
     const id = store.nextId();
     const photo = fileField(form, 'owner_photo');
     const ownerPhoto = photo ? await saveUpload(store, photo, 'owner') : null;
-    // Looked up again after the wait: one e-mail registers one salon (the photo stored for this one goes).
+    // The chat takes the salon's identity as this account's only once it is recorded.
+    if (!(await recordSalonIdentity(store, email, (await request.caller())!.uid))) {
+      return removeUploads(store, [ownerPhoto], fail(REGISTRATION_FAILED));
+    }
+    // Looked up again after the waits: one e-mail registers one salon (the photo stored for this one goes).
     if (registered()) return removeUploads(store, [ownerPhoto], fail('This e-mail is already registered.'));
     const text = (name: string) => field(form, name) || null;
     const salon = salonRow({

@@ -24,6 +24,18 @@ const pending = new Map<string, Pending>();
 const overlayContents = new Map<string, OverlayContent>();
 let sequence = 0;
 
+/** One overlay (sheet, dialog, loader) as its opener holds it. */
+export interface OverlayHandle<R = unknown> {
+  /** Resolves once the overlay has closed, in whatever way. */
+  readonly closed: Promise<R | undefined>;
+  isOpen(): boolean;
+  /**
+   * Closes this overlay alone, wherever it stands on the stack; nothing when it has closed
+   * already. A late reply closes what it opened, never what the owner is looking at now.
+   */
+  close(result?: unknown): void;
+}
+
 export interface OverlayContent {
   render: () => React.ReactNode;
   scrollControlled?: boolean;
@@ -141,6 +153,23 @@ export const Nav = {
     void Nav.push('Loader');
   },
 
+  /** A bottom sheet held by its opener (see `OverlayHandle`). */
+  openSheet<R = unknown>(render: () => React.ReactNode, options?: { scrollControlled?: boolean }): OverlayHandle<R> {
+    return openOverlay<R>('BottomSheet', { render, scrollControlled: options?.scrollControlled });
+  },
+
+  openDialog<R = unknown>(render: () => React.ReactNode): OverlayHandle<R> {
+    return openOverlay<R>('Dialog', { render });
+  },
+
+  /** The modal loader, held by its opener. */
+  openLoader(): OverlayHandle {
+    const id = nextId();
+    const closed = track<unknown>(id);
+    dispatch(StackActions.push('Loader', withId(undefined, id)));
+    return handleOf(id, closed);
+  },
+
   /** Called by the navigation container on every state change. */
   onStateChange(state: NavigationState | undefined): void {
     const live = new Set<string>();
@@ -172,10 +201,37 @@ export const Nav = {
   },
 };
 
-function pushOverlay<R>(name: OverlayRouteName, content: OverlayContent): Promise<R | undefined> {
+/** The stack and the route of a Nav id in it, when it is still there. */
+function routeOf(id: string): { stateKey: string; routeKey: string } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  const route = routesOf(state).find((r) => navIdOf(r.params) === id);
+  return state && route ? { stateKey: state.key, routeKey: route.key } : undefined;
+}
+
+function handleOf<R>(id: string, closed: Promise<R | undefined>): OverlayHandle<R> {
+  return {
+    closed,
+    // Open from the push until the route has left the stack.
+    isOpen: () => pending.has(id),
+    close(result) {
+      const entry = pending.get(id);
+      const at = routeOf(id);
+      if (!entry || !at) return;
+      entry.result = result;
+      dispatch({ ...StackActions.pop(1), source: at.routeKey, target: at.stateKey });
+    },
+  };
+}
+
+function openOverlay<R>(name: OverlayRouteName, content: OverlayContent): OverlayHandle<R> {
   const id = nextId();
   overlayContents.set(id, content);
-  const done = track<R>(id);
+  const closed = track<R>(id);
   dispatch(StackActions.push(name, withId(undefined, id)));
-  return done;
+  return handleOf(id, closed);
+}
+
+function pushOverlay<R>(name: OverlayRouteName, content: OverlayContent): Promise<R | undefined> {
+  return openOverlay<R>(name, content).closed;
 }

@@ -35,6 +35,13 @@ export interface DeepLinkPort {
   createShortLink(request: ShortLinkRequest): Promise<ShortLinkResult>;
 }
 
+export interface VideoThumbnailOptions {
+  atMs: number;
+  format: 'png' | 'jpeg';
+  /** 0 to 100. */
+  quality: number;
+}
+
 export interface Ports {
   firebaseApp: FirebaseAppPort;
   deepLinks: DeepLinkPort;
@@ -189,8 +196,8 @@ export interface MediaPort {
   pickImages(options?: ImagePickOptions): Promise<PickedMedia[]>;
   takePhoto(options?: Omit<ImagePickOptions, 'multiple'>): Promise<PickedMedia | undefined>;
   pickVideo(): Promise<PickedMedia | undefined>;
-  /** A still picture of the video at the given time. */
-  videoThumbnail(videoUri: string, atMs: number): Promise<PickedMedia>;
+  /** A still picture of the video at the given time, at the video's own size. */
+  videoThumbnail(videoUri: string, options: VideoThumbnailOptions): Promise<PickedMedia>;
 }
 
 

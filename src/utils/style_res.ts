@@ -48,8 +48,8 @@ export const ColorRes = {
   bubbleReceived: '#EFEFEF',
   bubbleSent: '#DCEEFB',
   selectedMessage: 'rgba(21,103,121,0.2)',
-  /** The buffered part of a video's seek bar. */
-  videoBuffered: 'rgba(51,50,50,0.78)',
+  /** The buffered part of a video's seek bar: 0x333232C8, alpha first like every colour here. */
+  videoBuffered: 'rgba(50,50,200,0.2)',
   /** The faint circle behind a missing avatar. */
   avatarBackdrop: 'rgba(229,227,227,0.5)',
   /** The rating chips' orange at low opacity. */

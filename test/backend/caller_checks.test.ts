@@ -72,7 +72,7 @@ const ENDPOINTS: [string, (b: TestBackend) => Body][] = [
   ['deleteSalonAward', () => salon({ award_id: '41' })],
   ['deleteSalonGalleryImage', () => salon({ gallery_id: '31' })],
   ['fetchAllStaffOfSalon', () => salon()],
-  ['pushNotificationToSingleUser', () => ({ json: { message: { token: 't', notification: { title: 'a', body: 'b' } } } })],
+  ['pushNotificationToSingleUser', () => ({ json: { message: { token: 'token-301', notification: { title: 'a', body: 'b' } } } })],
 ];
 
 /** What a caller could have read or changed: compared before and after a refused request. */

@@ -7,6 +7,7 @@ import type { ApiRequest, FormFields, UploadedFile } from '../../local-backend/a
 import { sniffMedia } from '../../local-backend/media_type';
 import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import { createStore, type Store } from '../../local-backend/store';
+import { memoryChatDirectory } from '../http/chat_directory_stand_in';
 
 // A multipart write that another request overtakes while its files are being stored: it
 // checks what it names once they are in, and a refusal leaves neither rows nor files behind.
@@ -16,7 +17,7 @@ const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 4, 2]);
 
 let store: Store;
 beforeEach(() => {
-  store = createStore({ uploadDir: mkdtempSync(join(tmpdir(), 'tessaline-races-')) });
+  store = createStore({ uploadDir: mkdtempSync(join(tmpdir(), 'tessaline-races-')), chatDirectory: memoryChatDirectory() });
 });
 afterEach(() => rmSync(store.uploadDir, { recursive: true, force: true }));
 

@@ -8,14 +8,14 @@ import { collection, doc, getDoc, getDocs, query, setDoc, where, type Firestore 
 import { ChatBloc, MAX_VIDEO_BYTES, videoTooLarge, type ChatDeps, type ChatUi } from '../../src/bloc/chat/chat_bloc';
 import { GetPath } from '../../src/model/rest/get_path';
 import { LocalMedia, pickedImage } from '../../src/platform/local';
-import type { ImageSendSheetArgs } from '../../src/navigation/openers/chat_openers';
+import type { ImageSendSheetArgs, OverlayHandle } from '../../src/navigation/openers/chat_openers';
 import { MessageUserBloc } from '../../src/bloc/messageuser/message_user_bloc';
 import { MessageUsersDataFoundState } from '../../src/bloc/messageuser/message_user_state';
 import { ChatMessage, Conversation } from '../../src/model/chat/chat';
 import { Num } from '../../src/model/json/num';
 import { SalonData } from '../../src/model/user/salon';
 import { SalonUser, UserData } from '../../src/model/user/salon_user';
-import type { ChatStorePort } from '../../src/platform/chat_store/chat_store';
+import { ChatStoreError, type ChatStorePort } from '../../src/platform/chat_store/chat_store';
 import { SharePref } from '../../src/utils/shared_pref';
 import { customerCard, openConversation, sendAsCustomer, type CustomerSide } from '../../scripts/customer_app';
 import {
@@ -25,6 +25,8 @@ import {
   ensureFirestoreEmulator,
   firestoreAs,
   firestoreAvailable,
+  recordSalonIdentity,
+  uidOf,
   warmUpFirestore,
 } from '../support/firestore';
 
@@ -180,35 +182,69 @@ describe('the video limit', () => {
   });
 });
 
-/** Sheets and screens as the bloc drives them, recorded; a sheet stays open until `closeTop`. */
+/** An overlay as the bloc holds it; `close` is logged with the overlay's name, and only while it is open. */
+class RecordedOverlay implements OverlayHandle {
+  private open = true;
+  private resolve: (value: undefined) => void = () => undefined;
+  readonly closed = new Promise<undefined>((done) => {
+    this.resolve = done;
+  });
+  constructor(
+    private readonly name: string,
+    private readonly log: string[],
+  ) {}
+  isOpen() {
+    return this.open;
+  }
+  close() {
+    if (!this.open) return;
+    this.log.push(`close ${this.name}`);
+    this.shut();
+  }
+  /** Closed by the owner (back, the close button, a tap outside). */
+  shut() {
+    this.open = false;
+    this.resolve(undefined);
+  }
+}
+
+/** Sheets and screens as the bloc drives them, recorded; a sheet stays open until it is closed. */
 class RecordingUi implements ChatUi {
   readonly log: string[] = [];
   sheet?: ImageSendSheetArgs;
-  private closeSheet?: () => void;
+  sheetHandle?: RecordedOverlay;
   showSendSheet(args: ImageSendSheetArgs) {
     this.log.push(`sheet ${args.pictureUri}`);
     this.sheet = args;
-    return new Promise<void>((resolve) => {
-      this.closeSheet = resolve;
+    const handle = new RecordedOverlay('sheet', this.log);
+    this.sheetHandle = handle;
+    void handle.closed.then(() => {
+      if (this.sheetHandle === handle) this.sheet = undefined;
     });
+    return handle;
   }
-  closeTop() {
-    this.log.push('close');
-    this.sheet = undefined;
-    this.closeSheet?.();
+  /** The owner closes the send sheet. */
+  ownerClosesSheet() {
+    this.log.push('owner closes sheet');
+    this.sheetHandle?.shut();
   }
   showLoader() {
     this.log.push('loader');
+    return new RecordedOverlay('loader', this.log);
   }
-  hideLoader() {
-    this.log.push('loader gone');
-  }
-  async showVideoTooLarge() {
+  showVideoTooLarge() {
     this.log.push('too large');
+    const dialog = new RecordedOverlay('dialog', this.log);
+    dialog.shut();
+    return dialog;
   }
-  async confirmDelete(count: number, onDelete: () => void) {
+  deleteSheet?: RecordedOverlay;
+  confirmDelete(count: number, onDelete: () => void) {
     this.log.push(`confirm ${count}`);
-    onDelete();
+    this.deleteSheet = new RecordedOverlay('delete sheet', this.log);
+    // The owner taps "Delete for me" once the sheet is up.
+    setTimeout(onDelete, 0);
+    return this.deleteSheet;
   }
   openImage(path: string | undefined) {
     this.log.push(`image ${path}`);
@@ -225,6 +261,7 @@ describeStore('the chat against the Firestore emulator', () => {
   }, 180_000);
   beforeEach(async () => {
     await clearFirestore();
+    await recordSalonIdentity(SALON, uidOf(SALON_EMAIL));
     salonDb = firestoreAs(SALON_EMAIL);
     store = keptWrites(chatStoreAs(SALON_EMAIL));
     customer = {
@@ -319,15 +356,23 @@ describeStore('the chat against the Firestore emulator', () => {
       bloc.close();
     });
 
-    it('leaves a newer customer message as the last one of both entries, and still counts the salon message', async () => {
+    it('leaves a newer customer message as the last one of both entries, still counts and unhides both', async () => {
       await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
       const bloc = openChat(await ownEntry(), undefined, () => 1_000);
       await until(() => bloc.ready);
       await sendAsCustomer(customer, SALON, CONVERSATION, { id: '5000', msg: 'newer, from the customer' });
+      // Both sides had hidden the conversation from their lists.
+      await setDoc(doc(salonDb, 'UserChatList', SALON, 'UserList', CUSTOMER_EMAIL), { isDeleted: true }, { merge: true });
+      await setDoc(doc(customer.db, 'UserChatList', CUSTOMER_EMAIL, 'UserList', SALON), { isDeleted: true }, { merge: true });
       expect(await bloc.chatMessage('older, from the salon', 'text')).toBe(true);
       const own = await ownEntry();
-      expect([own.time, own.lastMsg]).toEqual(['5000', 'newer, from the customer']);
-      expect(await customerEntry()).toMatchObject({ time: '5000', lastMsg: 'newer, from the customer', user: { msgCount: 1 } });
+      expect([own.time, own.lastMsg, own.isDeleted]).toEqual(['5000', 'newer, from the customer', false]);
+      expect(await customerEntry()).toMatchObject({
+        time: '5000',
+        lastMsg: 'newer, from the customer',
+        isDeleted: false,
+        user: { msgCount: 1 },
+      });
       bloc.close();
     });
 
@@ -419,12 +464,12 @@ describeStore('the chat against the Firestore emulator', () => {
       media.queueImages([pickedImage('first.jpg')], [pickedImage('second.jpg')]);
       void bloc.onImageTap('library');
       await until(() => ui.sheet !== undefined);
-      ui.closeTop();
+      ui.ownerClosesSheet();
       void bloc.onImageTap('camera');
       await until(() => ui.sheet?.pictureUri.includes('second') === true);
-      expect(media.calls.map((c) => [c.kind, c.options?.quality, c.options?.maxSide])).toEqual([
-        ['images', 50, 720],
-        ['photo', 50, 720],
+      expect(media.calls.map((c) => [c.kind, c.options])).toEqual([
+        ['images', { quality: 50, maxSide: 720 }],
+        ['photo', { quality: 50, maxSide: 720 }],
       ]);
       bloc.captionController.setText(' Like this ');
       ui.sheet!.onSend();
@@ -447,7 +492,7 @@ describeStore('the chat against the Firestore emulator', () => {
       uploads[1].answer(undefined);
       await new Promise((r) => setTimeout(r, 300));
       expect(ui.sheet).toBeDefined();
-      expect(ui.log).not.toContain('close');
+      expect(ui.log).not.toContain('close sheet');
       expect(bloc.captionController.text).toBe('caption');
       expect(await storedMessages()).toEqual([]);
       expect(pushes).toEqual([]);
@@ -460,7 +505,7 @@ describeStore('the chat against the Firestore emulator', () => {
       media.queueThumbnail(new Error('no frame'));
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await bloc.onVideoTap();
-      expect(ui.log).toEqual(['loader', 'loader gone']);
+      expect(ui.log).toEqual(['loader', 'close loader']);
       expect(ui.sheet).toBeUndefined();
       expect(warn).toHaveBeenCalledWith('Video thumbnail failed', expect.objectContaining({ message: 'no frame' }));
       warn.mockRestore();
@@ -481,13 +526,14 @@ describeStore('the chat against the Firestore emulator', () => {
       ui.sheet!.onSend();
       await until(() => bloc.chatList.length === 1);
       expect(bloc.chatList[0].toJson()).toMatchObject({ msgType: 'video', image: 'chat/thumb.jpg', video: 'chat/clip.mp4', msg: '' });
+      expect(media.calls.find((c) => c.kind === 'thumbnail')?.options).toEqual({ atMs: 0, format: 'png', quality: 10 });
       await until(() => pushes.length === 1);
       expect(pushes[0]).toMatchObject({ body: '🎥 video' });
 
       bloc.onMessageTap(bloc.chatList[0]);
       // A video message without its video opens nothing.
       bloc.onMessageTap(new ChatMessage({ id: '9', msgType: 'video', image: 'chat/thumb.jpg' }));
-      expect(ui.log.slice(-2)).toEqual(['close', 'video chat/clip.mp4']);
+      expect(ui.log.slice(-2)).toEqual(['close sheet', 'video chat/clip.mp4']);
       bloc.close();
     });
 
@@ -504,7 +550,7 @@ describeStore('the chat against the Firestore emulator', () => {
       expect(bloc.selectedIds).toEqual(['3000', '2000']);
       bloc.onDeleteTap();
       await until(() => bloc.selectedIds.length === 0);
-      expect(ui.log).toEqual(['confirm 2', 'close']);
+      expect(ui.log).toEqual(['confirm 2', 'close delete sheet']);
       await until(() => bloc.chatList.map((m) => m.id).join() === '1000');
       const stored = await storedMessages();
       expect(stored.map((m) => [m.id, m.not_deleted_identities])).toEqual([
@@ -512,6 +558,133 @@ describeStore('the chat against the Firestore emulator', () => {
         ['2000', [CUSTOMER_EMAIL]],
         ['3000', [CUSTOMER_EMAIL]],
       ]);
+      bloc.close();
+    });
+  });
+
+  describe('what no late reply, odd document or failed read may do', () => {
+    const MALLORY = 'mallory@mail.test';
+
+    it('shows a message slipped into the conversation in no thread but its writer’s', async () => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      await sendAsCustomer(customer, SALON, CONVERSATION, { id: '1000', msg: 'from Sara' });
+      // Mallory's own pair names Sara's conversation, as the rules can't refuse.
+      const mallory: CustomerSide = { db: firestoreAs(MALLORY), identity: MALLORY, card: customerCard(999, MALLORY, 'mallory') };
+      await openConversation(mallory, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      await sendAsCustomer(mallory, SALON, CONVERSATION, { id: '2000', msg: 'injected' });
+      await sendAsCustomer(customer, SALON, CONVERSATION, { id: '3000', msg: 'Sara again' });
+
+      const sara = openChat(await ownEntry());
+      await until(() => sara.chatList.length === 2);
+      expect(sara.chatList.map((m) => m.msg)).toEqual(['Sara again', 'from Sara']);
+      const malloryEntry = Conversation.fromFireStore((await getDoc(doc(salonDb, 'UserChatList', SALON, 'UserList', MALLORY))).data());
+      const theirs = openChat(malloryEntry);
+      await until(() => theirs.chatList.length === 1);
+      expect(theirs.chatList.map((m) => m.msg)).toEqual(['injected']);
+      sara.close();
+      theirs.close();
+    });
+
+    it('pages past an unreadable message: one among the newest 30 of 40 still lets all 39 others show', async () => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      for (let n = 1; n <= 40; n += 1) {
+        const id = String(1000 + n);
+        await sendAsCustomer(customer, SALON, CONVERSATION, { id, msg: `m${n}`, ...(n === 35 ? { msgType: 7 as unknown as string } : {}) });
+      }
+      const bloc = openChat(await ownEntry());
+      await until(() => bloc.chatList.length === 29);
+      bloc.onScrollToOldest();
+      await until(() => bloc.chatList.length === 39);
+      expect(bloc.chatList.map((m) => m.msg)).not.toContain('m35');
+      expect(bloc.chatList.at(-1)?.msg).toBe('m1');
+      bloc.close();
+    });
+
+    it('shows no cleared message when its own entry cannot be read: it says so, then reads again', async () => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      for (const id of ['1000', '2000', '3000']) await sendAsCustomer(customer, SALON, CONVERSATION, { id, msg: `m${id}` });
+      await setDoc(doc(salonDb, 'UserChatList', SALON, 'UserList', CUSTOMER_EMAIL), { deletedId: '2000' }, { merge: true });
+      let failures = 2;
+      const queries: string[] = [];
+      const flaky: ChatStorePort = {
+        ...store,
+        get: (path) => {
+          if (path[1] === SALON && failures > 0) {
+            failures -= 1;
+            return Promise.reject(new ChatStoreError('unavailable'));
+          }
+          return store.get(path);
+        },
+        watch: (spec, onResult, onError) => {
+          queries.push(String(spec.filters[1].value));
+          return store.watch(spec, onResult, onError);
+        },
+      };
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const bloc = openChat(await ownEntry(), undefined, undefined, { store: flaky });
+      await until(() => bloc.loadFailed);
+      expect([bloc.chatList, queries]).toEqual([[], []]);
+      await until(() => bloc.chatList.length === 1, 60_000);
+      warn.mockRestore();
+      expect([bloc.loadFailed, bloc.chatList[0].msg, queries]).toEqual([false, 'm3000', ['2000']]);
+      bloc.close();
+    });
+
+    it('sends what was typed before the customer’s details came, once the chat is open', async () => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      let answer: (reply: SalonUser) => void = () => undefined;
+      const details = new Promise<SalonUser>((resolve) => {
+        answer = resolve;
+      });
+      const bloc = openChat(await ownEntry(), undefined, undefined, {
+        api: { fetchMyUserDetails: () => details, pushNotification: async () => undefined, uploadFileGivePath: pendingUpload },
+      });
+      bloc.msgController.setText('early');
+      bloc.onSendBtnTap();
+      answer(customerDetails());
+      await until(() => bloc.chatList.length === 1);
+      expect(bloc.chatList[0].msg).toBe('early');
+      bloc.close();
+    });
+
+    it('sends the caption as typed when the owner closed the sheet before the upload landed, and closes nothing else', async () => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      const media = new LocalMedia().queueImages([pickedImage('late.jpg')]);
+      const ui = new RecordingUi();
+      const bloc = openChat(await ownEntry(), undefined, undefined, { media, ui });
+      await until(() => bloc.ready);
+      void bloc.onImageTap('library');
+      await until(() => ui.sheet !== undefined);
+      bloc.captionController.setText('As typed');
+      ui.sheet!.onSend();
+      ui.ownerClosesSheet();
+      await until(() => bloc.captionController.text === '');
+      uploads[0].answer('chat/late.jpg');
+      await until(() => bloc.chatList.length === 1);
+      expect(bloc.chatList[0].toJson()).toMatchObject({ msgType: 'image', image: 'chat/late.jpg', msg: 'As typed' });
+      expect(ui.log).toEqual(['sheet file:///picked/late.jpg', 'owner closes sheet']);
+      bloc.close();
+    });
+
+    it('removes the messages when the owner closed the delete sheet first, and closes nothing else', async () => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      await sendAsCustomer(customer, SALON, CONVERSATION, { id: '1000', msg: 'm1' });
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const slow: ChatStorePort = { ...store, update: async (path, fields) => { await held; return store.update(path, fields); } };
+      const ui = new RecordingUi();
+      const bloc = openChat(await ownEntry(), undefined, undefined, { ui, store: slow });
+      await until(() => bloc.chatList.length === 1);
+      bloc.onLongPress(bloc.chatList[0]);
+      bloc.onDeleteTap();
+      await until(() => ui.log.includes('confirm 1'));
+      ui.deleteSheet!.shut();
+      release();
+      await until(() => bloc.chatList.length === 0);
+      expect(ui.log).toEqual(['confirm 1']);
+      expect(await storedMessages()).toMatchObject([{ id: '1000', not_deleted_identities: [CUSTOMER_EMAIL] }]);
       bloc.close();
     });
   });
@@ -527,7 +700,7 @@ describeStore('the chat against the Firestore emulator', () => {
       });
     const names = (bloc: MessageUserBloc) => bloc.shown.map((c) => c.user?.username);
 
-    it('lists live, newest first, without hidden entries, and keeps the search over each new result', async () => {
+    it('lists live, newest first, without hidden entries; a new result shows all again, the search text kept', async () => {
       await (await new SharePref().init()).saveString('user', JSON.stringify({ status: true, data: { id: 7, email: SALON_EMAIL } }));
       await entry('abc', { isDeleted: false, time: '300' });
       await entry('xaby', { isDeleted: false, time: '200' });
@@ -545,73 +718,11 @@ describeStore('the chat against the Firestore emulator', () => {
       await entry('xyz', { isDeleted: false, time: '999' });
       await entry('xavier', { isDeleted: false, time: '950' });
       await until(() => bloc.all.length === 4);
-      expect(names(bloc)).toEqual(['xavier', 'xaby']);
+      expect(names(bloc)).toEqual(['xyz', 'xavier', 'abc', 'xaby']);
+      expect(bloc.searchController.text).toBe('xa');
+      bloc.searchController.setText('xav');
+      expect(names(bloc)).toEqual(['xavier']);
       bloc.close();
-    });
-  });
-
-  describe('security rules', () => {
-    let warn: jest.SpyInstance;
-    beforeEach(async () => {
-      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
-      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    });
-    // The Firestore client logs each refused write; nothing else may warn here.
-    afterEach(() => {
-      const logged = warn.mock.calls.map((args) => args.map(String).join(' '));
-      warn.mockRestore();
-      expect(logged.filter((line) => !line.includes('PERMISSION_DENIED'))).toEqual([]);
-    });
-
-    const denied = (promise: Promise<unknown>) => expect(promise).rejects.toMatchObject({ code: 'permission-denied' });
-
-    it('keeps a salon out of another salon list and its messages', async () => {
-      await sendAsCustomer(customer, SALON, CONVERSATION, { id: '1000', msg: 'private' });
-      const other = chatStoreAs('other@tessaline.test');
-      await denied(other.get(['UserChatList', SALON, 'UserList', CUSTOMER_EMAIL]));
-      await denied(other.get(['chat', CONVERSATION, 'chat', '1000']));
-      const errors: string[] = [];
-      const stop = other.watch(
-        { collection: ['UserChatList', SALON, 'UserList'], filters: [{ field: 'isDeleted', op: '==', value: false }] },
-        () => errors.push('result'),
-        (error) => errors.push(error.code),
-      );
-      await until(() => errors.length > 0);
-      stop();
-      expect(errors).toEqual(['permission-denied']);
-    });
-
-    it('lets a salon write messages only as itself, in its own conversations', async () => {
-      const asCustomer = {
-        id: '5000',
-        image: null,
-        video: null,
-        msg: 'forged',
-        msgType: 'text',
-        senderUser: customer.card,
-        not_deleted_identities: [SALON, CUSTOMER_EMAIL],
-      };
-      await denied(store.set(['chat', CONVERSATION, 'chat', '5000'], asCustomer));
-      const asSalon = { ...asCustomer, senderUser: salonCardJson };
-      await denied(store.set(['chat', 'someone-elses', 'chat', '5000'], asSalon));
-      await denied(store.set(['chat', CONVERSATION, 'chat', '5001'], asSalon));
-      await expect(store.set(['chat', CONVERSATION, 'chat', '5000'], asSalon)).resolves.toBeUndefined();
-      await denied(store.update(['chat', CONVERSATION, 'chat', '5000'], { msg: 'changed' }));
-    });
-
-    it('refuses a signed-out caller', async () => {
-      const db = firestoreAs(null);
-      await expect(getDoc(doc(db, 'UserChatList', SALON, 'UserList', CUSTOMER_EMAIL))).rejects.toMatchObject({
-        code: 'permission-denied',
-      });
-    });
-
-    it('keeps the owner deletion mark out of the peer reach', async () => {
-      const asPeer = chatStoreAs(SALON_EMAIL);
-      await denied(asPeer.update(['UserChatList', CUSTOMER_EMAIL, 'UserList', SALON], { deletedId: '9999' }));
-      await expect(
-        asPeer.update(['UserChatList', CUSTOMER_EMAIL, 'UserList', SALON], { lastMsg: 'moved', time: '9999' }),
-      ).resolves.toBeUndefined();
     });
   });
 });

@@ -5,19 +5,25 @@ import { join } from 'node:path';
 import { startBackend, type Backend } from '../../local-backend/server';
 import { Config } from '../../src/config';
 import { startAuthStandIn } from './auth_stand_in';
+import { memoryChatDirectory } from './chat_directory_stand_in';
 
 /**
  * The local back end on a free port (the app's API key, uploads in a temporary folder), with
  * the app's REST base address pointed at it. Each call starts from a fresh seed. It checks
- * ID tokens as it does against the emulator (see auth_stand_in.ts).
+ * ID tokens as it does against the emulator (see auth_stand_in.ts); its chat directory is in
+ * memory (`chat`).
  */
-export async function startTestBackend(): Promise<Backend & { stop(): Promise<void> }> {
+export async function startTestBackend(): Promise<
+  Backend & { stop(): Promise<void>; chat: ReturnType<typeof memoryChatDirectory> }
+> {
   await startAuthStandIn();
   const uploadDir = mkdtempSync(join(tmpdir(), 'tessaline-uploads-'));
-  const backend = await startBackend({ port: 0, apiKey: Config.apiKey, uploadDir });
+  const chat = memoryChatDirectory();
+  const backend = await startBackend({ port: 0, apiKey: Config.apiKey, uploadDir, chatDirectory: chat });
   pointRestAt(backend.url);
   return {
     ...backend,
+    chat,
     async stop() {
       await backend.close();
       rmSync(uploadDir, { recursive: true, force: true });

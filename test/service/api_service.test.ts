@@ -218,13 +218,14 @@ describe('fetchSalonCategories and pushNotification', () => {
   });
 
   it('hands a push to the back end, which records it', async () => {
-    await api().pushNotification({ title: 'Lina Rose', body: 'مرحبا', token: 'customer-token', senderId: 'sl1' });
+    // The device of a customer who booked with the salon: the back end relays to no other.
+    await api().pushNotification({ title: 'Lina Rose', body: 'مرحبا', token: 'token-301', senderId: 'sl1' });
     expect(backend.store.pushes.map((push) => push.body)).toEqual([
       {
         message: {
           data: { sender_id: 'sl1', notification_type: '0' },
           notification: { title: 'Lina Rose', body: 'مرحبا' },
-          token: 'customer-token',
+          token: 'token-301',
         },
       },
     ]);

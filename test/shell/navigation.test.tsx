@@ -3,7 +3,7 @@ import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { RestartWidget } from '../../src/main';
-import { Nav } from '../../src/navigation/nav';
+import { Nav, navigationRef } from '../../src/navigation/nav';
 import { AppRes } from '../../src/utils/app_res';
 import { ConstRes } from '../../src/utils/const_res';
 import { renderApp } from '../render';
@@ -27,6 +27,8 @@ function TestPage() {
   return <Text testID="test-page">page</Text>;
 }
 registerTestScreen('TestPage', TestPage);
+
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 async function startApp() {
   renderApp();
@@ -132,6 +134,40 @@ describe('navigation and overlays', () => {
     fireEvent.press(screen.getByTestId('sheet-outside'));
     await waitFor(() => expect(closed).toBe(true));
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+  });
+
+  it('closes through a handle only its own overlay: nothing once the owner closed it, itself from under another', async () => {
+    await startApp();
+    act(() => {
+      void pushTestScreen('TestPage');
+    });
+    await screen.findByTestId('test-page');
+    let sheet!: ReturnType<typeof Nav.openSheet>;
+    act(() => {
+      sheet = Nav.openSheet(() => <Text testID="sheet-body">sheet</Text>);
+    });
+    await screen.findByTestId('sheet-body');
+    fireEvent.press(screen.getByTestId('sheet-outside'));
+    await waitFor(() => expect(sheet.isOpen()).toBe(false));
+    // A late reply closing the sheet the owner already closed leaves the page where it is.
+    act(() => sheet.close());
+    expect(screen.getByTestId('test-page')).toBeTruthy();
+
+    let lower!: ReturnType<typeof Nav.openSheet>;
+    act(() => {
+      lower = Nav.openSheet(() => <Text testID="lower-sheet">lower</Text>);
+    });
+    await screen.findByTestId('lower-sheet');
+    let loader!: ReturnType<typeof Nav.openLoader>;
+    act(() => {
+      loader = Nav.openLoader();
+    });
+    await screen.findByTestId('custom-loader');
+    act(() => lower.close());
+    // The stack itself: a screen taken from under another stays drawn until the native stack lets it go.
+    await waitFor(() => expect(routeNames()).toEqual(['WelComeScreen', 'TestPage', 'Loader']));
+    act(() => loader.close());
+    await waitFor(() => expect(routeNames()).toEqual(['WelComeScreen', 'TestPage']));
   });
 
   it('restart discards the stack and runs the home screen again, keeping process values', async () => {

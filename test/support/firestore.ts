@@ -59,6 +59,25 @@ export async function ensureFirestoreEmulator(): Promise<void> {
   }
 }
 
+/**
+ * Records a salon's chat identity for its account, as the back end does at registration: a
+ * write past the rules (the emulator's owner token), which no app can make.
+ */
+export async function recordSalonIdentity(identity: string, uid: string, projectId = PROJECT_ID): Promise<void> {
+  const reply = await fetch(
+    `http://${TEST_FIRESTORE}/v1/projects/${projectId}/databases/(default)/documents/salonIdentities/${encodeURIComponent(identity)}`,
+    {
+      method: 'PATCH',
+      headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+      body: JSON.stringify({ fields: { uid: { stringValue: uid } } }),
+    },
+  );
+  if (!reply.ok) throw new Error(`Could not record the salon identity ${identity}: ${reply.status} ${await reply.text()}`);
+}
+
+/** The uid the test tokens give the account with this e-mail. */
+export const uidOf = (email: string) => `uid-${email}`;
+
 /** Empties the emulator's database between tests. */
 export async function clearFirestore(): Promise<void> {
   const reply = await fetch(`http://${TEST_FIRESTORE}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`, {
@@ -80,7 +99,7 @@ export function firestoreAs(email: string | null): Firestore {
     db,
     host,
     Number(port),
-    email === null ? {} : { mockUserToken: { user_id: `uid-${email}`, email, email_verified: true } },
+    email === null ? {} : { mockUserToken: { user_id: uidOf(email), email, email_verified: true } },
   );
   opened.push({ app, db });
   return db;
@@ -115,8 +134,10 @@ export function readStartedPid(hostPort = TEST_FIRESTORE): number | undefined {
  */
 export async function warmUpFirestore(): Promise<void> {
   const store = chatStoreAs('warm-up@tessaline.test');
-  const entry = ['UserChatList', 'warm-up@tessaline.test', 'UserList', 'peer'];
-  await store.set(entry, { conversationId: 'warm-up', isDeleted: false, time: '1' });
+  const me = 'warm-up@tessaline.test';
+  const entry = (owner: string, peer: string) => ({ conversationId: 'warm-up', deletedId: '', isDeleted: false, time: '1', user: { userIdentity: peer } });
+  await store.set(['UserChatList', me, 'UserList', 'peer'], entry(me, 'peer'));
+  await store.set(['UserChatList', 'peer', 'UserList', me], entry('peer', me));
   await store.create(['chat', 'warm-up', 'chat', '1'], {
     id: '1',
     msg: '',

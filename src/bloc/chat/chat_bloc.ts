@@ -2,8 +2,6 @@ import { ChatMessage, ChatUser, Conversation, previewText, salonCard, salonIdent
 import { SalonData } from '../../model/user/salon';
 import type { UserData } from '../../model/user/salon_user';
 import {
-  closeChatOverlay,
-  hideChatLoader,
   openDeleteMessagesSheet,
   openImagePreview,
   openImageSendSheet,
@@ -11,6 +9,7 @@ import {
   openVideoTooLargeDialog,
   showChatLoader,
   type ImageSendSheetArgs,
+  type OverlayHandle,
 } from '../../navigation/openers/chat_openers';
 import { MediaAccessError, ports, type MediaPort, type PickedMedia } from '../../platform';
 import { ChatFieldOp, isPathSegment, type ChatPath, type ChatStorePort } from '../../platform/chat_store/chat_store';
@@ -27,6 +26,9 @@ export const LIMIT_STEP = 45;
 /** Tries at a free message id before the send is given up. */
 const ID_TRIES = 20;
 
+/** The first frame of a sent video, as its picture: PNG at quality 10. */
+export const VIDEO_THUMBNAIL = { atMs: 0, format: 'png', quality: 10 } as const;
+
 /** The largest video that may be sent: 15 MiB exactly still passes. */
 export const MAX_VIDEO_BYTES = 15 * 1_048_576;
 
@@ -34,24 +36,22 @@ export function videoTooLarge(size: number | undefined): boolean {
   return size !== undefined && size / 1_048_576 > 15;
 }
 
-/** The sheets, dialogs and screens the chat opens. */
+/**
+ * The sheets, dialogs and screens the chat opens. Each overlay comes with its handle: whatever
+ * finishes late closes only the overlay it opened, if that is still open.
+ */
 export interface ChatUi {
-  showSendSheet(args: ImageSendSheetArgs): Promise<void>;
-  /** Closes the sheet or dialog on top. */
-  closeTop(): void;
-  showLoader(): void;
-  hideLoader(): void;
-  showVideoTooLarge(onSelectAnother: () => void): Promise<void>;
-  confirmDelete(count: number, onDelete: () => void): Promise<void>;
+  showSendSheet(args: ImageSendSheetArgs): OverlayHandle;
+  showLoader(): OverlayHandle;
+  showVideoTooLarge(onSelectAnother: () => void): OverlayHandle;
+  confirmDelete(count: number, onDelete: () => void): OverlayHandle;
   openImage(path: string | undefined): void;
   openVideo(path: string): void;
 }
 
 const navigationUi: ChatUi = {
   showSendSheet: openImageSendSheet,
-  closeTop: closeChatOverlay,
   showLoader: showChatLoader,
-  hideLoader: hideChatLoader,
   showVideoTooLarge: openVideoTooLargeDialog,
   confirmDelete: openDeleteMessagesSheet,
   openImage: openImagePreview,
@@ -76,10 +76,22 @@ export interface ChatOpening {
 /** One pick's upload: its path once stored, absent when the upload failed. */
 type Upload = Promise<string | undefined>;
 
-function readMessages(docs: { data: Record<string, unknown> }[]): ChatMessage[] {
+/** A failed read of an entry is tried again after this long, growing to the last. */
+const RETRY_MS = [1_000, 2_000, 5_000, 10_000];
+
+/**
+ * The messages of this thread: readable, sent by one of its two parties and listing no one
+ * else. Anyone whose own entries name the conversation can write into it, so a query result
+ * may hold other pairs' messages; they are counted as read, never shown.
+ */
+function readMessages(docs: { data: Record<string, unknown> }[], parties: readonly string[]): ChatMessage[] {
   return docs.flatMap((d) => {
     try {
-      return [ChatMessage.fromFirestore(d.data)];
+      const message = ChatMessage.fromFirestore(d.data);
+      const sender = message.senderUser?.userIdentity;
+      const listed = message.notDeletedIdentities ?? [];
+      if (sender === undefined || !parties.includes(sender) || !listed.every((id) => parties.includes(id))) return [];
+      return [message];
     } catch {
       // Written in another shape: left out rather than breaking the whole conversation.
       return [];
@@ -105,6 +117,12 @@ function readEntry(data: Record<string, unknown> | undefined): Conversation | un
   }
 }
 
+/** Whether a stored entry's card is the given party's (the rules refuse any write to an entry whose card is not its peer's). */
+function cardNames(stored: Record<string, unknown>, identity: string): boolean {
+  const user = stored.user as Record<string, unknown> | null | undefined;
+  return typeof user === 'object' && user !== null && user.userIdentity === identity;
+}
+
 /** The chat with one customer: the live messages, sending, the unread counters. */
 export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   readonly msgController = new TextController();
@@ -126,15 +144,25 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   customerData?: UserData;
   /** Set when the conversation names no place in the store: nothing can be read or sent. */
   refused = false;
+  /** Set while an entry could not be read: the chat says so and tries again. */
+  loadFailed = false;
   /** The message collection, once known. */
   private messages?: ChatPath;
   private ownEntry: ChatPath = [];
   private receiverEntry: ChatPath = [];
   private unsubscribe?: () => void;
   private paging = false;
+  /** What the query in force asked for and what its last result held, shown or not. */
+  private queryLimit = FIRST_LIMIT;
+  private readCount = 0;
+  private retries = 0;
+  private retryTimer?: ReturnType<typeof setTimeout>;
+  /** Settles once the chat can send (true) or never will (false). */
+  private readonly opened: Promise<boolean>;
+  private settleOpened: (ready: boolean) => void = () => undefined;
   /** Counts the picks: an upload of an earlier pick that ends late changes nothing. */
   private pick = 0;
-  private sendingMedia = false;
+  private readonly sendingPicks = new Set<number>();
   private deleting = false;
   private fanCloser?: () => void;
   private readonly deps: ChatDeps;
@@ -149,6 +177,9 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       now: () => AppRes.clock().getTime(),
       ...deps,
     };
+    this.opened = new Promise((resolve) => {
+      this.settleOpened = resolve;
+    });
     this.salonData = args.salonData ?? new SalonData();
     this.on(FetchChatArgumentsEvent, () => this.start(args));
     this.on(UpdateChatEvent, () => this.emit(new UpdateChatState()));
@@ -166,7 +197,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
 
   /** Whether the live query is in force (messages can be sent). */
   get ready(): boolean {
-    return this.messages !== undefined;
+    return this.messages !== undefined && this.unsubscribe !== undefined;
   }
 
   private async start(args: ChatOpening): Promise<void> {
@@ -180,8 +211,22 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
 
   private refuse(): void {
     this.refused = true;
+    this.settleOpened(false);
     AppRes.showSnackBar(AppRes.l10n().chatCannotOpen, false);
     void this.add(new UpdateChatEvent());
+  }
+
+  /** An entry could not be read: nothing is queried on a guess; the chat says so and reads again. */
+  private failRead(error: unknown, again: () => Promise<void>): void {
+    console.warn('Conversation entry not read', error);
+    this.loadFailed = true;
+    void this.add(new UpdateChatEvent());
+    const wait = RETRY_MS[Math.min(this.retries, RETRY_MS.length - 1)];
+    this.retries += 1;
+    clearTimeout(this.retryTimer);
+    this.retryTimer = setTimeout(() => {
+      if (!this.isClosed) void again();
+    }, wait);
   }
 
   private async initFireBase(): Promise<void> {
@@ -190,7 +235,18 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     if (!isPathSegment(this.customerIdentity) || !isPathSegment(this.salonIdentity)) return this.refuse();
     this.receiverEntry = ['UserChatList', this.customerIdentity, 'UserList', this.salonIdentity];
     this.ownEntry = ['UserChatList', this.salonIdentity, 'UserList', this.customerIdentity];
-    const receiver = readEntry(await this.store.get(this.receiverEntry).catch(() => undefined));
+    await this.findConversation();
+  }
+
+  /** The conversation the customer's entry names, else the one the chat was opened with. */
+  private async findConversation(): Promise<void> {
+    let stored: Record<string, unknown> | undefined;
+    try {
+      stored = await this.store.get(this.receiverEntry);
+    } catch (error) {
+      return this.failRead(error, () => this.findConversation());
+    }
+    const receiver = readEntry(stored);
     if (isPathSegment(receiver?.conversationId)) {
       this.conversation = new Conversation({ ...this.conversation, conversationId: receiver.conversationId });
     }
@@ -206,11 +262,23 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private async getChat(): Promise<void> {
     const messages = this.messages;
     if (!messages) return;
-    const own = readEntry(await this.store.get(this.ownEntry).catch(() => undefined));
+    let stored: Record<string, unknown> | undefined;
+    try {
+      stored = await this.store.get(this.ownEntry);
+    } catch (error) {
+      // Without the mark, messages the owner cleared would come back: the query in force stays.
+      this.paging = false;
+      return this.failRead(error, () => this.getChat());
+    }
+    const own = readEntry(stored);
     if (own?.user) this.customerUser = own.user;
     this.ownDeletedId = own?.deletedId ?? '';
     if (this.isClosed) return;
+    this.loadFailed = false;
+    this.retries = 0;
     this.unsubscribe?.();
+    const queryLimit = this.limit;
+    const parties = [this.salonIdentity, this.customerIdentity];
     this.unsubscribe = this.store.watch(
       {
         collection: messages,
@@ -219,10 +287,13 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
           { field: 'id', op: '>', value: this.ownDeletedId === '' ? '0' : this.ownDeletedId },
         ],
         orderBy: { field: 'id', descending: true },
-        limit: this.limit,
+        limit: queryLimit,
       },
       (docs) => {
-        this.chatList = readMessages(docs);
+        this.chatList = readMessages(docs, parties);
+        this.queryLimit = queryLimit;
+        this.readCount = docs.length;
+        this.limit += LIMIT_STEP;
         this.paging = false;
         void this.add(new UpdateChatEvent());
       },
@@ -231,13 +302,18 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
         console.warn('Message query failed', error.code);
       },
     );
+    this.settleOpened(true);
+    void this.add(new UpdateChatEvent());
   }
 
-  /** The list reached its oldest message: ask for more, once at a time, while there may be more. */
+  /**
+   * The list reached its oldest message: query again with the grown limit, once at a time,
+   * while the last result was full. What was read counts, shown or not: an unreadable message
+   * never ends the history.
+   */
   onScrollToOldest = (): void => {
-    if (this.paging || !this.ready || this.chatList.length < this.limit) return;
+    if (this.paging || !this.ready || this.readCount < this.queryLimit) return;
     this.paging = true;
-    this.limit += LIMIT_STEP;
     void this.getChat();
   };
 
@@ -251,16 +327,22 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     });
   };
 
-  /** Writes one message and moves both entries; false (with the message shown) when it was not written. */
+  /**
+   * Writes one message and moves both entries; false (with the message shown) when it was not
+   * written. A send before the chat is open waits for it.
+   */
   async chatMessage(msg: string, msgType: MessageType, media: { image?: string; video?: string } = {}): Promise<boolean> {
-    const messages = this.messages;
-    if (!messages) {
+    if (!(await this.opened) || !this.messages) {
       AppRes.showSnackBar(AppRes.l10n().chatCannotOpen, false);
       return false;
     }
+    const messages = this.messages;
     const card = salonCard(this.salonData, this.salonIdentity);
+    const preview = previewText(msgType, msg);
     let id: string | undefined;
     try {
+      // The store takes a message only into a conversation both entries name.
+      await this.openPair(card, preview);
       id = await this.createMessage(messages, (at) =>
         new ChatMessage({
           id: at,
@@ -279,12 +361,32 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       AppRes.showSnackBar(AppRes.l10n().chatSendFailed, false);
       return false;
     }
-    const preview = previewText(msgType, msg);
     await Promise.all([this.moveReceiverEntry(id, preview, card), this.moveOwnEntry(id, preview)]).catch((error) =>
       console.warn('Conversation entries not updated', error),
     );
     this.push(preview);
     return true;
+  }
+
+  /** Creates whichever entry of the pair is missing, both naming the conversation. */
+  private async openPair(card: ChatUser, preview: string): Promise<void> {
+    const [receiver, own] = await Promise.all([this.store.get(this.receiverEntry), this.store.get(this.ownEntry)]);
+    const time = String(this.deps.now());
+    if (receiver === undefined) {
+      const entry = new Conversation({
+        conversationId: this.conversation.conversationId,
+        deletedId: '',
+        isDeleted: false,
+        lastMsg: preview,
+        newMsg: preview,
+        time,
+        user: card,
+      });
+      await this.store.set(this.receiverEntry, entry.toJson());
+    }
+    if (own === undefined) {
+      await this.store.set(this.ownEntry, new Conversation({ ...this.conversation, lastMsg: preview, time }).toJson());
+    }
   }
 
   /** A create-only write under the sending moment; a taken id moves on by a millisecond. */
@@ -301,35 +403,28 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     return undefined;
   }
 
-  /** The customer's entry: created with the first message, else moved by field so its own state survives. */
+  /**
+   * The customer's entry, moved by field so its own state survives; "isDeleted" false with every
+   * send, the time and preview only when the message is the newest. A card that is not the
+   * salon's is put right (its count starting from this message).
+   */
   private async moveReceiverEntry(id: string, preview: string, card: ChatUser): Promise<void> {
-    const moved = { time: id, isDeleted: false, lastMsg: preview };
     const stored = await this.store.get(this.receiverEntry);
-    if (stored === undefined) {
-      const entry = new Conversation({
-        conversationId: this.conversation.conversationId,
-        deletedId: '',
-        isDeleted: false,
-        lastMsg: preview,
-        newMsg: preview,
-        time: id,
-        user: new ChatUser({ ...card, msgCount: 1 }),
-      });
-      return this.store.set(this.receiverEntry, entry.toJson());
-    }
-    const count = { 'user.msgCount': ChatFieldOp.increment(1) };
-    await this.store.update(this.receiverEntry, laterThanStored(id, stored) ? { ...moved, ...count } : count);
+    if (stored === undefined) return;
+    const moved = laterThanStored(id, stored) ? { time: id, isDeleted: false, lastMsg: preview } : { isDeleted: false };
+    const count = cardNames(stored, this.salonIdentity)
+      ? { 'user.msgCount': ChatFieldOp.increment(1) }
+      : { user: new ChatUser({ ...card, msgCount: 1 }).toJson() };
+    await this.store.update(this.receiverEntry, { ...moved, ...count });
   }
 
   private async moveOwnEntry(id: string, preview: string): Promise<void> {
-    const moved = { time: id, isDeleted: false, lastMsg: preview };
     const stored = await this.store.get(this.ownEntry);
-    if (stored !== undefined) {
-      if (laterThanStored(id, stored)) await this.store.update(this.ownEntry, moved);
-      return;
-    }
-    // Gone meanwhile: written again from the conversation the chat was opened with.
-    await this.store.set(this.ownEntry, new Conversation({ ...this.conversation, ...moved }).toJson());
+    if (stored === undefined) return;
+    await this.store.update(
+      this.ownEntry,
+      laterThanStored(id, stored) ? { time: id, isDeleted: false, lastMsg: preview } : { isDeleted: false },
+    );
   }
 
   private push(preview: string): void {
@@ -379,6 +474,17 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     }
   }
 
+  /** Offers the send sheet for a pick; the caption is cleared once the sheet has closed. */
+  private async offerSheet(pictureUri: string, send: (sheet: OverlayHandle) => void): Promise<void> {
+    const sheet: OverlayHandle = this.deps.ui.showSendSheet({
+      pictureUri,
+      caption: this.captionController,
+      onSend: () => send(sheet),
+    });
+    await sheet.closed;
+    this.captionController.clear();
+  }
+
   /** The camera or gallery button of the fan: pick, upload at once, offer the send sheet. */
   onImageTap = async (source: 'camera' | 'library'): Promise<void> => {
     this.fanCloser?.();
@@ -390,12 +496,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     const pick = this.startPick();
     const file = uploadFileOf(picked);
     const image = this.upload(file, pick, 'imagePath');
-    await this.deps.ui.showSendSheet({
-      pictureUri: picked.uri,
-      caption: this.captionController,
-      onSend: () => this.onSendMediaTap({ pick, image: { file, upload: image } }),
-    });
-    this.captionController.clear();
+    await this.offerSheet(picked.uri, (sheet) => void this.onSendMediaTap({ pick, sheet, image: { file, upload: image } }));
   };
 
   /** The video button of the fan: at most 15 MiB, its first frame as the picture. */
@@ -404,61 +505,60 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     const picked = await this.pickSafely(() => this.deps.media.pickVideo());
     if (!picked || this.isClosed) return;
     if (videoTooLarge(picked.size)) {
-      await this.deps.ui.showVideoTooLarge(() => {
-        this.deps.ui.closeTop();
+      const dialog: OverlayHandle = this.deps.ui.showVideoTooLarge(() => {
+        dialog.close();
         void this.onVideoTap();
       });
+      await dialog.closed;
       return;
     }
     const pick = this.startPick();
     const videoFile = uploadFileOf(picked);
     const video = this.upload(videoFile, pick, 'videoPath');
-    this.deps.ui.showLoader();
+    const loader = this.deps.ui.showLoader();
     let thumbnail: PickedMedia;
     try {
-      thumbnail = await this.deps.media.videoThumbnail(picked.uri, 0);
+      thumbnail = await this.deps.media.videoThumbnail(picked.uri, VIDEO_THUMBNAIL);
     } catch (error) {
       console.warn('Video thumbnail failed', error);
-      this.deps.ui.hideLoader();
+      loader.close();
       AppRes.showSnackBar(AppRes.l10n().chatThumbnailFailed, false);
       return;
     }
-    this.deps.ui.hideLoader();
+    loader.close();
     const thumbFile = uploadFileOf(thumbnail);
     const image = this.upload(thumbFile, pick, 'imagePath');
-    await this.deps.ui.showSendSheet({
-      pictureUri: thumbnail.uri,
-      caption: this.captionController,
-      onSend: () =>
-        this.onSendMediaTap({ pick, image: { file: thumbFile, upload: image }, video: { file: videoFile, upload: video } }),
-    });
-    this.captionController.clear();
+    await this.offerSheet(thumbnail.uri, (sheet) =>
+      void this.onSendMediaTap({ pick, sheet, image: { file: thumbFile, upload: image }, video: { file: videoFile, upload: video } }),
+    );
   };
 
   /**
-   * The sheet's "Send": waits for the pick's uploads (each failed one is tried once more), and
-   * only with every path in hand closes the sheet and writes the message. Otherwise the sheet
+   * The sheet's "Send": the caption as typed now, then the pick's uploads (each failed one is
+   * tried once more), then the message. The sheet closes once every path is in hand, if it is
+   * still open; the owner closing it meanwhile stops nothing. When an upload fails the sheet
    * stays with its caption and the failure has shown its message.
    */
   async onSendMediaTap(args: {
     pick: number;
+    sheet: OverlayHandle;
     image: { file: UploadFile; upload: Upload };
     video?: { file: UploadFile; upload: Upload };
   }): Promise<boolean> {
-    if (this.sendingMedia || args.pick !== this.pick) return false;
-    this.sendingMedia = true;
+    if (this.sendingPicks.has(args.pick)) return false;
+    this.sendingPicks.add(args.pick);
+    const caption = this.captionController.text.trim();
     try {
       const settle = async (part: { file: UploadFile; upload: Upload }, field: 'imagePath' | 'videoPath') =>
-        this[field] ?? (await part.upload) ?? (await this.upload(part.file, args.pick, field));
+        (await part.upload) ?? (await this.upload(part.file, args.pick, field));
       const video = args.video ? await settle(args.video, 'videoPath') : undefined;
       if (args.video && video === undefined) return false;
       const image = await settle(args.image, 'imagePath');
-      if (image === undefined || args.pick !== this.pick) return false;
-      const caption = this.captionController.text.trim();
-      this.deps.ui.closeTop();
+      if (image === undefined || this.isClosed) return false;
+      args.sheet.close();
       return await this.chatMessage(caption, args.video ? 'video' : 'image', { image, video });
     } finally {
-      this.sendingMedia = false;
+      this.sendingPicks.delete(args.pick);
     }
   }
 
@@ -486,11 +586,14 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   /** The selection bar's delete icon: confirm in a sheet. */
   onDeleteTap = (): void => {
     if (this.selectedIds.length === 0) return;
-    void this.deps.ui.confirmDelete(this.selectedIds.length, () => void this.onChatItemDelete());
+    const sheet: OverlayHandle = this.deps.ui.confirmDelete(this.selectedIds.length, () => void this.onChatItemDelete(sheet));
   };
 
-  /** "Delete for me": the salon's identity comes off each selected message; the customer keeps them. */
-  async onChatItemDelete(): Promise<void> {
+  /**
+   * "Delete for me": the salon's identity comes off each selected message; the customer keeps
+   * them. The sheet closes when the removals are done, if it is still open.
+   */
+  async onChatItemDelete(sheet?: OverlayHandle): Promise<void> {
     const messages = this.messages;
     if (this.deleting || !messages) return;
     this.deleting = true;
@@ -504,9 +607,9 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       const gone = new Set(ids.filter((_id, index) => results[index].status === 'fulfilled'));
       this.chatList = this.chatList.filter((message) => !gone.has(message.id ?? ''));
       // What could not be deleted stays selected, so it can be tried again.
-      this.selectedIds = ids.filter((id) => !gone.has(id));
-      this.deps.ui.closeTop();
-      if (this.selectedIds.length > 0) AppRes.showSnackBar(AppRes.l10n().chatDeleteFailed, false);
+      this.selectedIds = this.selectedIds.filter((id) => !gone.has(id));
+      sheet?.close();
+      if (ids.some((id) => !gone.has(id))) AppRes.showSnackBar(AppRes.l10n().chatDeleteFailed, false);
       void this.add(new UpdateChatEvent());
     } finally {
       this.deleting = false;
@@ -523,6 +626,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
 
   override close(): void {
     if (this.isClosed) return;
+    clearTimeout(this.retryTimer);
+    this.settleOpened(false);
     void this.resetOwnCount().catch((error) => console.warn('Unread count not reset', error));
     this.unsubscribe?.();
     this.unsubscribe = undefined;

@@ -19,7 +19,6 @@ export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
   salonData?: SalonData;
   salonIdentity = '';
   readonly searchController = new TextController();
-  private search = '';
   private unsubscribe?: () => void;
 
   constructor(private readonly store: ChatStorePort = ports().chatStore) {
@@ -53,7 +52,9 @@ export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
             return [];
           }
         });
-        this.shown = filterConversations(this.all, this.search);
+        // A new result shows every conversation again (a new message may come from anyone);
+        // the search text stays in the field and filters again at its next change.
+        this.shown = this.all;
         void this.add(new FetchMessageUserEvent());
       },
       // The list keeps what it shows; the next result brings it up to date.
@@ -61,9 +62,8 @@ export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
     );
   }
 
-  /** The search field's whole text; kept, so each new result is searched the same way. */
+  /** The search field's whole text. */
   filterData = (text: string): void => {
-    this.search = text;
     this.shown = filterConversations(this.all, text);
     void this.add(new FetchMessageUserEvent());
   };

@@ -4,6 +4,8 @@ export interface ChatTexts {
   chatUnknownName: string;
   chatSendFailed: string;
   chatCannotOpen: string;
+  /** Shown while an entry of the conversation cannot be read; the chat tries again by itself. */
+  chatLoadFailed: string;
   chatSelectMessage: string;
   chatDeleteMessage: string;
   chatDeleteWord: string;
@@ -24,6 +26,7 @@ export const chatTextsEn: ChatTexts = {
   chatUnknownName: 'Unknown',
   chatSendFailed: 'The message could not be sent. Please try again.',
   chatCannotOpen: 'This conversation cannot be opened.',
+  chatLoadFailed: 'The conversation could not be loaded. Trying again…',
   chatSelectMessage: 'Select Message',
   chatDeleteMessage: 'Delete Message',
   chatDeleteWord: 'Delete',
@@ -44,6 +47,7 @@ export const chatTextsAr: ChatTexts = {
   chatUnknownName: 'غير معروف',
   chatSendFailed: 'تعذر إرسال الرسالة. يرجى المحاولة مرة أخرى.',
   chatCannotOpen: 'لا يمكن فتح هذه المحادثة.',
+  chatLoadFailed: 'تعذر تحميل المحادثة. جارٍ إعادة المحاولة…',
   chatSelectMessage: 'حدد الرسالة',
   chatDeleteMessage: 'حذف الرسالة',
   chatDeleteWord: 'حذف',

@@ -6,7 +6,7 @@ import { ImageSendSheet, type ImageSendSheetProps } from '../../screens/chat/ima
 import { VideoUploadDialog } from '../../screens/chat/video_upload_dialog';
 import { ConfirmationBottomSheet } from '../../utils/custom/custom_bottom_sheet';
 import { AppRes } from '../../utils/app_res';
-import { Nav } from '../nav';
+import { Nav, type OverlayHandle } from '../nav';
 import type { ChatArgs } from '../route_list';
 import { recordJson, recordOfJson } from './route_json';
 
@@ -28,22 +28,24 @@ export function chatOfArgs(args: Partial<ChatArgs>): { conversation?: Conversati
 
 export type ImageSendSheetArgs = ImageSendSheetProps;
 
-/** The media sheet, as tall as it needs; resolves once it has closed in any way. */
-export function openImageSendSheet(args: ImageSendSheetArgs): Promise<void> {
-  return Nav.showSheet(() => <ImageSendSheet {...args} />, { scrollControlled: true }).then(() => undefined);
+export type { OverlayHandle };
+
+/** The media sheet, as tall as it needs. */
+export function openImageSendSheet(args: ImageSendSheetArgs): OverlayHandle {
+  return Nav.openSheet(() => <ImageSendSheet {...args} />, { scrollControlled: true });
 }
 
-export function openVideoTooLargeDialog(onSelectAnother: () => void): Promise<void> {
-  return Nav.showDialog(() => <VideoUploadDialog onSelectAnother={onSelectAnother} />).then(() => undefined);
+export function openVideoTooLargeDialog(onSelectAnother: () => void): OverlayHandle {
+  return Nav.openDialog(() => <VideoUploadDialog onSelectAnother={onSelectAnother} />);
 }
 
-/** Asks before "Delete for me"; its button runs `onDelete`, which closes the sheet itself. */
-export function openDeleteMessagesSheet(count: number, onDelete: () => void): Promise<void> {
+/** Asks before "Delete for me"; its button runs `onDelete`, which closes the sheet through its handle. */
+export function openDeleteMessagesSheet(count: number, onDelete: () => void): OverlayHandle {
   const texts = AppRes.l10n();
   const title = count === 1 ? texts.chatDeleteMessage : `${texts.chatDeleteWord} ${count} ${texts.chatMessagesWord}`;
-  return Nav.showSheet(() => (
+  return Nav.openSheet(() => (
     <ConfirmationBottomSheet title={title} description="" buttonText={texts.chatDeleteForMe} onPress={onDelete} />
-  )).then(() => undefined);
+  ));
 }
 
 export function openImagePreview(path: string | undefined): void {
@@ -54,14 +56,6 @@ export function openVideoPreview(path: string): void {
   void Nav.push('VideoPreviewScreen', { path });
 }
 
-export function closeChatOverlay(): void {
-  Nav.back();
-}
-
-export function showChatLoader(): void {
-  Nav.showLoader();
-}
-
-export function hideChatLoader(): void {
-  Nav.back();
+export function showChatLoader(): OverlayHandle {
+  return Nav.openLoader();
 }

@@ -1,4 +1,4 @@
-import type { ImagePickOptions, MediaPort, PickedMedia } from '../ports';
+import type { ImagePickOptions, MediaPort, PickedMedia, VideoThumbnailOptions } from '../ports';
 
 type Answer<T> = T | Error;
 
@@ -7,7 +7,7 @@ type Answer<T> = T | Error;
  * picker would); with nothing queued a pick counts as cancelled. Every call is recorded.
  */
 export class LocalMedia implements MediaPort {
-  readonly calls: { kind: 'images' | 'photo' | 'video' | 'thumbnail'; options?: ImagePickOptions }[] = [];
+  readonly calls: { kind: 'images' | 'photo' | 'video' | 'thumbnail'; options?: ImagePickOptions | VideoThumbnailOptions }[] = [];
   private readonly images: Answer<PickedMedia[]>[] = [];
   private readonly videos: Answer<PickedMedia | undefined>[] = [];
   private readonly thumbnails: Answer<PickedMedia>[] = [];
@@ -42,8 +42,8 @@ export class LocalMedia implements MediaPort {
     return unwrap(this.videos.shift());
   }
 
-  async videoThumbnail(): Promise<PickedMedia> {
-    this.calls.push({ kind: 'thumbnail' });
+  async videoThumbnail(_videoUri: string, options: VideoThumbnailOptions): Promise<PickedMedia> {
+    this.calls.push({ kind: 'thumbnail', options });
     const answer = this.thumbnails.shift() ?? new Error('No thumbnail queued');
     return unwrap(answer);
   }

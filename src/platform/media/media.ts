@@ -59,8 +59,16 @@ export const media: MediaPort = {
     if (result.canceled || result.assets.length === 0) return undefined;
     return pickedFromAsset(result.assets[0]);
   },
-  async videoThumbnail(videoUri, atMs) {
-    const thumb = await VideoThumbnails.getThumbnailAsync(videoUri, { time: atMs });
-    return { uri: thumb.uri, name: `thumb_${Date.now()}.jpg`, mimeType: 'image/jpeg', width: thumb.width, height: thumb.height };
+  async videoThumbnail(videoUri, options) {
+    const thumb = await VideoThumbnails.getThumbnailAsync(videoUri, { time: options.atMs, quality: options.quality / 100 });
+    if (options.format === 'jpeg') {
+      return { uri: thumb.uri, name: `thumb_${Date.now()}.jpg`, mimeType: 'image/jpeg', width: thumb.width, height: thumb.height };
+    }
+    // The thumbnail maker writes JPEG only: the frame is stored again as PNG.
+    const png = await ImageManipulator.manipulateAsync(thumb.uri, [], {
+      format: ImageManipulator.SaveFormat.PNG,
+      compress: options.quality / 100,
+    });
+    return { uri: png.uri, name: `thumb_${Date.now()}.png`, mimeType: 'image/png', width: png.width, height: png.height };
   },
 };

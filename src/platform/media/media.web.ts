@@ -12,7 +12,12 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-function canvasToPicked(canvas: HTMLCanvasElement, name: string, quality: number): Promise<PickedMedia> {
+function canvasToPicked(
+  canvas: HTMLCanvasElement,
+  name: string,
+  encoding: { quality: number; mimeType?: 'image/jpeg' | 'image/png' },
+): Promise<PickedMedia> {
+  const mimeType = encoding.mimeType ?? 'image/jpeg';
   return new Promise((resolve, reject) => {
     canvas.toBlob(
       (blob) => {
@@ -20,15 +25,15 @@ function canvasToPicked(canvas: HTMLCanvasElement, name: string, quality: number
         resolve({
           uri: URL.createObjectURL(blob),
           name,
-          mimeType: 'image/jpeg',
+          mimeType,
           size: blob.size,
           width: canvas.width,
           height: canvas.height,
-          file: new File([blob], name, { type: 'image/jpeg' }),
+          file: new File([blob], name, { type: mimeType }),
         });
       },
-      'image/jpeg',
-      quality,
+      mimeType,
+      encoding.quality,
     );
   });
 }
@@ -43,7 +48,7 @@ async function shrink(picked: PickedMedia, options: ImagePickOptions): Promise<P
   canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
   canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
   const name = picked.name.replace(/\.[^.]+$/, '') + '.jpg';
-  return canvasToPicked(canvas, name, (options.quality ?? 100) / 100);
+  return canvasToPicked(canvas, name, { quality: (options.quality ?? 100) / 100 });
 }
 
 /** The browser's file chooser (expo-image-picker's web build); thumbnails drawn from a <video>. */
@@ -66,7 +71,7 @@ export const media: MediaPort = {
     if (result.canceled || result.assets.length === 0) return undefined;
     return pickedFromAsset(result.assets[0]);
   },
-  videoThumbnail(videoUri, atMs) {
+  videoThumbnail(videoUri, options) {
     return new Promise((resolve, reject) => {
       const video = document.createElement('video');
       video.muted = true;
@@ -74,14 +79,18 @@ export const media: MediaPort = {
       video.crossOrigin = 'anonymous';
       video.onerror = () => reject(new Error('The video could not be read'));
       video.onloadeddata = () => {
-        video.currentTime = Math.min(atMs / 1000, Number.isFinite(video.duration) ? video.duration : 0);
+        video.currentTime = Math.min(options.atMs / 1000, Number.isFinite(video.duration) ? video.duration : 0);
       };
       video.onseeked = () => {
         const canvas = document.createElement('canvas');
         canvas.width = video.videoWidth || 1;
         canvas.height = video.videoHeight || 1;
         canvas.getContext('2d')?.drawImage(video, 0, 0, canvas.width, canvas.height);
-        canvasToPicked(canvas, `thumb_${Date.now()}.jpg`, 0.8).then(resolve, reject);
+        const png = options.format === 'png';
+        canvasToPicked(canvas, `thumb_${Date.now()}.${png ? 'png' : 'jpg'}`, {
+          quality: options.quality / 100,
+          mimeType: png ? 'image/png' : 'image/jpeg',
+        }).then(resolve, reject);
       };
       video.src = videoUri;
     });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useSyncExternalStore } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChatBloc } from '../../bloc/chat/chat_bloc';
@@ -32,11 +32,8 @@ function ChatScreenBody() {
   const insets = useSafeAreaInsets();
   return (
     <View testID="chat-screen" style={[styles.page, { paddingTop: insets.top }]}>
-      {bloc.selectedIds.length > 0 ? (
-        <BottomSelectedItemBar onBack={bloc.onMsgDeleteBackTap} count={bloc.selectedIds.length} onDelete={bloc.onDeleteTap} />
-      ) : (
-        <ChatAppBar />
-      )}
+      <ChatBars />
+      {bloc.loadFailed ? <ChatLoadFailed /> : null}
       <FlatList
         testID="chat-list"
         inverted
@@ -64,6 +61,43 @@ function ChatScreenBody() {
           registerCloser={bloc.registerFanCloser}
         />
       </View>
+    </View>
+  );
+}
+
+const FADE_MS = 500;
+
+/** The app bar and, while messages are selected, the selection bar over it: they swap by fading. */
+function ChatBars() {
+  const bloc = useBloc(ChatBloc);
+  const selecting = bloc.selectedIds.length > 0;
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(fade, { toValue: selecting ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [fade, selecting]);
+  const appBarOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <View style={styles.bars}>
+      <Animated.View style={{ opacity: appBarOpacity }} pointerEvents={selecting ? 'none' : 'auto'}>
+        <ChatAppBar />
+      </Animated.View>
+      {selecting ? (
+        <Animated.View style={[styles.selectionBar, { opacity: fade }]}>
+          <BottomSelectedItemBar onBack={bloc.onMsgDeleteBackTap} count={bloc.selectedIds.length} onDelete={bloc.onDeleteTap} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+/** An entry could not be read: said, while the chat reads it again. */
+function ChatLoadFailed() {
+  const texts = useL10n();
+  return (
+    <View testID="chat-load-failed" style={styles.failed}>
+      <AppText size={14} style={styles.failedText}>
+        {texts.chatLoadFailed}
+      </AppText>
     </View>
   );
 }
@@ -118,6 +152,10 @@ function ChatInputBar() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorRes.white },
+  bars: { height: 80 },
+  selectionBar: { ...StyleSheet.absoluteFill },
+  failed: { backgroundColor: ColorRes.redPale, paddingHorizontal: 16, paddingVertical: 10 },
+  failedText: { color: ColorRes.red, textAlign: 'center' },
   appBar: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: ColorRes.white },
   back: { padding: 8 },
   avatar: { width: 45, height: 45, marginHorizontal: 8 },
