@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -126,4 +127,32 @@ export function appUnderTest(browserArgs: readonly string[] = []): { readonly br
     await app.backend?.close();
   });
   return app;
+}
+
+const EMULATOR = process.env.FIREBASE_AUTH_EMULATOR_URL ?? process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
+
+/** Creates a sign-in account on the emulator; false when the e-mail is taken. */
+export async function signUp(email: string, password: string): Promise<boolean> {
+  const reply = await fetch(`${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=e2e`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  return reply.ok;
+}
+
+/**
+ * A business of its own for the journeys that change the account (its password, its deletion),
+ * so the seeded owner's stays as the other suites expect it.
+ */
+export async function ownAccount(backend: Backend, name: string): Promise<{ email: string; password: string }> {
+  const email = `${name}-${Date.now()}@tessaline.test`;
+  const password = 'Closing#2024';
+  assert.ok(await signUp(email, password));
+  const seeded = backend.store.salons.find((s) => s.email === SEEDED_ACCOUNTS.owner.email)!;
+  const id = backend.store.nextId();
+  backend.store.salons.push({ ...seeded, id, email, salon_number: `SLN${id}` });
+  const bank = backend.store.bankAccounts.find((b) => b.salon_id === seeded.id)!;
+  backend.store.bankAccounts.push({ ...bank, id: backend.store.nextId(), salon_id: id });
+  return { email, password };
 }

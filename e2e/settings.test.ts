@@ -5,39 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { apiRoutes } from '../local-backend/api';
 import { fail } from '../local-backend/api/helpers';
-import type { Backend } from '../local-backend/server';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, loginAs, openApp, openSettingsHub, tabItems, tapAtCentre } from './harness';
+import { appUnderTest, loginAs, openApp, openSettingsHub, ownAccount, signUp, tabItems, tapAtCentre } from './harness';
 
 const { owner } = SEEDED_ACCOUNTS;
-const EMULATOR = process.env.FIREBASE_AUTH_EMULATOR_URL ?? process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
-
-/** Creates a sign-in account on the emulator; false when the e-mail is taken. */
-async function signUp(email: string, password: string): Promise<boolean> {
-  const reply = await fetch(`${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=e2e`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  return reply.ok;
-}
-
-/**
- * A business of its own for the journeys that change the account (its password, its deletion),
- * so the seeded owner's stays as the other suites expect it.
- */
-async function ownAccount(backend: Backend, name: string): Promise<{ email: string; password: string }> {
-  const email = `${name}-${Date.now()}@tessaline.test`;
-  const password = 'Closing#2024';
-  assert.ok(await signUp(email, password));
-  const seeded = backend.store.salons.find((s) => s.email === owner.email)!;
-  const id = backend.store.nextId();
-  backend.store.salons.push({ ...seeded, id, email, salon_number: `SLN${id}` });
-  const bank = backend.store.bankAccounts.find((b) => b.salon_id === seeded.id)!;
-  backend.store.bankAccounts.push({ ...bank, id: backend.store.nextId(), salon_id: id });
-  return { email, password };
-}
-
 async function openHubFromTabs(page: Page): Promise<void> {
   await tabItems(page)[4].click();
   await page.getByTestId('salon-settings').click();

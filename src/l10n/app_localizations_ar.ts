@@ -8,12 +8,14 @@ import { settingsTextsAr } from './texts/settings_texts';
 import { signInTextsAr } from './texts/sign_in_texts';
 import { signUpTextsAr } from './texts/signup_texts';
 import { staffTextsAr } from './texts/staff_texts';
+import { loadTextsAr } from './texts/load_texts';
 import { startTextsAr } from './texts/start_texts';
 import { walletTextsAr } from './texts/wallet_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...chatTextsAr,
+  ...loadTextsAr,
   ...myBusinessTextsAr,
   ...profileTextsAr,
   ...salonEditorTextsAr,

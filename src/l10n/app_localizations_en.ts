@@ -8,12 +8,14 @@ import { settingsTextsEn } from './texts/settings_texts';
 import { signInTextsEn } from './texts/sign_in_texts';
 import { signUpTextsEn } from './texts/signup_texts';
 import { staffTextsEn } from './texts/staff_texts';
+import { loadTextsEn } from './texts/load_texts';
 import { startTextsEn } from './texts/start_texts';
 import { walletTextsEn } from './texts/wallet_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...chatTextsEn,
+  ...loadTextsEn,
   ...myBusinessTextsEn,
   ...profileTextsEn,
   ...salonEditorTextsEn,

@@ -113,6 +113,15 @@ export interface Reply<R> {
 /** A record class of the codec (`Salon`, `RestResponse`…). */
 export type RecordReader<R> = (new (init?: never) => R) & { fromJson(json: unknown): unknown };
 
+// Why the latest call of each path failed, until one succeeds: a screen's load reads it to say
+// what happened in place of the data (see load.ts).
+const lastFailures = new Map<string, FailureKind>();
+
+/** The kind of the latest failure of `path`; undefined once a call of it has succeeded. */
+export function lastFailureOf(path: string): FailureKind | undefined {
+  return lastFailures.get(path);
+}
+
 /**
  * Posts a request and reads the reply into its record, then runs the endpoint's follow-up.
  * On any failure: the error snack bar, the kind and stack to the console, and `undefined`;
@@ -128,9 +137,11 @@ export async function post<R>(
     const { text, json } = await send(path, body);
     const record = readRecord(reader, json);
     await followUp?.({ record, text });
+    lastFailures.delete(path);
     return record;
   } catch (error) {
     const failure = asFailure(error);
+    lastFailures.set(path, failure.kind);
     logFailure(path, failure);
     if (!(failure.cause instanceof SessionEnded)) AppRes.showSnackBar(failureMessages[failure.kind], false);
     return undefined;
@@ -148,8 +159,8 @@ export async function postQuietly(path: string, body: RequestBody): Promise<void
 
 /**
  * Posts one request and returns its reply text and JSON; throws `RequestFailure`.
- * The reply is always decoded as UTF-8 (a missing charset must not garble Arabic texts)
- * and its HTTP status is not read: the envelope says how it went.
+ * The reply is always decoded as UTF-8 (a missing charset must not garble Arabic texts).
+ * The envelope says how it went; the HTTP status only tells a server error page that is not JSON.
  */
 export async function send(path: string, body: RequestBody, options: { readReply?: boolean } = {}): Promise<RawReply> {
   const headers: Record<string, string> = { apikey: Config.apiKey };
@@ -196,7 +207,8 @@ export async function send(path: string, body: RequestBody, options: { readReply
     try {
       return { text, json: parseJson(text) };
     } catch (error) {
-      throw new RequestFailure('format', error);
+      // A server's own error page is its failure, not a reply in a wrong format.
+      throw new RequestFailure(response.status >= 500 ? 'other' : 'format', error);
     }
   } finally {
     clearTimeout(timer);

@@ -5,6 +5,7 @@ import {
   Tajawal_700Bold,
   Tajawal_800ExtraBold,
 } from '@expo-google-fonts/tajawal';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
@@ -45,6 +46,9 @@ export async function loadFonts(): Promise<void> {
   const others = Object.entries(faces)
     .filter(([family]) => family !== Fonts.regular)
     .map(([family, source]) => loadFace(family, source));
+  // The icon font as well: an icon drawn first while offline would ask for it itself, and its
+  // failure would go uncaught.
+  for (const [family, source] of Object.entries(MaterialIcons.font)) others.push(loadFace(family, source as number));
   if (Platform.OS !== 'web') {
     await Promise.all([regular, ...others]);
     return;

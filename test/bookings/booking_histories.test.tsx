@@ -138,13 +138,23 @@ describe('BookingHistoryScreen', () => {
   });
 
   it.each([
-    ['an empty first page', reply([]), []],
-    ['a failed first request', { body: 'not json' }, ['Invalid data format.']],
-  ])('shows the picture of no data after %s', async (_name, answer, snackBars) => {
+    ['an empty first page', reply([]), [], 'data-not-found'],
+    ['a failed first request', { body: 'not json' }, ['Invalid data format.'], 'load-failed'],
+    ['a refused first request', { body: '{"status":false}' }, [], 'load-failed'],
+  ])('after %s shows %s', async (_name, answer, snackBars, view) => {
     server.answer('fetchSalonBookingHistory', answer);
     await open();
-    expect(screen.getByTestId('data-not-found')).toBeTruthy();
+    expect(screen.getByTestId(view)).toBeTruthy();
     expect(client.snackBars.mock.calls.map((call) => call[0])).toEqual(snackBars);
+  });
+
+  it('asks for the first page again on "Try again" after a failed one', async () => {
+    server.answer('fetchSalonBookingHistory', { body: 'not json' });
+    await open();
+    server.answer('fetchSalonBookingHistory', reply(codes(0, 3)));
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await until(() => screen.queryAllByTestId(/^history-row-H\d+$/).length === 3);
+    expect(sent().map((f) => f.start)).toEqual(['0', '0']);
   });
 
   it('draws each row: customer, services, amount, status strip by code', async () => {

@@ -4,6 +4,7 @@
 import '../http/node_http';
 
 import { BookingsBloc, searchBookings } from '../../src/bloc/bookings/bookings_bloc';
+import { LoadFailedState } from '../../src/bloc/core';
 import { DateSelectBookingEvent, MonthSelectBookingEvent, SearchBookingEvent } from '../../src/bloc/bookings/bookings_event';
 import { DateSelectBookingState, shownCount, type BookingsState } from '../../src/bloc/bookings/bookings_state';
 import { BookingData } from '../../src/model/bookings/booking';
@@ -139,14 +140,18 @@ describe('BookingsBloc', () => {
   });
 
   it.each([
-    ['a failed request', { body: '<html>oops</html>', contentType: 'text/html' }, ['Invalid data format.']],
-    ['a refused reply without data', { body: '{"status":false,"message":"No salon"}' }, []],
-  ])('shows %s as an empty day', async (_name, answer, snackBars) => {
+    ['a failed request', { body: '<html>oops</html>', contentType: 'text/html' }, ['Invalid data format.'], { kind: 'format' }],
+    ['a refused reply without data', { body: '{"status":false,"message":"No salon"}' }, [], { kind: 'refused', message: 'No salon' }],
+  ])('shows %s as a failed load, never as an empty day', async (_name, answer, snackBars, failure) => {
     server.answer('fetchBookingsByDate', answer);
     bloc = new BookingsBloc();
-    const state = await shown();
-    expect(shownCount(state)).toBe(0);
+    const state = await next((s) => s instanceof LoadFailedState);
+    expect((state as LoadFailedState).failure).toEqual(expect.objectContaining(failure));
     expect(client.snackBars.mock.calls.map((call) => call[0])).toEqual(snackBars);
+    // "Try again" once the day can be read shows it.
+    server.answer('fetchBookingsByDate', { body: fixtureText('booking_list_reply') });
+    bloc.retry();
+    expect(shownCount(await shown())).toBe(3);
   });
 
   it('keeps the list of the day chosen last when the reply for an earlier day ends after it', async () => {

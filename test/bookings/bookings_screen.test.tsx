@@ -167,15 +167,15 @@ describe('the Bookings tab', () => {
     expect(screen.getByText(`${row.payable_amount.toString()} ر.س`)).toBeTruthy();
   });
 
-  it('shows an empty day with a count of 0 after a failed request', async () => {
+  it('shows why the day could not be loaded, not an empty day, after a failed request', async () => {
     await openTab();
     await backend.stop();
     fireEvent.press(screen.getByTestId('month-chip'));
     await screen.findByTestId('select-month-dialog');
     fireEvent.press(screen.getByTestId('month-done'));
-    await loaded();
-    expect(screen.getByTestId('data-not-found')).toBeTruthy();
-    expect(count()).toHaveTextContent('0 Appointments');
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('data-not-found')).toBeNull();
+    expect(screen.getByTestId('load-failed-message')).toHaveTextContent('No internet connection. Check your connection and try again.');
     expect(signedIn.client.snackBars).toHaveBeenCalledWith('No internet connection.', false);
     backend = undefined as unknown as TestBackend;
   });

@@ -12,15 +12,21 @@ import {
   type PagingState,
   type ScrollMetrics,
 } from '../../src/bloc/core/paging';
+import { LoadFailure, type Loaded } from '../../src/utils/load_failure';
 
 const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+const loaded = (from: number, n: number): Loaded<readonly number[]> => ({ value: page(from, n) });
 
 function run(actions: PagingAction<number>[]): PagingState<number> {
   return actions.reduce(pagingReducer, initialPaging<number>());
 }
 
 const request = { type: 'request' } as const;
-const arrived = (items: number[] | undefined) => ({ type: 'arrived', items }) as const;
+const failure = new LoadFailure('network');
+const arrived = (items: number[] | undefined): PagingAction<number> => ({
+  type: 'arrived',
+  page: items ? { value: items } : { failure },
+});
 
 describe('pagingReducer', () => {
   it.each<[string, PagingAction<number>[], number, boolean]>([
@@ -47,6 +53,11 @@ describe('pagingReducer', () => {
     expect(run([request]).started).toBe(false);
     expect(run([request, arrived(undefined)]).started).toBe(true);
   });
+
+  it('keeps why the last page failed until a page arrives', () => {
+    expect(run([request, arrived(undefined)]).failure).toBe(failure);
+    expect(run([request, arrived(undefined), request, arrived([])]).failure).toBeUndefined();
+  });
 });
 
 describe('Pager', () => {
@@ -55,7 +66,7 @@ describe('Pager', () => {
     const starts: number[] = [];
     const fetch = async (start: number) => {
       starts.push(start);
-      return page(start, 10);
+      return loaded(start, 10);
     };
     await pager.loadNext(fetch);
     await pager.loadNext(fetch);
@@ -65,12 +76,12 @@ describe('Pager', () => {
 
   it('never asks twice for the same page while it is on its way', async () => {
     const pager = new Pager<number>();
-    let release!: (items: number[]) => void;
-    const fetch = jest.fn(() => new Promise<number[]>((resolve) => (release = resolve)));
+    let release!: (items: Loaded<readonly number[]>) => void;
+    const fetch = jest.fn(() => new Promise<Loaded<readonly number[]>>((resolve) => (release = resolve)));
     const first = pager.loadNext(fetch);
     await expect(pager.loadNext(fetch)).resolves.toBe(false);
     expect(fetch).toHaveBeenCalledTimes(1);
-    release(page(0, 10));
+    release(loaded(0, 10));
     await expect(first).resolves.toBe(true);
     void pager.loadNext(fetch);
     expect(fetch).toHaveBeenLastCalledWith(10);
@@ -78,24 +89,24 @@ describe('Pager', () => {
 
   it('starts again from the first page after a restart, dropping a page still on its way', async () => {
     const pager = new Pager<number>();
-    await pager.loadNext(async () => page(0, 10));
-    let release!: (items: number[]) => void;
-    const late = pager.loadNext(() => new Promise<number[]>((resolve) => (release = resolve)));
+    await pager.loadNext(async () => loaded(0, 10));
+    let release!: (items: Loaded<readonly number[]>) => void;
+    const late = pager.loadNext(() => new Promise<Loaded<readonly number[]>>((resolve) => (release = resolve)));
     pager.restart();
-    const fetch = jest.fn(async (start: number) => page(100 + start, 3));
+    const fetch = jest.fn(async (start: number) => loaded(100 + start, 3));
     await expect(pager.loadNext(fetch)).resolves.toBe(true);
     expect(fetch).toHaveBeenCalledWith(0);
-    release(page(10, 10));
+    release(loaded(10, 10));
     await expect(late).resolves.toBe(false);
     expect(pager.items).toEqual([100, 101, 102]);
   });
 
-  it('ends a page whose request throws like an empty one', async () => {
+  it('ends a page whose request throws like a failed one', async () => {
     const pager = new Pager<number>();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(pager.loadNext(() => Promise.reject(new Error('boom')))).resolves.toBe(true);
     error.mockRestore();
-    expect(pager.state).toMatchObject({ items: [], inFlight: false, started: true });
+    expect(pager.state).toMatchObject({ items: [], inFlight: false, started: true, failure: { kind: 'other' } });
   });
 
   const at = (offset: number, viewport: number, content: number): ScrollMetrics => ({ offset, viewport, content });
@@ -108,7 +119,7 @@ describe('Pager', () => {
     ['rows that do not fill cannot scroll', 10, at(0, 400, 300), false],
   ])('on scroll %s: %s', async (_name, n, metrics, wanted) => {
     const pager = new Pager<number>();
-    await pager.loadNext(async () => page(0, n));
+    await pager.loadNext(async () => loaded(0, n));
     expect(pager.wantsMoreOnScroll(metrics)).toBe(wanted);
   });
 
@@ -121,7 +132,7 @@ describe('Pager', () => {
     ['a hidden list (no content height yet)', 10, at(0, 900, 0), false],
   ])('on resize %s: %s', async (_name, n, metrics, wanted) => {
     const pager = new Pager<number>();
-    await pager.loadNext(async () => page(0, n));
+    await pager.loadNext(async () => loaded(0, n));
     expect(pager.wantsMoreOnResize(metrics)).toBe(wanted);
   });
 
@@ -137,7 +148,7 @@ describe('Pager', () => {
 describe('PagedList', () => {
   async function renderList(n: number) {
     const pager = new Pager<number>();
-    await pager.loadNext(async () => page(0, n));
+    await pager.loadNext(async () => loaded(0, n));
     const onLoadMore = jest.fn();
     render(<PagedList testID="list" pager={pager} onLoadMore={onLoadMore} renderItem={(i) => <Text>{i}</Text>} keyOf={String} />);
     return { onLoadMore, list: screen.getByTestId('list') };
@@ -181,7 +192,7 @@ describe('PagedList', () => {
 
   it('draws a loaded row once: the next page draws only its own rows', async () => {
     const pager = new Pager<number>();
-    await pager.loadNext(async () => page(0, 10));
+    await pager.loadNext(async () => loaded(0, 10));
     const drawn: number[] = [];
     const Row = React.memo(function Row(props: { n: number }) {
       drawn.push(props.n);
@@ -190,7 +201,7 @@ describe('PagedList', () => {
     const renderItem = (n: number) => <Row n={n} />;
     const list = () => <PagedList testID="list" pager={pager} onLoadMore={() => {}} renderItem={renderItem} keyOf={String} />;
     const view = render(list());
-    await pager.loadNext(async (start) => page(start, 3));
+    await pager.loadNext(async (start) => loaded(start, 3));
     drawn.length = 0;
     view.rerender(list());
     fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });

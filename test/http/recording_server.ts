@@ -15,8 +15,8 @@ export interface RecordedFile {
   bytes: Buffer;
 }
 
-/** What a path answers: a body (with its content type), or `'hang'` to never answer. */
-export type Answer = { body: string | Buffer; contentType?: string } | 'hang';
+/** What a path answers: a body (with its content type and HTTP status, 200 if not given), or `'hang'` to never answer. */
+export type Answer = { body: string | Buffer; contentType?: string; status?: number } | 'hang';
 
 export interface RecordingServer {
   origin: string;
@@ -63,7 +63,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       hanging.add(() => res.destroy());
       return;
     }
-    res.writeHead(200, { 'content-type': answer.contentType ?? 'application/json' });
+    res.writeHead(answer.status ?? 200, { 'content-type': answer.contentType ?? 'application/json' });
     res.end(answer.body);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', () => done()));

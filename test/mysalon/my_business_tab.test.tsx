@@ -198,21 +198,20 @@ describe('the "My Business" tab', () => {
     await screen.findByTestId('salon-header');
   });
 
-  it('still shows the layout when the salon cannot be fetched', async () => {
+  it('never draws a salon of defaults when the salon cannot be fetched, and "Try again" brings it', async () => {
+    let faulty = true;
     interceptRoute('fetchMySalonDetails', () => {
-      throw new Error('the back end is down');
+      if (faulty) throw new Error('the back end is down');
     });
     await openScreen('MainScreen', 'main-screen');
     fireEvent.press(screen.getByTestId('bottom-menu-item-4'));
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('salon-header')).toBeNull();
+    expect(screen.queryByTestId('open-closed-pill')).toBeNull();
+    faulty = false;
+    fireEvent.press(screen.getByTestId('load-retry'));
     await screen.findByTestId('salon-header');
-    expect(screen.getByTestId('open-closed-pill')).toHaveTextContent('CLOSED');
-    expect(screen.getByTestId('gender-pill')).toHaveTextContent('MALE');
-    expect(screen.queryByTestId('top-rated-pill')).toBeNull();
-    expect(screen.queryAllByTestId(/^page-bar/)).toHaveLength(0);
-    expect(screen.getByTestId('rating-row')).toHaveTextContent(/0\.00.*\(0 Ratings\)/);
-    expect(screen.getByTestId('salon-map-empty')).toBeTruthy();
-    chip(5);
-    expect(screen.getByTestId('profile-empty')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('shows the Arabic fields in Arabic', async () => {

@@ -68,21 +68,22 @@ describe('payout history', () => {
     ]);
   });
 
-  it.each<[string, () => void]>([
-    ['no payouts', () => (backend.store.payouts = [])],
+  it.each<[string, () => void, string]>([
+    ['no payouts', () => (backend.store.payouts = []), 'data-not-found'],
     // An unknown salon gets a refusal without "data".
-    ['a reply without "data"', () => (backend.store.salons = [])],
-  ])('shows the empty picture for %s', async (_name, arrange) => {
+    ['a refusal without "data"', () => (backend.store.salons = []), 'load-failed'],
+  ])('for %s shows %s', async (_name, arrange, view) => {
     arrange();
     await openScreen('PayoutHistoryScreen', 'payout-history-screen');
-    expect(await screen.findByTestId('data-not-found')).toBeTruthy();
+    expect(await screen.findByTestId(view)).toBeTruthy();
     expect(owner.client.snackBars).not.toHaveBeenCalled();
   });
 
-  it('shows the failure and the empty picture when the back end cannot be reached', async () => {
+  it('shows why when the back end cannot be reached, not the empty picture', async () => {
     await backend.stop();
     await openScreen('PayoutHistoryScreen', 'payout-history-screen');
-    expect(await screen.findByTestId('data-not-found')).toBeTruthy();
+    expect(await screen.findByTestId('load-failed-message')).toHaveTextContent('No internet connection. Check your connection and try again.');
+    expect(screen.queryByTestId('data-not-found')).toBeNull();
     expect(owner.client.snackBars).toHaveBeenCalledWith('No internet connection.', false);
     backend = await startTestBackend();
   });

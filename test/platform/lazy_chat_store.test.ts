@@ -11,9 +11,9 @@ function fakeStore(): ChatStorePort & { watching: number } {
     create: jest.fn(async () => true),
     set: jest.fn(async () => undefined),
     update: jest.fn(async () => undefined),
-    watch: jest.fn((_query, onResult: (docs: never[]) => void) => {
+    watch: jest.fn((_query, onResult: (docs: never[], fromServer: boolean) => void) => {
       store.watching += 1;
-      onResult([]);
+      onResult([], true);
       return () => {
         store.watching -= 1;
       };

@@ -100,9 +100,10 @@ describe('the page of one booking', () => {
     if (stars !== undefined) expect(screen.getAllByTestId('star-empty')).toHaveLength(5);
   });
 
-  it('shows the "no data" picture, not an endless spinner, for a reply without a booking', async () => {
+  it('shows the refusal in the failure view, not an endless spinner or the empty view, for a reply without a booking', async () => {
     await open('BK-NOT-THERE');
-    expect(screen.getByTestId('data-not-found')).toBeTruthy();
+    expect(screen.getByTestId('load-failed-message')).toHaveTextContent('Booking not found');
+    expect(screen.queryByTestId('data-not-found')).toBeNull();
     expect(screen.getByTestId('details-header')).toBeTruthy();
     expect(snackBars()).toEqual([]);
   });

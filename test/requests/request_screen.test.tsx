@@ -56,12 +56,12 @@ it('keeps every row when one booking’s "services" text is unreadable', async (
   expect(snackBars()).toEqual([]);
 });
 
-it.each<[string, (b: TestBackend) => void | Promise<void>, string[]]>([
-  ['no pending booking', (b) => void b.store.bookings.forEach((row) => (row.status = 2)), []],
-  ['a failed request', (b) => b.stop(), ['No internet connection.']],
-])('shows the "no data" picture for %s', async (_case, prepare, messages) => {
+it.each<[string, (b: TestBackend) => void | Promise<void>, string[], string]>([
+  ['no pending booking', (b) => void b.store.bookings.forEach((row) => (row.status = 2)), [], 'data-not-found'],
+  ['a failed request', (b) => b.stop(), ['No internet connection.'], 'load-failed'],
+])('for %s shows %s', async (_case, prepare, messages, view) => {
   await openTab('en', () => prepare(backend));
-  expect(screen.getByTestId('data-not-found')).toBeTruthy();
+  expect(screen.getByTestId(view)).toBeTruthy();
   expect(snackBars()).toEqual(messages);
 });
 

@@ -87,11 +87,12 @@ describe('the page', () => {
     expect(screen.getByTestId('rating-summary-count').props.children).toMatch(/^\d+  Ratings$/);
   });
 
-  it('a failed request shows the empty view under the summary', async () => {
+  it('a failed request shows the failure view under the summary, not the empty view', async () => {
     backend.server.close();
     backend.server.closeAllConnections();
     render();
-    await until(() => screen.queryByTestId('data-not-found') !== null);
+    await until(() => screen.queryByTestId('load-failed') !== null);
+    expect(screen.queryByTestId('data-not-found')).toBeNull();
     expect(screen.getByTestId('rating-summary')).toBeTruthy();
     expect(owner.client.snackBars).toHaveBeenCalledWith('No internet connection.', false);
   });

@@ -89,10 +89,14 @@ describe('the list by chip', () => {
     expect(listed).toEqual(['all', 'cat 1', 'cat 4', 'all']);
   });
 
-  it('an unreadable reply shows the empty view with the format message, not a spinner', async () => {
+  it('an unreadable reply shows the failure view with the format message, not a spinner or the empty view', async () => {
     backend.store.services[0].gender = 'two' as unknown as number;
-    await openScreenExpectingEmpty();
+    await openScreenExpectingFailure();
     expect(owner.client.snackBars).toHaveBeenCalledWith('Invalid data format.', false);
+    // "Try again" once the reply is readable brings the list.
+    backend.store.services[0].gender = 1;
+    await press('load-retry');
+    await until(() => cardTitles().length > 0);
   });
 
   it('only the latest chip’s list is shown when an earlier reply comes late', async () => {
@@ -110,10 +114,11 @@ describe('the list by chip', () => {
   });
 });
 
-async function openScreenExpectingEmpty(): Promise<void> {
+async function openScreenExpectingFailure(): Promise<void> {
   await openScreen('ManageServicesScreen', 'manage-services-screen');
   await until(() => owner.client.snackBars.mock.calls.length > 0 && screen.queryByTestId('loading-data') === null);
-  expect(screen.getByTestId('data-not-found')).toBeTruthy();
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  expect(screen.queryByTestId('data-not-found')).toBeNull();
 }
 
 describe('status switch', () => {

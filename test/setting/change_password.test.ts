@@ -98,12 +98,21 @@ describe('ChangePasswordBloc update failures', () => {
     ['requires-recent-login', ['This operation is sensitive and requires recent authentication. Log in again before retrying this request']],
     ['user-not-found', ['Wrong email address or password.']],
     ['wrong-password', ['Wrong email address or password.']],
-    ['internal-error', []],
+    ['network-request-failed', ['No internet connection.']],
+    ['timeout', ['Request timeout.']],
+    ['unreadable-reply', ['Something went wrong!!!']],
+    ['internal-error', ['Something went wrong!!!']],
   ])('%s keeps the sheet open with its message', async (code, messages) => {
     const update = jest.spyOn(auth, 'updatePassword').mockRejectedValue(new AuthError(`auth/${code}`));
     expect(await attempt(CURRENT, 'Better#22', 'Better#22')).toEqual(messages);
     expect(update).toHaveBeenCalledWith('Better#22');
-    expect(calls.slice(-1)).toEqual(messages.length > 0 ? [`snack:${messages[0]}`] : ['hide']);
+    expect(calls.slice(-2)).toEqual(['hide', `snack:${messages[0]}`]);
+  });
+
+  it('says something went wrong, never nothing, for a failure that is not the service\'s', async () => {
+    jest.spyOn(auth, 'updatePassword').mockRejectedValue(new TypeError('undefined is not an object'));
+    expect(await attempt(CURRENT, 'Better#22', 'Better#22')).toEqual(['Something went wrong!!!']);
+    expect(calls).not.toContain('hide+close');
   });
 });
 

@@ -9,7 +9,8 @@ import { Text } from 'react-native';
 
 import type { FormFields } from '../../local-backend/api/types';
 import { SEED_NOTIFICATION_COUNT } from '../../local-backend/seed/account';
-import { FaqsBloc, FaqsCatSelectedState, FaqsLoadingState } from '../../src/bloc/faq/faqs_bloc';
+import { FaqsBloc, FaqsCatSelectedState, FaqsDataFoundState } from '../../src/bloc/faq/faqs_bloc';
+import { LoadFailedState } from '../../src/bloc/core';
 import { NotificationBloc } from '../../src/bloc/notification/notification_bloc';
 import { NotificationScreen } from '../../src/screens/notification/notification_screen';
 import { startTestBackend } from '../http/backend';
@@ -84,14 +85,14 @@ describe('FaqsBloc', () => {
     bloc.close();
   });
 
-  it.each<[string, () => void]>([
-    ['no categories', () => (backend.store.faqCategories = [])],
-    ['a failed request', () => interceptRoute('fetchFaqCats', () => Promise.reject(new Error('down')))],
-  ])('stays loading with no chips after %s', async (_name, arrange) => {
+  it.each<[string, () => void, new (...args: never[]) => object]>([
+    ['no categories', () => (backend.store.faqCategories = []), FaqsDataFoundState],
+    ['a failed request', () => interceptRoute('fetchFaqCats', () => Promise.reject(new Error('down'))), LoadFailedState],
+  ])('has no chips after %s, and says which it was', async (_name, arrange, state) => {
     arrange();
     const bloc = new FaqsBloc();
     await settled();
-    expect(bloc.state).toBeInstanceOf(FaqsLoadingState);
+    expect(bloc.state).toBeInstanceOf(state);
     expect(bloc.categories).toEqual([]);
     bloc.close();
   });

@@ -121,6 +121,20 @@ describe('the slots screen', () => {
     await eventually(() => expect(screen.getByTestId('weekday-count-0')).toHaveTextContent('3 Slots'));
   });
 
+  it('after an add whose refresh fails shows why, never "0 Slots", and "Try again" shows the new slot', async () => {
+    await open();
+    const listSlots = apiRoutes.get('fetchStaffSlots')!;
+    apiRoutes.set('fetchStaffSlots', () => fail(''));
+    await pickOn(0, { hour: 14, minute: 5 });
+    press('slot-submit');
+    await shown('load-failed');
+    expect(screen.queryByTestId('weekday-count-0')).toBeNull();
+    expect(screen.getByTestId('load-failed-message')).toHaveTextContent('Something went wrong. Please try again.');
+    apiRoutes.set('fetchStaffSlots', listSlots);
+    press('load-retry');
+    await eventually(() => expect(screen.getByTestId('weekday-count-0')).toHaveTextContent('3 Slots'));
+  });
+
   it.each<[number, TimeOfDay, boolean]>([
     // Weekdays 09:00 AM to 09:00 PM, both ends inside.
     [3, { hour: 9, minute: 0 }, true],
@@ -212,6 +226,7 @@ describe('the slots screen', () => {
     delete stored.data.sat_sun_to;
     await pref.saveString('user', JSON.stringify(stored));
     await openScreen(() => openManageSlots(layla()), 'manage-slots-screen');
+    await screen.findByTestId('weekday-add-3');
     press('weekday-add-3');
     await settle();
     expect(snackBarsOf(env.client)).toEqual([['Please complete availability first...!', false]]);

@@ -3,6 +3,8 @@ import { PICKED_IMAGE_ID, ServiceImages, type ServiceData } from '../../model/se
 import { numText } from '../../model/json/num';
 import { MediaAccessError, ports, type PickedMedia } from '../../platform';
 import { ApiService, type ServiceFormArgs } from '../../service/api_service';
+import { load } from '../../service/load';
+import type { LoadFailure } from '../../utils/load_failure';
 import { failureMessages, uploadFileOf } from '../../service/http';
 import { Nav } from '../../navigation/nav';
 import { AppRes } from '../../utils/app_res';
@@ -20,6 +22,8 @@ const PICK_QUALITY = 70;
 /** The add and edit form of a service: pre-fill, pictures, checks and the multipart post. */
 export class AddServiceBloc extends Bloc<AddServiceEvent, AddServiceState> {
   categoriesResponse?: CategoriesResponse;
+  /** Why the categories could not be read; the tiles' place shows it with "Try again". */
+  categoriesFailure?: LoadFailure;
   /** −1 for none. */
   selectedCategoryId = -1;
   /** The service being edited; absent when adding. */
@@ -77,7 +81,16 @@ export class AddServiceBloc extends Bloc<AddServiceEvent, AddServiceState> {
     const redraw = () => void this.add(new CategoryDataFetchedEvent());
     this.aboutEn.subscribe(redraw);
     this.aboutAr.subscribe(redraw);
-    this.categoriesResponse = await new ApiService().fetchSalonCategories();
+    await this.readCategories();
+  }
+
+  retryCategories = (): Promise<void> => this.readCategories();
+
+  private async readCategories(): Promise<void> {
+    this.categoriesFailure = undefined;
+    const result = await load('fetchSalonCategories', [], (reply) => (reply.data ? reply : undefined));
+    this.categoriesResponse = result.value;
+    this.categoriesFailure = result.failure;
     await this.add(new CategoryDataFetchedEvent());
   }
 

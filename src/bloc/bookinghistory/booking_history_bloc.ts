@@ -1,4 +1,4 @@
-import { ApiService } from '../../service/api_service';
+import { load } from '../../service/load';
 import { FetchUpcomingHistoryEvent, type BookingHistoryEvent } from './booking_history_event';
 import { BookingHistoryDataFoundState, BookingHistoryInitial, type BookingHistoryState } from './booking_history_state';
 import { BookingPagesBloc } from './booking_pages_bloc';
@@ -8,7 +8,7 @@ export class BookingHistoryBloc extends BookingPagesBloc<BookingHistoryEvent, Bo
   constructor() {
     super(new BookingHistoryInitial(), {
       fetchEvent: FetchUpcomingHistoryEvent,
-      fetchPage: async (start) => (await new ApiService().fetchSalonBookingHistory(start))?.data,
+      fetchPage: (start) => load('fetchSalonBookingHistory', [start], (reply) => reply.data),
       found: () => new BookingHistoryDataFoundState(),
     });
   }

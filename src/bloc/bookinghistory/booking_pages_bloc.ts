@@ -1,4 +1,5 @@
 import type { BookingData } from '../../model/bookings/booking';
+import type { Loaded } from '../../utils/load_failure';
 import { openBookingDetails } from '../../navigation/openers/booking_openers';
 import { Bloc } from '../core';
 import { Pager } from '../core/paging';
@@ -7,7 +8,7 @@ import { historyRowOf, type HistoryRow } from './history_row';
 /** How a booking history gets its pages: the event that asks for one, the request, and the state when it has ended. */
 export interface BookingPages<E, S> {
   readonly fetchEvent: new () => E;
-  fetchPage(start: number): Promise<readonly BookingData[] | undefined>;
+  fetchPage(start: number): Promise<Loaded<readonly BookingData[]>>;
   found(): S;
 }
 
@@ -20,7 +21,10 @@ export abstract class BookingPagesBloc<E extends object, S> extends Bloc<E, S> {
     super(initial);
     this.fetchEvent = pages.fetchEvent;
     this.on(pages.fetchEvent, async () => {
-      const ended = await this.pager.loadNext(async (start) => (await pages.fetchPage(start))?.map(historyRowOf));
+      const ended = await this.pager.loadNext(async (start) => {
+        const page = await pages.fetchPage(start);
+        return page.value ? { value: page.value.map(historyRowOf) } : page;
+      });
       if (ended) this.emit(pages.found());
     });
     this.loadMore();

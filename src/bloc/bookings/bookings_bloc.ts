@@ -1,10 +1,10 @@
 import type { BookingData } from '../../model/bookings/booking';
 import { openBookingDetails, openQrScan } from '../../navigation/openers/booking_openers';
-import { ApiService } from '../../service/api_service';
+import { load } from '../../service/load';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { callNumber } from '../../app/launch';
-import { Bloc, Latest } from '../core';
+import { Bloc, Latest, LoadFailedState } from '../core';
 import { DateSelectBookingEvent, MonthSelectBookingEvent, SearchBookingEvent, type BookingsEvent } from './bookings_event';
 import { BookingsInitial, DateSelectBookingState, type BookingsState } from './bookings_state';
 import { calendarDayOf, dateText, type CalendarDay } from './week_strip';
@@ -48,7 +48,7 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
     this.on(DateSelectBookingEvent, (event) => this.showDate({ year: event.year, month: event.month, day: event.day }));
     this.on(SearchBookingEvent, (event) => {
       // While a fetch is on its way the list stays loading; it is filtered when it arrives.
-      if (this.fetching) return;
+      if (this.fetching || this.state instanceof LoadFailedState) return;
       this.emit(new BookingsInitial());
       this.emit(new DateSelectBookingState(searchBookings(this.allBookings, event.query)));
     });
@@ -67,10 +67,11 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
     this.emit(new BookingsInitial());
     const turn = this.dateFetch.start();
     this.fetching = true;
-    const reply = await new ApiService().fetchBookingsByDate(dateText(day));
+    const result = await load('fetchBookingsByDate', [dateText(day)], (reply) => reply.data);
     if (!turn.current()) return;
     this.fetching = false;
-    this.allBookings = reply?.data ?? [];
+    this.allBookings = result.value ?? [];
+    if (result.failure) return this.emit(new LoadFailedState(result.failure));
     // The text still in the field applies to the new list too, so rows and count agree with it.
     this.emit(new DateSelectBookingState(searchBookings(this.allBookings, this.searchController.text)));
   }
@@ -92,6 +93,8 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
   async openScanner(): Promise<void> {
     if (await openQrScan()) this.reloadDay();
   }
+
+  retry = (): void => this.reloadDay();
 
   private reloadDay(): void {
     void this.add(new DateSelectBookingEvent(this.selectedDay, this.selectedMonth, this.selectedYear));

@@ -12,7 +12,8 @@ export class DateSelectBookingState extends BookingsState {
   }
 }
 
-/** The count line's number: the rows shown, 0 while loading. */
-export function shownCount(state: BookingsState): number {
-  return state instanceof DateSelectBookingState ? state.bookings.length : 0;
+/** The count line's number: the rows shown, 0 while loading; none for a day that could not be read. */
+export function shownCount(state: BookingsState): number | undefined {
+  if (state instanceof DateSelectBookingState) return state.bookings.length;
+  return state instanceof BookingsInitial ? 0 : undefined;
 }

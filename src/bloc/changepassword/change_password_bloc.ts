@@ -22,6 +22,7 @@ export const updatePasswordFailureMessages: Readonly<Record<string, string>> = {
     'This operation is sensitive and requires recent authentication. Log in again before retrying this request',
   'weak-password': 'Password should be at least 6 characters',
   'network-request-failed': failureMessages.network,
+  timeout: failureMessages.timeout,
 };
 
 /** Codes that say the old password is not the owner's current one. */
@@ -91,10 +92,11 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
     }
   }
 
+  /** Every failure says something: its own message, or the general one (never silence). */
   private showFailure(error: unknown): void {
     const code = authErrorCode(error);
     const message = code === undefined ? undefined : updatePasswordFailureMessages[code];
-    if (message !== undefined) AppRes.showSnackBar(message);
-    else console.error('Password change failed', error);
+    if (message === undefined) console.error('Password change failed', error);
+    AppRes.showSnackBar(message ?? failureMessages.other);
   }
 }

@@ -5,13 +5,14 @@
  *
  * A bloc owns one `Pager`; its fetch handler runs
  *
- *   if (await this.pager.loadNext((start) => ApiService.fetchX(start).then((r) => r?.data))) {
+ *   if (await this.pager.loadNext((start) => load('fetchX', [start], (reply) => reply.data))) {
  *     this.emit(new XFoundState());
  *   }
  *
  * `loadNext` refuses (false, no request) while a page is on its way, so the same page is
  * never asked twice. An empty or failed page appends nothing and ends like any other; the
- * next arrival at the end asks again from the same start.
+ * next arrival at the end asks again from the same start. A failed page keeps its failure in
+ * the state, so a list with nothing loaded shows why (and asks again on "Try again").
  *
  * The view shows the items in `PagedList` (screens/common/paged_list.tsx) with `pager` and `onLoadMore`
  * (which adds the bloc's fetch event): it asks when the list is scrolled to its very end,
@@ -20,8 +21,8 @@
  * behind another one measures as zero) never asks.
  */
 
+import { LoadFailure, type Loaded } from '../../utils/load_failure';
 import { PAGE_SIZE } from '../../service/paging';
-
 
 export interface PagingState<T> {
   readonly items: readonly T[];
@@ -31,12 +32,14 @@ export interface PagingState<T> {
   readonly started: boolean;
   /** The last page that ended brought a whole page, so more may follow. */
   readonly lastPageFull: boolean;
+  /** Why the last page that ended brought nothing; absent when it arrived. */
+  readonly failure?: LoadFailure;
 }
 
 export type PagingAction<T> =
   | { readonly type: 'request' }
-  /** A page request ended; `items` is undefined when it failed or the reply had no list. */
-  | { readonly type: 'arrived'; readonly items: readonly T[] | undefined };
+  /** A page request ended, with its items or its failure. */
+  | { readonly type: 'arrived'; readonly page: Loaded<readonly T[]> };
 
 export function initialPaging<T>(): PagingState<T> {
   return { items: [], inFlight: false, started: false, lastPageFull: false };
@@ -53,12 +56,13 @@ export function pagingReducer<T>(state: PagingState<T>, action: PagingAction<T>)
     case 'request':
       return state.inFlight ? state : { ...state, inFlight: true };
     case 'arrived': {
-      const page = action.items ?? [];
+      const page = action.page.value ?? [];
       return {
         items: page.length > 0 ? [...state.items, ...page] : state.items,
         inFlight: false,
         started: true,
         lastPageFull: page.length >= PAGE_SIZE,
+        failure: action.page.failure,
       };
     }
   }
@@ -107,21 +111,21 @@ export class Pager<T> {
    * Asks for the next page unless one is on its way. Resolves true once the page has ended
    * (appended, empty or failed), false at once when refused.
    */
-  async loadNext(fetchPage: (start: number) => Promise<readonly T[] | undefined>): Promise<boolean> {
+  async loadNext(fetchPage: (start: number) => Promise<Loaded<readonly T[]>>): Promise<boolean> {
     const requested = pagingReducer(this.current, { type: 'request' });
     if (requested === this.current) return false;
     const start = pageStart(this.current);
     const generation = this.generation;
     this.current = requested;
-    let page: readonly T[] | undefined;
+    let page: Loaded<readonly T[]>;
     try {
       page = await fetchPage(start);
     } catch (error) {
       console.error('Page request failed', error);
-      page = undefined;
+      page = { failure: new LoadFailure('other') };
     }
     if (generation !== this.generation) return false;
-    this.current = pagingReducer(this.current, { type: 'arrived', items: page });
+    this.current = pagingReducer(this.current, { type: 'arrived', page });
     return true;
   }
 

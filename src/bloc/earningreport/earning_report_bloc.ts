@@ -1,9 +1,9 @@
 import type { EarningHistoryData, SalesData } from '../../model/earninghistory/earning_history';
 import type { Salon } from '../../model/user/salon';
-import { ApiService } from '../../service/api_service';
+import { load } from '../../service/load';
 import { AppRes } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
-import { Bloc, Latest } from '../core';
+import { Bloc, Latest, LoadFailedState } from '../core';
 import { buildEarningReport, type ReportMonth } from './earning_series';
 import { EarningReportEvent, FetchEarningReportEvent } from './earning_report_event';
 import {
@@ -44,14 +44,26 @@ export class EarningReportBloc extends Bloc<EarningReportEvent, EarningReportSta
     void this.add(new FetchEarningReportEvent());
   };
 
+  retry = (): void => {
+    void this.add(new FetchEarningReportEvent());
+  };
+
   private async fetch(): Promise<void> {
     const asked: ReportMonth = { month: this.month, year: this.year };
     const turn = this.reportFetch.start();
     this.emit(new EarningReportLoadingState());
     this.salon = (await new SharePref().init()).getSalon();
-    const reply = await new ApiService().fetchSalonEarningHistory(asked.month, asked.year);
+    const result = await load('fetchSalonEarningHistory', [asked.month, asked.year], (reply) => reply);
     // The owner picked another month meanwhile: that fetch's reply is the one to show.
     if (!turn.current()) return;
+    const reply = result.value;
+    if (result.failure) {
+      // No chart of zeros for a month that could not be read.
+      this.series = [];
+      this.entries = [];
+      this.shownReport = turn.number;
+      return this.emit(new LoadFailedState(result.failure));
+    }
     const report = buildEarningReport(reply, asked);
     this.series = report.series;
     this.entries = report.entries;

@@ -1,6 +1,6 @@
 import type { FaqCategoryData, Faqs } from '../../model/faq/faqs';
-import { ApiService } from '../../service/api_service';
-import { Bloc } from '../core';
+import { load } from '../../service/load';
+import { Bloc, LoadFailedState } from '../core';
 import { FetchFaqsCatEvent, SelectFaqCategoryEvent, type FaqsEvent } from './faqs_event';
 import { FaqsCatSelectedState, FaqsDataFoundState, FaqsInitial, FaqsLoadingState, type FaqsState } from './faqs_state';
 
@@ -28,16 +28,22 @@ export class FaqsBloc extends Bloc<FaqsEvent, FaqsState> {
     return this.faqs?.data ?? [];
   }
 
+  retry = (): void => {
+    void this.add(new FetchFaqsCatEvent());
+  };
+
   onTapCategory = (index: number): void => {
     void this.add(new SelectFaqCategoryEvent(faqCategoryId(this.categories[index])));
   };
 
   private async fetch(): Promise<void> {
     this.emit(new FaqsLoadingState());
-    this.faqs = await new ApiService().fetchFaqCats();
+    const result = await load('fetchFaqCats', [], (reply) => (reply.data ? reply : undefined));
+    this.faqs = result.value;
+    if (result.failure) return this.emit(new LoadFailedState(result.failure));
     const first = this.categories[0];
-    if (!first) return;
     this.emit(new FaqsDataFoundState());
+    if (!first) return;
     await this.add(new SelectFaqCategoryEvent(faqCategoryId(first)));
   }
 

@@ -4,12 +4,14 @@ import type { ServiceData, ServicesResponse } from '../../model/service/services
 import { Nav } from '../../navigation/nav';
 import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { openAddService } from '../../navigation/openers/services_openers';
+import type { Loaded } from '../../utils/load_failure';
 import { ApiService } from '../../service/api_service';
+import { load } from '../../service/load';
 import { AppRes } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
 import { refusedForTester } from '../../utils/tester_guard';
 import { showRefusal } from '../../utils/write_refusal';
-import { Bloc } from '../core';
+import { Bloc, LoadFailedState } from '../core';
 import {
   CategoryAllItemClickEvent,
   CategoryItemClickEvent,
@@ -36,6 +38,9 @@ export function chipTitle(entry: CategoryData | undefined, texts: AppLocalizatio
   return first || second || '';
 }
 
+/** An accepted reply with its list; one without a list is no reply. */
+const servicesOf = (reply: ServicesResponse) => (reply.data ? reply : undefined);
+
 /** The service list: the category chips, the services of the chosen one, status, deletion. */
 export class ManageServiceBloc extends Bloc<ManageServiceEvent, ManageServiceState> {
   categoriesResponse?: CategoriesResponse;
@@ -54,9 +59,9 @@ export class ManageServiceBloc extends Bloc<ManageServiceEvent, ManageServiceSta
   constructor() {
     super(new ManageServiceInitial());
     this.on(FetchedCategoryDataEvent, () => this.emit(new FetchCategoriesState()));
-    this.on(CategoryAllItemClickEvent, () => this.list(() => new ApiService().fetchAllServicesOfSalon()));
+    this.on(CategoryAllItemClickEvent, () => this.list(() => load('fetchAllServicesOfSalon', [], servicesOf)));
     this.on(CategoryItemClickEvent, (event) =>
-      this.list(() => new ApiService().fetchServicesByCatOfSalon(String(event.categoryId))),
+      this.list(() => load('fetchServicesByCatOfSalon', [String(event.categoryId)], servicesOf)),
     );
     this.on(DeleteItemClickEvent, (event) => this.confirmDelete(event.serviceId));
     void this.fetchCategories();
@@ -133,17 +138,17 @@ export class ManageServiceBloc extends Bloc<ManageServiceEvent, ManageServiceSta
     this.refresh();
   }
 
-  private async list(fetch: () => Promise<ServicesResponse | undefined>): Promise<void> {
+  private async list(fetch: () => Promise<Loaded<ServicesResponse>>): Promise<void> {
     const request = ++this.listRequest;
     this.emit(new LoadingServiceState());
-    const reply = await fetch();
+    const result = await fetch();
     if (request !== this.listRequest) return;
-    this.servicesResponse = reply;
+    this.servicesResponse = result.value;
     // Fresh rows show what the back end holds, except switches whose post is still running.
     for (const id of [...this.statusShown.keys()]) if (!this.statusPending.has(id)) this.statusShown.delete(id);
-    const data = reply?.data;
-    if (reply && !data && reply.status !== true && reply.message) AppRes.showSnackBar(reply.message, false);
-    this.emit(data && data.length > 0 ? new ServiceDataFoundState(data) : new ServiceDataNotFoundState());
+    if (result.failure) return this.emit(new LoadFailedState(result.failure));
+    const data = result.value.data ?? [];
+    this.emit(data.length > 0 ? new ServiceDataFoundState(data) : new ServiceDataNotFoundState());
   }
 
   private redraw(): void {

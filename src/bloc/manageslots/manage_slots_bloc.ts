@@ -4,9 +4,10 @@ import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { openAddSlotSheet } from '../../navigation/openers/staff_openers';
 import { showTimeOfDayPicker } from '../../navigation/openers/time_picker_openers';
 import { ApiService } from '../../service/api_service';
+import { load } from '../../service/load';
 import { AppRes, Convert2Digits, type TimeOfDay } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
-import { Bloc } from '../core';
+import { Bloc, LoadFailedState } from '../core';
 import { showRefusal } from '../managestaff/manage_staff_bloc';
 import { staffIdOf } from '../stafforderhistory/staff_order_history_bloc';
 import { FetchSlotsEvent, ManageSlotsEvent } from './manage_slots_event';
@@ -61,15 +62,22 @@ export class ManageSlotsBloc extends Bloc<ManageSlotsEvent, ManageSlotsState> {
     await this.fetchSlots();
   }
 
+  /** "Try again" after a failed read of the slots. */
+  retry = (): void => {
+    this.emit(new ManageSlotsInitial());
+    void this.fetchSlots();
+  };
+
   async fetchSlots(): Promise<void> {
-    const slots = (await new ApiService().fetchStaffSlots(staffIdOf(this.staffData)))?.data ?? [];
-    await this.showSlots(slots);
+    const result = await this.readSlots();
+    // Unknown slots are never shown as "0 Slots": an owner would add them again.
+    if (result.failure) return this.emit(new LoadFailedState(result.failure));
+    await this.showSlots(result.value);
   }
 
-  /** The member's slots as the back end has them; undefined unless the read was accepted. */
-  private async readSlots(): Promise<readonly SlotData[] | undefined> {
-    const reply = await new ApiService().fetchStaffSlots(staffIdOf(this.staffData));
-    return reply?.status === true ? (reply.data ?? []) : undefined;
+  /** The member's slots as the back end has them, or why they could not be read. */
+  private readSlots() {
+    return load('fetchStaffSlots', [staffIdOf(this.staffData)], (reply) => reply.data);
   }
 
   private async showSlots(slots: readonly SlotData[]): Promise<void> {
@@ -156,7 +164,7 @@ export class ManageSlotsBloc extends Bloc<ManageSlotsEvent, ManageSlotsState> {
     try {
       AppRes.showCustomLoader();
       const reply = await post();
-      const slots = reply && reply.status !== true ? await this.readSlots() : undefined;
+      const slots = reply && reply.status !== true ? (await this.readSlots()).value : undefined;
       if (reply?.status === true || (slots !== undefined && done(slots))) {
         AppRes.hideCustomLoaderWithBack();
       } else {

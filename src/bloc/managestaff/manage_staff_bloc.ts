@@ -2,7 +2,9 @@ import type { Staff, StaffData } from '../../model/staff/staff';
 import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { openStaffOrderHistory } from '../../navigation/openers/history_openers';
 import { openAddStaff, openManageSlots } from '../../navigation/openers/staff_openers';
+import type { LoadFailure } from '../../utils/load_failure';
 import { ApiService } from '../../service/api_service';
+import { load } from '../../service/load';
 import { failureMessages } from '../../service/http';
 import type { RestResponse } from '../../model/rest/rest_response';
 import { AppRes } from '../../utils/app_res';
@@ -29,6 +31,8 @@ export function showRefusal(reply: RestResponse | undefined): void {
 export class ManageStaffBloc extends Bloc<ManageStaffEvent, ManageStaffState> {
   /** The last reply of the list; absent before the first and after a failed one. */
   staff?: Staff;
+  /** Why the last read of the list brought nothing. */
+  failure?: LoadFailure;
   /** Where each switch stands after the owner moved it, by staff id, until the list is read again. */
   private readonly switched = new Map<number, boolean>();
   /** Members whose status change is on its way: one request per member at a time. */
@@ -42,6 +46,13 @@ export class ManageStaffBloc extends Bloc<ManageStaffEvent, ManageStaffState> {
     void this.fetchStaff();
   }
 
+  /** "Try again" after a failed read: loading until the list is read again. */
+  retry = (): void => {
+    this.failure = undefined;
+    this.emit(new ManageStaffInitial());
+    void this.fetchStaff();
+  };
+
   /** Whether a first answer (or failure) has come, so an empty list means there is nobody to show. */
   get loaded(): boolean {
     return !(this.state instanceof ManageStaffInitial);
@@ -52,7 +63,9 @@ export class ManageStaffBloc extends Bloc<ManageStaffEvent, ManageStaffState> {
   }
 
   async fetchStaff(): Promise<void> {
-    this.staff = await new ApiService().fetchAllStaffOfSalon();
+    const result = await load('fetchAllStaffOfSalon', [], (reply) => (reply.data ? reply : undefined));
+    this.staff = result.value;
+    this.failure = result.failure;
     for (const id of [...this.switched.keys()]) if (!this.changing.has(id)) this.switched.delete(id);
     await this.add(new FetchManageStaffEvent());
   }

@@ -5,10 +5,14 @@ import { isPathSegment, type ChatStorePort } from '../../platform/chat_store/cha
 import { openChat } from '../../navigation/openers/chat_openers';
 import { TextController } from '../../utils/custom/text_controller';
 import { SharePref } from '../../utils/shared_pref';
-import { Bloc } from '../core';
+import { LoadFailure } from '../../utils/load_failure';
+import { Bloc, LoadFailedState } from '../core';
 import { filterConversations } from '../chat/chat_format';
 import { FetchMessageUserEvent, type MessageUserEvent } from './message_user_event';
 import { MessageUserInitial, MessageUsersDataFoundState, type MessageUserState } from './message_user_state';
+
+/** How long the list waits for the store's first answer before it says it could not load. */
+export const CONVERSATIONS_TIMEOUT_MS = 10_000;
 
 /** The Messages tab: the salon's conversations, live and newest first, searched by name. */
 export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
@@ -20,6 +24,9 @@ export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
   salonIdentity = '';
   readonly searchController = new TextController();
   private unsubscribe?: () => void;
+  private timer?: ReturnType<typeof setTimeout>;
+  /** A result from the store itself has come (a copy made offline does not count). */
+  private answered = false;
 
   constructor(private readonly store: ChatStorePort = ports().chatStore) {
     super(new MessageUserInitial());
@@ -37,13 +44,20 @@ export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
       void this.add(new FetchMessageUserEvent());
       return;
     }
+    this.answered = false;
+    this.timer = setTimeout(() => {
+      if (!this.answered) this.emit(new LoadFailedState(new LoadFailure('timeout')));
+    }, CONVERSATIONS_TIMEOUT_MS);
     this.unsubscribe = this.store.watch(
       {
         collection: ['UserChatList', this.salonIdentity, 'UserList'],
         filters: [{ field: 'isDeleted', op: '==', value: false }],
         orderBy: { field: 'time', descending: true },
       },
-      (docs) => {
+      (docs, fromServer) => {
+        // An empty copy made offline is no answer: the list waits, then says it could not load.
+        if (!fromServer && !this.answered && docs.length === 0) return;
+        if (fromServer) this.settle();
         this.all = docs.flatMap((d) => {
           try {
             return [Conversation.fromFireStore(d.data)];
@@ -57,9 +71,33 @@ export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
         this.shown = this.all;
         void this.add(new FetchMessageUserEvent());
       },
-      // The list keeps what it shows; the next result brings it up to date.
-      (error) => console.warn('Conversation list query failed', error.code),
+      (error) => {
+        console.warn('Conversation list query failed', error.code);
+        // A list already shown stays; one never shown says why it is missing.
+        if (this.answered) return;
+        this.settle();
+        this.emit(new LoadFailedState(new LoadFailure(error.code === 'unavailable' ? 'network' : 'other')));
+      },
     );
+  }
+
+  /** "Try again": the query is started anew (once: a second tap while it starts is ignored). */
+  retry = (): void => {
+    if (this.state instanceof MessageUserInitial) return;
+    this.stopWatching();
+    this.emit(new MessageUserInitial());
+    void this.getChatUsers();
+  };
+
+  private settle(): void {
+    this.answered = true;
+    clearTimeout(this.timer);
+  }
+
+  private stopWatching(): void {
+    clearTimeout(this.timer);
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
   }
 
   /** The search field's whole text. */
@@ -74,8 +112,7 @@ export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
   };
 
   override close(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = undefined;
+    this.stopWatching();
     super.close();
   }
 }

@@ -1,9 +1,9 @@
 import { openSettingsHub } from '../../navigation/openers/my_business_openers';
 import { ports } from '../../platform';
-import { ApiService } from '../../service/api_service';
+import { load } from '../../service/load';
 import { AppRes } from '../../utils/app_res';
 import { ConstRes } from '../../utils/const_res';
-import { Bloc } from '../core';
+import { Bloc, LoadFailedState } from '../core';
 import { FetchSalonDataEvent, type MySalonEvent } from './my_salon_event';
 import { MySalonDataFetched, MySalonInitial, salonOf, type MySalonState } from './my_salon_state';
 import { salonLinkRequest } from './salon_profile';
@@ -74,8 +74,9 @@ export class MySalonBloc extends Bloc<MySalonEvent, MySalonState> {
     // Of overlapping fetches the one asked for last decides, whichever reply comes last.
     const request = ++this.latestRequest;
     this.emit(new MySalonInitial());
-    const salon = await new ApiService().fetchMySalonDetails();
+    const result = await load('fetchMySalonDetails', [], (reply) => (reply.data ? reply : undefined));
     if (request !== this.latestRequest) return;
-    this.emit(new MySalonDataFetched(salon));
+    // A salon that could not be read is never drawn from defaults.
+    this.emit(result.failure ? new LoadFailedState(result.failure) : new MySalonDataFetched(result.value));
   }
 }

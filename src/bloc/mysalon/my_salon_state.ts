@@ -5,9 +5,9 @@ export abstract class MySalonState {}
 /** The first state, and the state while a fetch runs. */
 export class MySalonInitial extends MySalonState {}
 
-/** The fetch has ended; `salon` is absent when it failed. */
+/** The salon arrived (a failed fetch is a `LoadFailedState`). */
 export class MySalonDataFetched extends MySalonState {
-  constructor(readonly salon: Salon | undefined) {
+  constructor(readonly salon: Salon) {
     super();
   }
 }

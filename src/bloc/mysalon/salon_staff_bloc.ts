@@ -1,5 +1,6 @@
 import type { StaffData } from '../../model/staff/staff';
-import { ApiService } from '../../service/api_service';
+import type { LoadFailure } from '../../utils/load_failure';
+import { load } from '../../service/load';
 import { Bloc } from '../core';
 import { activeStaff } from './salon_profile';
 
@@ -9,6 +10,7 @@ export class SalonStaffState {
   constructor(
     readonly loading: boolean,
     readonly members: readonly StaffData[],
+    readonly failure?: LoadFailure,
   ) {}
 }
 
@@ -20,9 +22,14 @@ export class SalonStaffBloc extends Bloc<SalonStaffEvent, SalonStaffState> {
     void this.add(new SalonStaffEvent());
   }
 
+  retry = (): void => {
+    this.emit(new SalonStaffState(true, []));
+    void this.add(new SalonStaffEvent());
+  };
+
   private async fetch(): Promise<void> {
-    const reply = await new ApiService().fetchAllStaffOfSalon();
+    const result = await load('fetchAllStaffOfSalon', [], (reply) => reply.data);
     // A reply after the page was left meets a closed bloc and is dropped.
-    this.emit(new SalonStaffState(false, activeStaff(reply?.data)));
+    this.emit(new SalonStaffState(false, activeStaff(result.value), result.failure));
   }
 }

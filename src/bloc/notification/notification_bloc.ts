@@ -1,5 +1,5 @@
 import type { MyNotificationData } from '../../model/notification/notification';
-import { ApiService } from '../../service/api_service';
+import { load } from '../../service/load';
 import { Bloc } from '../core';
 import { Pager } from '../core/paging';
 import { FetchNotificationEvent, type NotificationEvent } from './notification_event';
@@ -28,9 +28,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
 
   private async loadNext(): Promise<void> {
     // A second arrival at the end while a page is on its way is refused: no page comes twice.
-    const ended = await this.pager.loadNext((start) =>
-      new ApiService().fetchSalonNotifications(start).then((reply) => reply?.data),
-    );
+    const ended = await this.pager.loadNext((start) => load('fetchSalonNotifications', [start], (reply) => reply.data));
     if (ended) this.emit(new NotificationDataFoundState());
   }
 }

@@ -1,5 +1,5 @@
-import { ApiService } from '../../service/api_service';
-import { Bloc } from '../core';
+import { load } from '../../service/load';
+import { Bloc, LoadFailedState } from '../core';
 import { FetchPayoutHistoryEvent, PayoutHistoryEvent } from './payout_history_event';
 import { PayoutHistoryDataFoundState, PayoutHistoryInitial, type PayoutHistoryState } from './payout_history_state';
 
@@ -7,8 +7,14 @@ export class PayoutHistoryBloc extends Bloc<PayoutHistoryEvent, PayoutHistorySta
   constructor() {
     super(new PayoutHistoryInitial());
     this.on(FetchPayoutHistoryEvent, async () => {
-      this.emit(new PayoutHistoryDataFoundState(await new ApiService().fetchSalonPayoutHistory()));
+      this.emit(new PayoutHistoryInitial());
+      const result = await load('fetchSalonPayoutHistory', [], (reply) => (reply.data ? reply : undefined));
+      this.emit(result.failure ? new LoadFailedState(result.failure) : new PayoutHistoryDataFoundState(result.value));
     });
     void this.add(new FetchPayoutHistoryEvent());
   }
+
+  retry = (): void => {
+    void this.add(new FetchPayoutHistoryEvent());
+  };
 }

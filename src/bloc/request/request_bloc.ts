@@ -1,7 +1,7 @@
 import type { BookingData } from '../../model/bookings/booking';
 import { openBookingDetails } from '../../navigation/openers/booking_openers';
-import { ApiService } from '../../service/api_service';
-import { Bloc } from '../core';
+import { load } from '../../service/load';
+import { Bloc, LoadFailedState } from '../core';
 import { GetRequestsEvent, type RequestEvent } from './request_event';
 import { FetchedRequestState, RequestInitial, type RequestState } from './request_state';
 
@@ -11,11 +11,15 @@ export class RequestBloc extends Bloc<RequestEvent, RequestState> {
     super(new RequestInitial());
     this.on(GetRequestsEvent, async () => {
       this.emit(new RequestInitial());
-      const reply = await new ApiService().fetchSalonBookingRequests();
-      this.emit(new FetchedRequestState(reply?.data ?? []));
+      const result = await load('fetchSalonBookingRequests', [], (reply) => reply.data);
+      this.emit(result.failure ? new LoadFailedState(result.failure) : new FetchedRequestState(result.value));
     });
     void this.add(new GetRequestsEvent());
   }
+
+  retry = (): void => {
+    void this.add(new GetRequestsEvent());
+  };
 
   /** Opens the request in booking details; an answer there takes it off the list, so the list is fetched again. */
   async openRequest(booking: BookingData): Promise<void> {

@@ -6,12 +6,12 @@ import { ApiService } from '../../service/api_service';
 import { failureMessages } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { codeOf } from '../../utils/booking_format';
-import { Bloc } from '../core';
+import { load } from '../../service/load';
+import { Bloc, LoadFailedState } from '../core';
 import { FetchRequestDetailEvent, type RequestDetailsEvent } from './request_details_event';
 import {
   RequestDetailFoundState,
   RequestDetailsInitial,
-  RequestDetailsNotFoundState,
   type RequestDetailsState,
 } from './request_details_state';
 
@@ -30,13 +30,18 @@ export class RequestDetailsBloc extends Bloc<RequestDetailsEvent, RequestDetails
   constructor(private readonly bookingId: string) {
     super(new RequestDetailsInitial());
     this.on(FetchRequestDetailEvent, async () => {
-      const reply = await new ApiService().fetchBookingDetails(this.bookingId);
-      this.reply = reply;
-      if (reply?.data) this.emit(new RequestDetailFoundState(reply as RequestDetails & { data: RequestDetailsData }));
-      else this.emit(new RequestDetailsNotFoundState());
+      this.emit(new RequestDetailsInitial());
+      const result = await load('fetchBookingDetails', [this.bookingId], (reply) => (reply.data ? reply : undefined));
+      this.reply = result.value;
+      if (result.failure) this.emit(new LoadFailedState(result.failure));
+      else this.emit(new RequestDetailFoundState(result.value as RequestDetails & { data: RequestDetailsData }));
     });
     void this.add(new FetchRequestDetailEvent());
   }
+
+  retry = (): void => {
+    void this.add(new FetchRequestDetailEvent());
+  };
 
   /** The booking code the writes send: the fetched booking's own ("" when it has none). */
   private get code(): string {

@@ -5,12 +5,9 @@ export abstract class RequestDetailsState {}
 /** Loading. */
 export class RequestDetailsInitial extends RequestDetailsState {}
 
-/** The reply, with its booking present. */
+/** The reply, with its booking present (a failed fetch or a reply without one is a `LoadFailedState`). */
 export class RequestDetailFoundState extends RequestDetailsState {
   constructor(readonly details: RequestDetails & { data: RequestDetailsData }) {
     super();
   }
 }
-
-/** The fetch failed or the reply has no booking: the page shows its empty view, never a spinner for good. */
-export class RequestDetailsNotFoundState extends RequestDetailsState {}

@@ -1,6 +1,6 @@
 import type { SalonReviewData } from '../../model/review/salon_review';
-import { ApiService } from '../../service/api_service';
-import { Bloc } from '../core';
+import { load } from '../../service/load';
+import { Bloc, LoadFailedState } from '../core';
 import { FetchReviewsEvent, type ReviewEvent } from './review_event';
 import { FetchedReviewsState, NoReviewsFoundState, ReviewInitial, type ReviewState } from './review_state';
 
@@ -15,9 +15,15 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
     void this.add(new FetchReviewsEvent());
   }
 
+  retry = (): void => {
+    this.emit(new ReviewInitial());
+    void this.add(new FetchReviewsEvent());
+  };
+
   private async fetch(): Promise<void> {
-    const reply = await new ApiService().fetchMySalonReviews();
-    this.reviews = reply?.data ?? [];
+    const result = await load('fetchMySalonReviews', [], (reply) => reply.data);
+    if (result.failure) return this.emit(new LoadFailedState(result.failure));
+    this.reviews = result.value;
     this.emit(this.reviews.length > 0 ? new FetchedReviewsState() : new NoReviewsFoundState());
   }
 }

@@ -6,6 +6,8 @@ import { openSignUpDone } from '../../navigation/openers/signup_openers';
 import { authErrorCode } from '../../platform/auth_error';
 import { ports, type LatLng, type PickedMedia } from '../../platform';
 import { ApiService } from '../../service/api_service';
+import { load } from '../../service/load';
+import type { LoadFailure } from '../../utils/load_failure';
 import { failureMessages, uploadFileOf } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { toggleCategory } from '../../utils/category_selection';
@@ -108,6 +110,8 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   readonly hours = new OpeningHoursForm();
   // page 3
   categories: readonly CategoryData[] = [];
+  /** Why the marketplace's categories could not be read; the grid shows it with "Try again". */
+  categoriesFailure?: LoadFailure;
   readonly selectedCategoryIds: string[] = [];
   selectedGender = '0';
   // page 4
@@ -423,9 +427,16 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   }
 
   private async fetchCategories(): Promise<void> {
-    const reply = await new ApiService().fetchSalonCategories();
-    this.categories = reply?.data ?? [];
+    const result = await load('fetchSalonCategories', [], (reply) => reply.data);
+    this.categories = result.value ?? [];
+    this.categoriesFailure = result.failure;
   }
+
+  retryCategories = async (): Promise<void> => {
+    this.categoriesFailure = undefined;
+    await this.fetchCategories();
+    void this.add(new SignUpPicturesEvent());
+  };
 
   // ---- actions of the pages ----
 

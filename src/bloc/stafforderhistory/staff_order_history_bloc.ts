@@ -1,5 +1,5 @@
 import type { StaffData } from '../../model/staff/staff';
-import { ApiService } from '../../service/api_service';
+import { load } from '../../service/load';
 import { BookingPagesBloc } from '../bookinghistory/booking_pages_bloc';
 import { FetchOrderHistoryEvent, type StaffOrderHistoryEvent } from './staff_order_history_event';
 import { OrderHistoryDataFoundState, StaffOrderHistoryInitial, type StaffOrderHistoryState } from './staff_order_history_state';
@@ -14,7 +14,7 @@ export class StaffOrderHistoryBloc extends BookingPagesBloc<StaffOrderHistoryEve
   constructor(readonly staff: StaffData | undefined) {
     super(new StaffOrderHistoryInitial(), {
       fetchEvent: FetchOrderHistoryEvent,
-      fetchPage: async (start) => (await new ApiService().fetchBookingsByStaff(staffIdOf(staff), start))?.data,
+      fetchPage: (start) => load('fetchBookingsByStaff', [staffIdOf(staff), start], (reply) => reply.data),
       found: () => new OrderHistoryDataFoundState(),
     });
   }

@@ -3,6 +3,7 @@ import type { Salon } from '../../model/user/salon';
 import type { WalletStatementData } from '../../model/wallet/wallet_statement';
 import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { ApiService } from '../../service/api_service';
+import { load } from '../../service/load';
 import { failureMessages } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
@@ -121,9 +122,7 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
     // A page of the old statement still on its way lands in the old pager and is dropped.
     if (fromStart) this.pager = new Pager<WalletStatementData>();
     const turn = fromStart ? this.statement.start() : this.statement.now();
-    const ended = await this.pager.loadNext((start) =>
-      new ApiService().fetchSalonWalletStatement(start).then((reply) => reply?.data),
-    );
+    const ended = await this.pager.loadNext((start) => load('fetchSalonWalletStatement', [start], (reply) => reply.data));
     if (ended && turn.current()) this.emit(new WalletStatementDataFoundState());
   }
 }

@@ -63,8 +63,15 @@ export interface ChatStorePort {
   set(path: ChatPath, data: Record<string, unknown>): Promise<void>;
   /** Changes the named fields of an existing document; a key may be a dotted path ("user.msgCount"). */
   update(path: ChatPath, fields: Record<string, unknown>): Promise<void>;
-  /** Every result of the query, until the returned function is called. */
-  watch(query: ChatQuery, onResult: (docs: ChatDoc[]) => void, onError?: (error: ChatStoreError) => void): () => void;
+  /**
+   * Every result of the query, until the returned function is called. `fromServer` is false for a
+   * result made from the device's copy alone (offline: possibly empty although the list is not).
+   */
+  watch(
+    query: ChatQuery,
+    onResult: (docs: ChatDoc[], fromServer: boolean) => void,
+    onError?: (error: ChatStoreError) => void,
+  ): () => void;
 }
 
 /** Whether a value may stand as one segment of a store path. */

@@ -21,12 +21,27 @@ function userOf(user: User | null | undefined): AuthUser | null {
   return user ? { uid: user.uid, email: user.email } : null;
 }
 
+// What fetch itself throws when no connection could be made (browsers, React Native, Node).
+const NO_CONNECTION = /^TypeError: (Failed to fetch|Network request failed|fetch failed|Load failed|NetworkError)/;
+
+/**
+ * The SDK reports every reply it could not read (an HTML error page, an empty body, JSON of
+ * another shape) and its own time-out as "network-request-failed"; only a request that never
+ * reached the service keeps that code, so the owner is told what really happened.
+ */
+function codeOf(error: FirebaseError): string {
+  if (error.code !== 'auth/network-request-failed') return error.code;
+  const cause = (error.customData as { message?: unknown } | undefined)?.message;
+  if (cause === undefined) return 'auth/timeout';
+  return typeof cause === 'string' && NO_CONNECTION.test(cause) ? error.code : 'auth/unreadable-reply';
+}
+
 // The app tells service failures from others by class, so Firebase's own errors are rewrapped.
 async function call<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    if (error instanceof FirebaseError && error.code.startsWith('auth/')) throw new AuthError(error.code, error.message);
+    if (error instanceof FirebaseError && error.code.startsWith('auth/')) throw new AuthError(codeOf(error), error.message);
     throw error;
   }
 }

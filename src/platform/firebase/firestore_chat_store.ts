@@ -91,7 +91,11 @@ export function firestoreChatStore(open: () => Firestore = defaultFirestore): Ch
         const target = query(collection(instance(), spec.collection.join('/')), ...constraints);
         return onSnapshot(
           target,
-          (snapshot) => onResult(snapshot.docs.map((d) => ({ id: d.id, data: d.data() }))),
+          (snapshot) =>
+            onResult(
+              snapshot.docs.map((d) => ({ id: d.id, data: d.data() })),
+              !snapshot.metadata.fromCache,
+            ),
           (error) => onError?.(storeError(error)),
         );
       } catch (error) {

@@ -12,7 +12,7 @@ import { SearchField } from '../common/search_field';
 import { BookingsTopWidget } from './bookings_top_widget';
 import { ItemBookings } from './item_bookings';
 import { WeekStripView } from './week_strip_view';
-import { ListBody } from '../common/list_body';
+import { failedOf, ListBody } from '../common/list_body';
 import { ColorRes } from '../../utils/style_res';
 
 /** Tab 0 of the main screen: the salon's bookings of the chosen day. */
@@ -38,12 +38,13 @@ function BookingsBody() {
       />
       <WeekStripView key={dateText(chosen)} chosen={chosen} onSelect={(day) => bloc.selectDay(day)} />
       <AppText testID="bookings-count" font="medium" size={15} style={styles.count}>
-        {`${shownCount(state)} ${texts.bookingsAppointments}`}
+        {shownCount(state) === undefined ? '' : `${shownCount(state)} ${texts.bookingsAppointments}`}
       </AppText>
       <SearchField testID="bookings-search" controller={bloc.searchController} hint={texts.bookingsSearch} />
       <ListBody
         testID="bookings-list"
         items={state instanceof DateSelectBookingState ? state.bookings : undefined}
+        failed={failedOf(state, bloc.retry)}
         keyOf={(booking) => booking.bookingId}
         renderItem={({ item }) => (
           <ItemBookings booking={item} onPress={() => bloc.openBooking(item)} onCall={() => bloc.callCustomer(item)} />

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useL10n } from '../../l10n/app_localizations';
 import type { CategoryData } from '../../model/cat/categories';
 import { localized } from '../../utils/booking_format';
+import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ItemGenderWidget } from './gender_chip';
+import type { ListFailure } from './list_body';
 
 /** A category chip: the category's title in the current language, "" when it has none. */
 export function ItemCategoryWidget(props: {
@@ -36,8 +38,11 @@ export function CategoriesGridWidget(props: {
   /** 14 in the details editor, 16 in the wizard. */
   textSize?: 14 | 16;
   testID?: string;
+  /** The categories could not be read: why, in place of the chips. */
+  failed?: ListFailure;
 }) {
   const testID = props.testID ?? 'categories-grid';
+  if (props.failed) return <LoadFailedView failure={props.failed.failure} onRetry={props.failed.onRetry} style={styles.failed} />;
   return (
     <View testID={testID} style={styles.grid}>
       {props.categories.map((category, index) => (
@@ -80,6 +85,7 @@ export function GenderSelectWidget(props: { selected: number; onSelect: (code: n
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 0, paddingVertical: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', aspectRatio: 2.5 },
   genderRow: { flexDirection: 'row', height: 50 },

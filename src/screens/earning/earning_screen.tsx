@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { BlocProvider, LoadFailedState, useBloc, useBlocState } from '../../bloc/core';
 import { EarningReportBloc } from '../../bloc/earningreport/earning_report_bloc';
 import { EarningReportDataFoundState } from '../../bloc/earningreport/earning_report_state';
 import { useL10n } from '../../l10n/app_localizations';
@@ -10,6 +10,7 @@ import type { EarningHistoryData } from '../../model/earninghistory/earning_hist
 import { numText } from '../../model/json/num';
 import { AppRes } from '../../utils/app_res';
 import { AppText, CustomCircularInkWell, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { MoneyAmount } from '../common/money_amount';
 import { rowAmountText } from '../../utils/const_res';
 import { EarningChart } from './earning_chart';
@@ -83,6 +84,8 @@ function EarningScreenBody() {
               <ItemEarning key={`${entry.id?.text ?? ''}#${index}`} entry={entry} />
             ))}
           </ScrollView>
+        ) : state instanceof LoadFailedState ? (
+          <LoadFailedView failure={state.failure} onRetry={bloc.retry} />
         ) : (
           <LoadingData backgroundColor={ColorRes.white} />
         )}

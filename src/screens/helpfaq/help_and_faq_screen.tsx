@@ -2,11 +2,12 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
-import { FaqsBloc, FaqsCatSelectedState } from '../../bloc/faq/faqs_bloc';
+import { BlocProvider, LoadFailedState, useBloc, useBlocState } from '../../bloc/core';
+import { FaqsBloc, FaqsCatSelectedState, FaqsInitial, FaqsLoadingState } from '../../bloc/faq/faqs_bloc';
 import { useL10n } from '../../l10n/app_localizations';
 import type { FaqData } from '../../model/faq/faqs';
-import { AppText, DataNotFound, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { AppText, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes, RadiusRes, TextSizeRes } from '../../utils/style_res';
 
 /** Help and FAQ: category chips at the top, the chosen category's questions below. */
@@ -29,7 +30,11 @@ function HelpFaqBody() {
       <ToolBarWidget title={texts.settingsHelpFaq} />
       <TabBarOfHelpFaqWidget onTabSelected={() => {}} />
       <View style={styles.body}>
-        {faqs.length > 0 ? (
+        {state instanceof LoadFailedState ? (
+          <LoadFailedView failure={state.failure} onRetry={bloc.retry} />
+        ) : state instanceof FaqsInitial || state instanceof FaqsLoadingState ? (
+          <LoadingData backgroundColor={ColorRes.white} />
+        ) : faqs.length > 0 ? (
           <FlatList
             testID="faq-list"
             data={faqs}

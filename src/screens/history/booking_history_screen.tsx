@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BookingHistoryBloc } from '../../bloc/bookinghistory/booking_history_bloc';
-import { BookingHistoryInitial } from '../../bloc/bookinghistory/booking_history_state';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
 import { ToolBarWidget } from '../../utils/custom/custom_widget';
@@ -21,11 +20,11 @@ export function BookingHistoryScreen() {
 function BookingHistoryBody() {
   const texts = useL10n();
   const bloc = useBloc(BookingHistoryBloc);
-  const state = useBlocState(bloc);
+  useBlocState(bloc);
   return (
     <View testID="booking-history-screen" style={styles.page}>
       <ToolBarWidget title={texts.bookingHistoryTitle} />
-      <HistoryBody loaded={!(state instanceof BookingHistoryInitial)} source={bloc} />
+      <HistoryBody source={bloc} />
     </View>
   );
 }

@@ -66,8 +66,8 @@ export interface BookingHistorySource {
   openBooking(booking: HistoryRow): void | Promise<void>;
 }
 
-/** A history's body: loading until the first page has ended, then the picture of no data or the paged rows. */
-export function HistoryBody(props: { loaded: boolean; source: BookingHistorySource }) {
+/** A history's body: loading until the first page has ended, then its failure, the picture of no data or the paged rows. */
+export function HistoryBody(props: { source: BookingHistorySource }) {
   const { source } = props;
   const loadMore = useCallback(() => source.loadMore(), [source]);
   const onOpen = useCallback((booking: HistoryRow) => void source.openBooking(booking), [source]);
@@ -75,7 +75,6 @@ export function HistoryBody(props: { loaded: boolean; source: BookingHistorySour
   return (
     <PagedBody
       testID="history-list"
-      loaded={props.loaded}
       pager={source.pager}
       onLoadMore={loadMore}
       renderItem={renderItem}

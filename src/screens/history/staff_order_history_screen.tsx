@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { StaffOrderHistoryBloc } from '../../bloc/stafforderhistory/staff_order_history_bloc';
-import { StaffOrderHistoryInitial } from '../../bloc/stafforderhistory/staff_order_history_state';
 import { Nav } from '../../navigation/nav';
 import { staffOfArgs } from '../../navigation/openers/staff_args';
 import { useRouteArgs } from '../../navigation/route_args';
@@ -27,7 +26,7 @@ export function StaffOrderHistoryScreen() {
 function StaffOrderHistoryBody() {
   const insets = useSafeAreaInsets();
   const bloc = useBloc(StaffOrderHistoryBloc);
-  const state = useBlocState(bloc);
+  useBlocState(bloc);
   return (
     <View testID="staff-order-history-screen" style={styles.page}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
@@ -36,7 +35,7 @@ function StaffOrderHistoryBody() {
         </Pressable>
         <TopStaffWidget staff={bloc.staff} />
       </View>
-      <HistoryBody loaded={!(state instanceof StaffOrderHistoryInitial)} source={bloc} />
+      <HistoryBody source={bloc} />
     </View>
   );
 }

@@ -3,13 +3,14 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { dateOfMillis, rowName, sentenceCase, unreadBadge } from '../../bloc/chat/chat_format';
-import { useBloc, useBlocState } from '../../bloc/core';
+import { LoadFailedState, useBloc, useBlocState } from '../../bloc/core';
 import { MessageUserBloc } from '../../bloc/messageuser/message_user_bloc';
 import { MessageUserInitial } from '../../bloc/messageuser/message_user_state';
 import { useL10n } from '../../l10n/app_localizations';
 import type { Conversation } from '../../model/chat/chat';
 import { AppRes } from '../../utils/app_res';
 import { AppText, CustomCircularInkWell, DataNotFound, LoadingData, NetworkImage } from '../../utils/custom/custom_widget';
+import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes } from '../../utils/style_res';
 
 /** The conversations as the bloc shows them: loading, the no-data picture, or the rows. */
@@ -17,6 +18,7 @@ export function MessagesListWidget() {
   const bloc = useBloc(MessageUserBloc);
   const state = useBlocState(bloc);
   if (state instanceof MessageUserInitial) return <LoadingData backgroundColor={ColorRes.white} />;
+  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={bloc.retry} />;
   if (bloc.shown.length === 0) return <DataNotFound />;
   return (
     <FlatList

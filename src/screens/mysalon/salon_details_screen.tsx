@@ -2,11 +2,12 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { BlocProvider, LoadFailedState, useBloc, useBlocState } from '../../bloc/core';
 import { MySalonBloc } from '../../bloc/mysalon/my_salon_bloc';
 import { MySalonInitial, salonOf } from '../../bloc/mysalon/my_salon_state';
 import { HEADER_COLLAPSED, HEADER_EXPANDED, isHeaderExpanded } from '../../bloc/mysalon/salon_profile';
 import { LoadingData } from '../../utils/custom/custom_widget';
+import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes } from '../../utils/style_res';
 import { ProfileScrollProvider, type ProfileScroll, type Scroller } from './profile_scroll';
 import { ProfileEmptyPage, SalonAwardsPage } from './salon_awards_page';
@@ -103,8 +104,10 @@ function SalonLayout() {
 }
 
 function SalonDetailsBody() {
-  const state = useBlocState(useBloc(MySalonBloc));
+  const bloc = useBloc(MySalonBloc);
+  const state = useBlocState(bloc);
   if (state instanceof MySalonInitial) return <LoadingData />;
+  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={bloc.fetchSalonData} />;
   return <SalonLayout />;
 }
 

@@ -10,6 +10,7 @@ import type { StaffData } from '../../model/staff/staff';
 import { AppRes } from '../../utils/app_res';
 import { localized } from '../../utils/booking_format';
 import { AppText, DataNotFound } from '../../utils/custom/custom_widget';
+import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 import { StaffPhoto } from '../common/staff_photo';
 import { useProfileScrollProps } from './profile_scroll';
@@ -48,10 +49,13 @@ export function ItemStaff(props: { staff: StaffData }) {
 }
 
 function StaffList() {
-  const state = useBlocState(useBloc(SalonStaffBloc));
+  const bloc = useBloc(SalonStaffBloc);
+  const state = useBlocState(bloc);
   const scroll = useProfileScrollProps<StaffData>(styles.content);
   const empty = state.loading ? (
     <ActivityIndicator testID="staff-loading" color={ColorRes.black} style={styles.centre} />
+  ) : state.failure ? (
+    <LoadFailedView failure={state.failure} onRetry={bloc.retry} style={styles.centre} />
   ) : (
     <View style={styles.centre}>
       <DataNotFound />

@@ -24,7 +24,6 @@ function NotificationBody() {
   const insets = useSafeAreaInsets();
   const bloc = useBloc(NotificationBloc);
   useBlocState(bloc);
-  const paging = bloc.pager.state;
   return (
     <View testID="notification-screen" style={styles.page}>
       <View style={[styles.heading, { paddingTop: insets.top + 15 }]}>
@@ -34,7 +33,6 @@ function NotificationBody() {
       </View>
       <PagedBody
         testID="notification-list"
-        loaded={paging.started}
         pager={bloc.pager}
         onLoadMore={bloc.onLoadMore}
         loadingBackground={ColorRes.white}

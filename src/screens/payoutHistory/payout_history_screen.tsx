@@ -10,7 +10,7 @@ import type { PayoutHistoryData } from '../../model/payout/payout_history';
 import { AppRes } from '../../utils/app_res';
 import { AppText, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { rowAmountText } from '../../utils/const_res';
-import { ListBody } from '../common/list_body';
+import { failedOf, ListBody } from '../common/list_body';
 import { ColorRes } from '../../utils/style_res';
 
 /** The salon's payout requests with their status. */
@@ -24,7 +24,8 @@ export function PayoutHistoryScreen() {
 
 function PayoutHistoryBody() {
   const texts = useL10n();
-  const state = useBlocState(useBloc(PayoutHistoryBloc));
+  const bloc = useBloc(PayoutHistoryBloc);
+  const state = useBlocState(bloc);
   const payouts = state instanceof PayoutHistoryDataFoundState ? (state.payoutHistory?.data ?? []) : undefined;
   return (
     <View testID="payout-history-screen" style={styles.page}>
@@ -32,6 +33,7 @@ function PayoutHistoryBody() {
       <ListBody
         testID="payout-list"
         items={payouts}
+        failed={failedOf(state, bloc.retry)}
         keyOf={(payout) => payout.id?.text}
         renderItem={({ item }) => <ItemPayout payout={item} />}
         loadingBackground={ColorRes.white}

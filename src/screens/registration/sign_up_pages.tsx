@@ -109,7 +109,13 @@ export function SignUpSalonCategoriesWidget() {
   return (
     <PageScroll testID="sign-up-page-3">
       <FormTitle text={texts.categoriesYouServe} />
-      <CategoriesGridWidget categories={bloc.categories} selectedIds={bloc.selectedCategoryIds} onTap={bloc.onTapCategory} textSize={16} />
+      <CategoriesGridWidget
+        categories={bloc.categories}
+        selectedIds={bloc.selectedCategoryIds}
+        onTap={bloc.onTapCategory}
+        textSize={16}
+        failed={bloc.categoriesFailure && { failure: bloc.categoriesFailure, onRetry: () => void bloc.retryCategories() }}
+      />
       <FormTitle text={texts.gendersYouServe} />
       <GenderSelectWidget selected={Number(bloc.selectedGender)} onSelect={bloc.onTapGender} textSize={16} />
     </PageScroll>

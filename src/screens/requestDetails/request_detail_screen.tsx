@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { BlocProvider, LoadFailedState, useBloc, useBlocState } from '../../bloc/core';
 import { RequestDetailsBloc } from '../../bloc/requestdetails/request_details_bloc';
 import {
   RequestDetailFoundState,
@@ -18,6 +18,7 @@ import { AppRes } from '../../utils/app_res';
 import { bookingDateText, codeOf, customerName, durationText, localized } from '../../utils/booking_format';
 import { amountText } from '../../utils/const_res';
 import { AppText, DataNotFound, LoadingData, NetworkImage, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { callNumber } from '../../app/launch';
 import { BgRoundImageWidget } from '../common/bg_round_image_widget';
 import { StaffPhoto } from '../common/staff_photo';
@@ -46,15 +47,16 @@ function RequestDetailsBody() {
       <ToolBarWidget title={texts.detailsTitle} />
       <HeaderBand booking={booking} />
       <View style={styles.body}>
-        <Body state={state} />
+        <Body state={state} onRetry={bloc.retry} />
       </View>
     </View>
   );
 }
 
-function Body(props: { state: RequestDetailsState }) {
+function Body(props: { state: RequestDetailsState; onRetry: () => void }) {
   const { state } = props;
   if (state instanceof RequestDetailsInitial) return <LoadingData backgroundColor={ColorRes.white} />;
+  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={props.onRetry} />;
   if (!(state instanceof RequestDetailFoundState)) return <DataNotFound />;
   const booking = state.details.data;
   return (

@@ -8,7 +8,7 @@ import { FetchedRequestState } from '../../bloc/request/request_state';
 import { useL10n } from '../../l10n/app_localizations';
 import { AppText } from '../../utils/custom/custom_widget';
 import { ItemBookingRequest } from './item_booking_request';
-import { ListBody } from '../common/list_body';
+import { failedOf, ListBody } from '../common/list_body';
 import { ColorRes } from '../../utils/style_res';
 
 /** The Requests tab: the salon's booking requests, each opening booking details. */
@@ -35,6 +35,7 @@ function RequestScreenBody() {
       <ListBody
         testID="request-list"
         items={state instanceof FetchedRequestState ? state.bookings : undefined}
+        failed={failedOf(state, bloc.retry)}
         keyOf={(booking) => booking.bookingId}
         renderItem={({ item }) => <ItemBookingRequest booking={item} onPress={() => bloc.openRequest(item)} />}
         contentContainerStyle={styles.list}

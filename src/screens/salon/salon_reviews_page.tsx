@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { BlocProvider, LoadFailedState, useBloc, useBlocState } from '../../bloc/core';
 import { ReviewBloc } from '../../bloc/review/review_bloc';
 import { FetchedReviewsState, ReviewInitial } from '../../bloc/review/review_state';
 import { useL10n } from '../../l10n/app_localizations';
@@ -9,6 +9,7 @@ import type { SalonReviewData } from '../../model/review/salon_review';
 import type { SalonData } from '../../model/user/salon';
 import { AppRes } from '../../utils/app_res';
 import { AppText, DataNotFound, LoadingData, NetworkImage } from '../../utils/custom/custom_widget';
+import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes } from '../../utils/style_res';
 import { capitalizeName } from '../../utils/text';
 import { StarBar } from '../common/star_bar';
@@ -46,6 +47,8 @@ function ReviewsBody(props: { salon: SalonData | undefined }) {
           <View style={styles.loading}>
             <LoadingData backgroundColor={ColorRes.white} />
           </View>
+        ) : state instanceof LoadFailedState ? (
+          <LoadFailedView failure={state.failure} onRetry={bloc.retry} />
         ) : (
           <DataNotFound />
         )

@@ -20,6 +20,7 @@ import {
   TextWithTextFieldSmokeWhiteWidget,
   ToolBarWidget,
 } from '../../utils/custom/custom_widget';
+import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { CountedTextArea } from '../../utils/custom/counted_text_area';
 import { UnitTextField } from '../../utils/custom/text_box';
 import { mediaUrl } from '../../utils/media_url';
@@ -110,6 +111,9 @@ export function SelectCategoryWidget() {
   const bloc = useBloc(AddServiceBloc);
   useBlocState(bloc);
   const categories = bloc.categoriesResponse?.data ?? [];
+  if (bloc.categoriesFailure) {
+    return <LoadFailedView failure={bloc.categoriesFailure} onRetry={() => void bloc.retryCategories()} style={styles.failed} />;
+  }
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tiles} contentContainerStyle={styles.tilesContent}>
       {categories.map((category, index) => (
@@ -228,6 +232,7 @@ function Thumbnail(props: { entry: ServiceImages; index: number; label: string; 
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 0, paddingVertical: 15 },
   page: { flex: 1, backgroundColor: ColorRes.white },
   scroll: { paddingHorizontal: 15, paddingVertical: 10 },
   label: { marginTop: 10, marginBottom: 5 },

@@ -1,12 +1,13 @@
 import React from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { BlocProvider, LoadFailedState, useBloc, useBlocState } from '../../bloc/core';
 import { chipTitle, ManageServiceBloc } from '../../bloc/manageservice/manage_service_bloc';
 import { LoadingServiceState, ServiceDataFoundState } from '../../bloc/manageservice/manage_service_state';
 import { useL10n } from '../../l10n/app_localizations';
 import type { ServiceData } from '../../model/service/services';
 import { AppText, CustomCircularInkWell, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes } from '../../utils/style_res';
 import { RoundAddButton } from '../common/round_add_button';
 import { ItemManageService } from '../common/item_manage_service';
@@ -70,6 +71,7 @@ function ServiceListArea() {
   const bloc = useBloc(ManageServiceBloc);
   const state = useBlocState(bloc);
   if (state instanceof LoadingServiceState) return <LoadingData backgroundColor={ColorRes.white} />;
+  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={() => bloc.refresh()} />;
   if (!(state instanceof ServiceDataFoundState)) return <DataNotFound />;
   return (
     <FlatList

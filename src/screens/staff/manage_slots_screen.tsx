@@ -2,14 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
+import { BlocProvider, LoadFailedState, useBloc, useBlocState } from '../../bloc/core';
 import { ManageSlotsBloc } from '../../bloc/manageslots/manage_slots_bloc';
+import { ManageSlotsInitial } from '../../bloc/manageslots/manage_slots_state';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import type { SlotData } from '../../model/slot/slot';
 import { staffOfArgs } from '../../navigation/openers/staff_args';
 import { useRouteArgs } from '../../navigation/route_args';
 import { AppRes } from '../../utils/app_res';
-import { AppText, DataNotFound, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { AppText, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes, RadiusRes, TextSizeRes } from '../../utils/style_res';
 import { StaffSummary } from './staff_summary';
 
@@ -59,14 +61,20 @@ function NoMember() {
 function ManageSlotsBody() {
   const texts = useL10n();
   const bloc = useBloc(ManageSlotsBloc);
-  useBlocState(bloc);
+  const state = useBlocState(bloc);
   return (
     <View testID="manage-slots-screen" style={styles.page}>
       <ToolBarWidget title={texts.manageStaffSlotsTitle} />
       <View testID="slots-header" style={styles.header}>
         <StaffSummary staff={bloc.staffData} hideZeroRating />
       </View>
-      <SlotsWidget />
+      {state instanceof LoadFailedState ? (
+        <LoadFailedView failure={state.failure} onRetry={bloc.retry} />
+      ) : state instanceof ManageSlotsInitial ? (
+        <LoadingData backgroundColor={ColorRes.white} />
+      ) : (
+        <SlotsWidget />
+      )}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { staffIdOf } from '../../bloc/stafforderhistory/staff_order_history_bloc
 import { useL10n } from '../../l10n/app_localizations';
 import type { StaffData } from '../../model/staff/staff';
 import { DataNotFound, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 import { RoundAddButton } from '../common/round_add_button';
 import { ToggleButton } from '../common/toggle_button';
@@ -34,7 +35,9 @@ function ManageStaffBody() {
         data={bloc.members}
         keyExtractor={(member, index) => `${staffIdOf(member)}-${index}`}
         renderItem={({ item }) => <ItemStaff staffData={item} />}
-        ListEmptyComponent={bloc.loaded ? <DataNotFound /> : null}
+        ListEmptyComponent={
+          bloc.failure ? <LoadFailedView failure={bloc.failure} onRetry={bloc.retry} /> : bloc.loaded ? <DataNotFound /> : null
+        }
         contentContainerStyle={styles.list}
       />
       <RoundAddButton testID="add-staff-button" accessibilityLabel={texts.addStaffTitle} onPress={() => void bloc.onAddTap()} />

@@ -30,7 +30,6 @@ function WalletScreenBody() {
   const texts = useL10n();
   const bloc = useBloc(WalletBloc);
   useBlocState(bloc);
-  const paging = bloc.pager.state;
   return (
     <View testID="wallet-screen" style={styles.page}>
       <ToolBarWidget title={texts.walletTitle} />
@@ -59,7 +58,6 @@ function WalletScreenBody() {
       </AppText>
       <PagedBody
         testID="wallet-statement"
-        loaded={paging.started}
         pager={bloc.pager}
         onLoadMore={bloc.onLoadMore}
         loadingBackground={ColorRes.white}

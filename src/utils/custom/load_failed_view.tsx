@@ -1,0 +1,62 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/app_localizations';
+import type { LoadFailure } from '../load_failure';
+import { ColorRes, TextSizeRes } from '../style_res';
+import { AppButton, AppText } from './custom_widget';
+
+/** What the owner reads for a failed load: the back end's own words, else what happened. */
+export function loadFailureMessage(failure: LoadFailure, texts: AppLocalizations): string {
+  if (failure.message) return failure.message;
+  switch (failure.kind) {
+    case 'network':
+      return texts.loadFailedNoConnection;
+    case 'timeout':
+      return texts.loadFailedTimeout;
+    default:
+      return texts.loadFailedGeneral;
+  }
+}
+
+/**
+ * The place of data that could not be loaded: a picture, why, and "Try again" that repeats the
+ * load. Distinct from the picture of no data, which is only for a list that really is empty.
+ */
+export function LoadFailedView(props: {
+  failure: LoadFailure;
+  onRetry: () => void;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const texts = useL10n();
+  return (
+    <View
+      testID="load-failed"
+      style={[styles.page, { backgroundColor: props.backgroundColor ?? ColorRes.transparent }, props.style]}
+    >
+      <MaterialIcons
+        name={props.failure.kind === 'network' ? 'wifi-off' : 'cloud-off'}
+        size={72}
+        color={ColorRes.greyMedium}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <AppText font="bold" size={TextSizeRes.large} style={styles.centred}>
+        {texts.loadFailedTitle}
+      </AppText>
+      <AppText testID="load-failed-message" size={TextSizeRes.body} color={ColorRes.textGrey} style={styles.centred}>
+        {loadFailureMessage(props.failure, texts)}
+      </AppText>
+      <AppButton testID="load-retry" text={texts.loadRetry} onPress={props.onRetry} style={styles.retry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 30, gap: 10 },
+  centred: { textAlign: 'center' },
+  retry: { marginTop: 10, minWidth: 160 },
+});
