@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import type { ChatTexts } from './texts/chat_texts';
+import type { ControlNameTexts } from './texts/control_name_texts';
 import type { LoadTexts } from './texts/load_texts';
 import type { MyBusinessTexts } from './texts/my_business_texts';
 import type { ProfileTexts } from './texts/profile_texts';
@@ -23,6 +24,7 @@ export type SupportedLocale = 'ar' | 'en';
  */
 export interface AppLocalizations
   extends ChatTexts,
+    ControlNameTexts,
     LoadTexts,
     MyBusinessTexts,
     ProfileTexts,

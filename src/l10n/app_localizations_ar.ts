@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { chatTextsAr } from './texts/chat_texts';
+import { controlNameTextsAr } from './texts/control_name_texts';
 import { myBusinessTextsAr } from './texts/my_business_texts';
 import { profileTextsAr } from './texts/profile_texts';
 import { salonEditorTextsAr } from './texts/salon_editor_texts';
@@ -15,6 +16,7 @@ import { walletTextsAr } from './texts/wallet_texts';
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...chatTextsAr,
+  ...controlNameTextsAr,
   ...loadTextsAr,
   ...myBusinessTextsAr,
   ...profileTextsAr,

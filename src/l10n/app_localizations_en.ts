@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { chatTextsEn } from './texts/chat_texts';
+import { controlNameTextsEn } from './texts/control_name_texts';
 import { myBusinessTextsEn } from './texts/my_business_texts';
 import { profileTextsEn } from './texts/profile_texts';
 import { salonEditorTextsEn } from './texts/salon_editor_texts';
@@ -15,6 +16,7 @@ import { walletTextsEn } from './texts/wallet_texts';
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...chatTextsEn,
+  ...controlNameTextsEn,
   ...loadTextsEn,
   ...myBusinessTextsEn,
   ...profileTextsEn,

@@ -176,7 +176,8 @@ describe('BookingHistoryScreen', () => {
     const b = within(screen.getByTestId('history-row-B'));
     expect(b.getByText('0 Services')).toBeTruthy();
     expect(b.getByText('Booking Pending')).toHaveStyle({ color: '#FF7A19' });
-    expect(b.getAllByTestId('image-not-found').length).toBeGreaterThan(0);
+    // No customer, so no name to say: the missing-picture face is there but hidden from readers.
+    expect(b.getAllByTestId('image-not-found', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 });
 

@@ -6,6 +6,7 @@ import { Config } from '../../src/config';
 import { Nav } from '../../src/navigation/nav';
 import { BgRoundImageWidget } from '../../src/screens/common/bg_round_image_widget';
 import { openConfirmationSheet } from '../../src/navigation/openers/common_openers';
+import { ToggleButton } from '../../src/screens/common/toggle_button';
 import {
   AppLogo,
   CloseButtonWidget,
@@ -122,7 +123,7 @@ describe('mirroring in Arabic', () => {
     ['ar', mirror],
   ] as const)('BgRoundImageWidget in %s', (locale, transform) => {
     const onPress = jest.fn();
-    renderWithApp(<BgRoundImageWidget testID="round" image={{ uri: 'ic_back.png' }} onPress={onPress} />, { locale });
+    renderWithApp(<BgRoundImageWidget testID="round" label="Back" image={{ uri: 'ic_back.png' }} onPress={onPress} />, { locale });
     const button = screen.getByTestId('round');
     if (transform) expect(button).toHaveStyle(transform);
     else expect(button).not.toHaveStyle(mirror);
@@ -143,7 +144,7 @@ describe('mirroring in Arabic', () => {
     });
     await screen.findByText('Payouts');
     const arrow = screen.getByTestId('tool-bar-back');
-    const icon = screen.getByTestId('tool-bar-back-icon');
+    const icon = screen.getByTestId('tool-bar-back-icon', { includeHiddenElements: true });
     if (language === 'ar') expect(icon).toHaveStyle(mirror);
     else expect(icon).not.toHaveStyle(mirror);
     fireEvent.press(arrow);
@@ -158,34 +159,36 @@ describe('mirroring in Arabic', () => {
 });
 
 describe('placeholders', () => {
+  // An undescribed picture is hidden from screen readers, its faces with it.
+  const hidden = { includeHiddenElements: true };
   it.each([
     ['a picture', false, 30],
     ['a round avatar', true, 20],
   ])('%s shows the loading box until loaded, and the missing-picture face when it fails', (_name, round, size) => {
     renderWithApp(<NetworkImage path="uploads/a.jpg" round={round} testID="photo" />);
-    const picture = screen.getByTestId('photo-picture');
+    const picture = screen.getByTestId('photo-picture', hidden);
     // expo-image takes its sources as a list.
     expect(picture.props.source).toEqual([{ uri: `${Config.mediaBaseUrl}uploads/a.jpg` }]);
-    expect(screen.getByTestId('loading-image-dots')).toHaveStyle({ fontSize: size });
+    expect(screen.getByTestId('loading-image-dots', hidden)).toHaveStyle({ fontSize: size });
 
     fireEvent(picture, 'load', { nativeEvent: {} });
-    expect(screen.queryByTestId('loading-image')).toBeNull();
+    expect(screen.queryByTestId('loading-image', hidden)).toBeNull();
     fireEvent(picture, 'error', { nativeEvent: { error: 'gone' } });
-    expect(screen.queryByTestId('loading-image')).toBeNull();
-    expect(screen.getByTestId('image-not-found')).toBeTruthy();
+    expect(screen.queryByTestId('loading-image', hidden)).toBeNull();
+    expect(screen.getByTestId('image-not-found', hidden)).toBeTruthy();
   });
 
   it('shows the missing-picture face, not a loader, and asks for nothing when there is no path', () => {
     renderWithApp(<NetworkImage path={undefined} testID="photo" />);
-    expect(screen.queryByTestId('photo-picture')).toBeNull();
-    expect(screen.queryByTestId('loading-image')).toBeNull();
-    expect(screen.getByTestId('image-not-found')).toBeTruthy();
+    expect(screen.queryByTestId('photo-picture', hidden)).toBeNull();
+    expect(screen.queryByTestId('loading-image', hidden)).toBeNull();
+    expect(screen.getByTestId('image-not-found', hidden)).toBeTruthy();
   });
 
   it('shows a caller’s placeholder in place of the loading box', () => {
     renderWithApp(<NetworkImage path="a.jpg" placeholder={<View testID="user-icon" />} />);
-    expect(screen.getByTestId('user-icon')).toBeTruthy();
-    expect(screen.queryByTestId('loading-image')).toBeNull();
+    expect(screen.getByTestId('user-icon', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('loading-image', hidden)).toBeNull();
   });
 
   it('draws the dots at 30 by default', () => {
@@ -215,5 +218,50 @@ describe('placeholders', () => {
     renderWithApp(<AppLogo />, { locale });
     expect(screen.getByText(first)).toBeTruthy();
     expect(screen.getByText(second)).toBeTruthy();
+  });
+});
+
+describe('what a screen reader hears', () => {
+  it.each([
+    ['the dark field', TextWithTextFieldWidget],
+    ['the light field', TextWithTextFieldSmokeWhiteWidget],
+  ])('%s is named by its title', (_name, Field) => {
+    renderWithApp(<Field title="E-mail address" testID="field" />);
+    expect(screen.getByLabelText('E-mail address')).toBe(screen.getByTestId('field'));
+  });
+
+  it('a described picture is one image with its description; an undescribed one is left out', () => {
+    renderWithApp(
+      <View>
+        <NetworkImage path="customer/noor.jpg" description="Noor Khalifa" testID="described" />
+        <NetworkImage path="salon/front.jpg" testID="decoration" />
+      </View>,
+    );
+    expect(screen.getByRole('image', { name: 'Noor Khalifa' })).toBe(screen.getByTestId('described'));
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+    expect(screen.queryByTestId('decoration')).toBeNull();
+  });
+
+  it('a switch says its name and its position', () => {
+    const onChange = jest.fn();
+    renderWithApp(<ToggleButton label="Vacation Mode" initialValue={false} onChange={onChange} testID="toggle" />);
+    // The Android switch's host is not one the queries take for a switch: read what it tells the reader.
+    const toggle = screen.getByLabelText('Vacation Mode');
+    expect([toggle.props.accessibilityRole, toggle.props.accessibilityState.checked]).toEqual(['switch', false]);
+    fireEvent(toggle, 'valueChange', true);
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(screen.getByLabelText('Vacation Mode').props.accessibilityState.checked).toBe(true);
+  });
+
+  it.each([
+    ['en', 'Back'],
+    ['ar', 'رجوع'],
+  ] as const)('the top bar’s back arrow is the button "%s" names in its language', async (language, name) => {
+    renderApp({ language });
+    await screen.findByTestId('welcome-screen');
+    act(() => {
+      void pushTestScreen('PageWithBar');
+    });
+    expect(await screen.findByRole('button', { name })).toBe(screen.getByTestId('tool-bar-back'));
   });
 });

@@ -14,12 +14,13 @@ export function ItemBookings(props: { booking: BookingData; onPress: () => void;
   const texts = useL10n();
   const { booking } = props;
   const reference = booking.bookingId ?? '';
+  const name = customerName(booking.user, { capitaliseArabic: true });
   return (
     <Pressable testID={`booking-row-${reference}`} onPress={props.onPress} style={styles.card}>
-      <BookingPhotoWithTime path={booking.user?.profileImage} timeText={bookingTimeText(booking)} />
+      <BookingPhotoWithTime path={booking.user?.profileImage} description={name} timeText={bookingTimeText(booking)} />
       <View style={styles.column}>
         <AppText testID={`booking-row-${reference}-name`} font="bold" size={16} numberOfLines={1}>
-          {customerName(booking.user, { capitaliseArabic: true })}
+          {name}
         </AppText>
         <AppText size={14}>{`${booking.serviceList.length} ${texts.bookingsServices}`}</AppText>
         <View style={styles.amountRow}>

@@ -9,12 +9,12 @@ import { ColorRes } from '../../utils/style_res';
 const BLUR_INTENSITY = 25;
 
 /** The customer's 110-point square photo with the booking's display time on a blurred, tinted band along its foot. */
-export function BookingPhotoWithTime(props: { path: string | undefined; timeText: string; testID?: string }) {
+export function BookingPhotoWithTime(props: { path: string | undefined; timeText: string; description?: string; testID?: string }) {
   const target = useRef<View>(null);
   return (
     <View testID={props.testID} style={styles.square}>
       <BlurTargetView ref={target} style={StyleSheet.absoluteFill}>
-        <NetworkImage path={props.path} style={styles.fill} resizeMode="cover" />
+        <NetworkImage path={props.path} description={props.description} style={styles.fill} resizeMode="cover" />
       </BlurTargetView>
       <BlurView blurTarget={target} blurMethod="dimezisBlurViewSdk31Plus" intensity={BLUR_INTENSITY} style={styles.band}>
         <View style={styles.tint}>

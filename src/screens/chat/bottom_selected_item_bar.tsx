@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n/app_localizations';
-import { AppText, DirectionalIcon } from '../../utils/custom/custom_widget';
+import { AppText, DirectionalIcon, IconButton } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 
 /** While messages are selected: back, "<n> Select Message", delete. */
@@ -16,9 +16,9 @@ export function BottomSelectedItemBar(props: { onBack: () => void; count: number
   }, [props.count, scale]);
   return (
     <View testID="selection-bar" style={styles.bar}>
-      <Pressable testID="selection-back" accessibilityRole="button" onPress={props.onBack} style={styles.icon}>
+      <IconButton testID="selection-back" label={texts.nameBack} onPress={props.onBack} style={styles.icon}>
         <DirectionalIcon name="arrow-back" />
-      </Pressable>
+      </IconButton>
       <View style={styles.middle}>
         <Animated.View style={{ transform: [{ scale }] }}>
           <AppText testID="selection-count" font="bold" size={16}>
@@ -29,9 +29,9 @@ export function BottomSelectedItemBar(props: { onBack: () => void; count: number
           {`\t\t${texts.chatSelectMessage}`}
         </AppText>
       </View>
-      <Pressable testID="selection-delete" accessibilityRole="button" onPress={props.onDelete} style={styles.icon}>
+      <IconButton testID="selection-delete" label={texts.chatDeleteWord} onPress={props.onDelete} style={styles.icon}>
         <MaterialIcons name="delete" size={24} color={ColorRes.black} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -30,7 +30,14 @@ export function ChatBubble(props: ChatBubbleProps) {
       style={[styles.row, props.selected && styles.selected]}
     >
       <View testID="chat-bubble" style={[styles.bubble, side, { backgroundColor: own ? ColorRes.bubbleSent : ColorRes.bubbleReceived }]}>
-        {media ? <NetworkImage testID="chat-bubble-picture" path={message.image} style={styles.picture} /> : null}
+        {media ? (
+          <NetworkImage
+            testID="chat-bubble-picture"
+            path={message.image}
+            description={message.msgType === 'video' ? texts.nameVideo : texts.namePhoto}
+            style={styles.picture}
+          />
+        ) : null}
         <AppText testID="chat-bubble-text" size={15} color={own ? ColorRes.textDarker : ColorRes.black}>
           {message.msg ?? ''}
         </AppText>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChatBloc } from '../../bloc/chat/chat_bloc';
@@ -10,7 +10,16 @@ import { useL10n } from '../../l10n/app_localizations';
 import { Nav } from '../../navigation';
 import { chatOfArgs } from '../../navigation/openers/chat_openers';
 import { useRouteArgs } from '../../navigation/route_args';
-import { AppText, CustomCircularInkWell, DirectionalIcon, fontStyle, MirrorInRtl, NetworkImage } from '../../utils/custom/custom_widget';
+import {
+  AppText,
+  AppTextInput,
+  CustomCircularInkWell,
+  DirectionalIcon,
+  fontStyle,
+  IconButton,
+  MirrorInRtl,
+  NetworkImage,
+} from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 import { BottomSelectedItemBar } from './bottom_selected_item_bar';
 import { ChatBubble } from './chat_bubble';
@@ -109,10 +118,16 @@ function ChatAppBar() {
   const card = bloc.conversation.user;
   return (
     <View testID="chat-app-bar" style={styles.appBar}>
-      <Pressable testID="chat-back" accessibilityRole="button" onPress={() => Nav.back()} style={styles.back}>
+      <IconButton testID="chat-back" label={texts.nameBack} onPress={() => Nav.back()} style={styles.back}>
         <DirectionalIcon name="arrow-back" />
-      </Pressable>
-      <NetworkImage testID="chat-avatar" path={bloc.customerData?.profileImage ?? card?.image ?? ''} round style={styles.avatar} />
+      </IconButton>
+      <NetworkImage
+        testID="chat-avatar"
+        path={bloc.customerData?.profileImage ?? card?.image ?? ''}
+        description={chatTitleName(card, texts.localeName)}
+        round
+        style={styles.avatar}
+      />
       <AppText testID="chat-title" font="bold" size={17} numberOfLines={1} style={styles.title}>
         {chatTitleName(card, texts.localeName)}
       </AppText>
@@ -122,6 +137,7 @@ function ChatAppBar() {
 
 /** The message field and its send button; the space at the start holds the attach button. */
 function ChatInputBar() {
+  const texts = useL10n();
   const bloc = useBloc(ChatBloc);
   const insets = useSafeAreaInsets();
   const controller = bloc.msgController;
@@ -130,17 +146,16 @@ function ChatInputBar() {
     <View style={[styles.inputBar, { paddingBottom: insets.bottom + 8 }]}>
       <View style={styles.attachSpace} />
       <View style={styles.pill}>
-        <TextInput
+        <AppTextInput
           testID="chat-input"
+          label={texts.nameTypeMessage}
           value={text}
           onChangeText={(next) => controller.setText(next)}
           onSubmitEditing={bloc.onSendBtnTap}
           keyboardType="default"
-          numberOfLines={1}
-          underlineColorAndroid={ColorRes.transparent}
           style={[fontStyle('regular', 15), styles.input]}
         />
-        <CustomCircularInkWell testID="chat-send" onPress={bloc.onSendBtnTap} style={styles.send}>
+        <CustomCircularInkWell testID="chat-send" label={texts.chatSend} onPress={bloc.onSendBtnTap} style={styles.send}>
           <MirrorInRtl>
             <MaterialIcons name="send" size={20} color={ColorRes.white} />
           </MirrorInRtl>

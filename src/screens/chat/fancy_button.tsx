@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../utils/custom/custom_widget';
-import { MirrorInRtl } from '../../utils/custom/custom_widget';
+import { IconButton, MirrorInRtl } from '../../utils/custom/custom_widget';
+import { useL10n } from '../../l10n/app_localizations';
 import { ColorRes } from '../../utils/style_res';
 
 const SIZE = 40;
@@ -19,6 +20,7 @@ export interface FancyButtonProps {
 
 /** The attach button: a toggle that fans out camera, gallery and video above it. */
 export function FancyButton(props: FancyButtonProps) {
+  const texts = useL10n();
   const [progress] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState(false);
   const run = (to: number) =>
@@ -44,14 +46,14 @@ export function FancyButton(props: FancyButtonProps) {
   };
   // 40 closed (hidden behind the toggle), 0 open.
   const translate = progress.interpolate({ inputRange: [0, 1], outputRange: [SIZE, 0] });
-  const fan: [IconName, () => void, number, string][] = [
-    ['photo-camera', props.onCamera, 3, 'fan-camera'],
-    ['image', props.onGallery, 2, 'fan-gallery'],
-    ['videocam', props.onVideo, 1, 'fan-video'],
+  const fan: [IconName, () => void, number, string, string][] = [
+    ['photo-camera', props.onCamera, 3, 'fan-camera', texts.nameCamera],
+    ['image', props.onGallery, 2, 'fan-gallery', texts.nameGallery],
+    ['videocam', props.onVideo, 1, 'fan-video', texts.nameVideo],
   ];
   return (
     <MirrorInRtl style={styles.column}>
-      {fan.map(([icon, action, factor, testID]) => (
+      {fan.map(([icon, action, factor, testID, label]) => (
         <Animated.View
           key={testID}
           pointerEvents={open ? 'auto' : 'none'}
@@ -61,14 +63,14 @@ export function FancyButton(props: FancyButtonProps) {
             { marginBottom: open ? 10 : 0, transform: [{ translateY: Animated.multiply(translate, factor) }] },
           ]}
         >
-          <Pressable testID={testID} accessibilityRole="button" onPress={action} style={styles.fill}>
+          <IconButton testID={testID} label={label} onPress={action} style={styles.fill}>
             <MaterialIcons name={icon} size={20} color={ColorRes.white} />
-          </Pressable>
+          </IconButton>
         </Animated.View>
       ))}
-      <Pressable testID="fan-toggle" accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={toggle} style={styles.circle}>
+      <IconButton testID="fan-toggle" label={texts.nameAttach} expanded={open} onPress={toggle} style={styles.circle}>
         <ToggleIcon progress={progress} open={open} />
-      </Pressable>
+      </IconButton>
     </MirrorInRtl>
   );
 }

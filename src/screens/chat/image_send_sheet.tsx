@@ -47,6 +47,7 @@ export function ImageSendSheet(props: ImageSendSheetProps) {
         <View style={[styles.captionBox, { height: boxHeight }]}>
           <TextInput
             testID="image-send-caption"
+            accessibilityLabel={texts.nameCaption}
             value={text}
             onChangeText={(next) => caption.setText(next)}
             multiline

@@ -46,7 +46,7 @@ export function ChequePhotoTile(props: { pickedUri?: string; storedPath?: string
       <AppText size={12} color={ColorRes.textGrey}>
         {texts.photoShouldBeClear}
       </AppText>
-      <Pressable testID="cheque-photo" accessibilityRole="button" onPress={props.onPress} style={styles.tile}>
+      <Pressable testID="cheque-photo" accessibilityRole="button" accessibilityLabel={texts.cancelledChequePhoto} onPress={props.onPress} style={styles.tile}>
         {props.pickedUri ? (
           <Image testID="cheque-photo-picked" source={{ uri: props.pickedUri }} style={styles.picture} />
         ) : props.storedPath ? (

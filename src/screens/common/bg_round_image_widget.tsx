@@ -1,11 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { useMirrorStyle } from '../../utils/custom/custom_widget';
+import { IconButton, useMirrorStyle } from '../../utils/custom/custom_widget';
 
 export interface BgRoundImageWidgetProps {
   /** An app picture, e.g. `require('../../../assets/images/ic_back.png')`. */
   image: ImageSourcePropType;
+  /** What the button does, for screen readers. */
+  label: string;
   padding?: number;
   height?: number;
   width?: number;
@@ -19,9 +21,9 @@ export interface BgRoundImageWidgetProps {
 export function BgRoundImageWidget(props: BgRoundImageWidgetProps) {
   const mirror = useMirrorStyle();
   return (
-    <Pressable
+    <IconButton
       testID={props.testID}
-      accessibilityRole="button"
+      label={props.label}
       onPress={props.onPress}
       style={[
         styles.circle,
@@ -35,7 +37,7 @@ export function BgRoundImageWidget(props: BgRoundImageWidgetProps) {
       ]}
     >
       <Image source={props.image} resizeMode="contain" style={[styles.picture, { tintColor: props.imageColor }]} />
-    </Pressable>
+    </IconButton>
   );
 }
 

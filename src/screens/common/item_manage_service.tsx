@@ -43,10 +43,11 @@ export function ItemManageService(props: ItemManageServiceProps) {
   const texts = useL10n();
   const { service, manage } = props;
   const testID = props.testID ?? 'service-card';
+  const title = localized(service.title, service.titleAr);
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.picture}>
-        <NetworkImage testID={`${testID}-picture`} path={service.images?.[0]?.image} style={StyleSheet.absoluteFill} />
+        <NetworkImage testID={`${testID}-picture`} path={service.images?.[0]?.image} description={title} style={StyleSheet.absoluteFill} />
         {manage ? (
           <Pressable
             testID={`${testID}-delete`}
@@ -61,7 +62,7 @@ export function ItemManageService(props: ItemManageServiceProps) {
       </View>
       <View style={styles.details}>
         <AppText testID={`${testID}-title`} font="bold" size={16} numberOfLines={1}>
-          {localized(service.title, service.titleAr)}
+          {title}
         </AppText>
         <DetailLine icon="receipt-long">
           <MoneyAmount
@@ -95,6 +96,7 @@ export function ItemManageService(props: ItemManageServiceProps) {
           </Pressable>
           <ToggleButton
             testID={`${testID}-switch`}
+            label={title}
             initialValue={manage.switchOn}
             value={manage.switchOn}
             disabled={manage.switchBusy}

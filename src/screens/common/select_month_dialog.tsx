@@ -65,7 +65,7 @@ export function SelectMonthDialog(props: SelectMonthDialogProps) {
         <AppText font="bold" size={20} style={styles.title}>
           {texts.selectMonthTitle}
         </AppText>
-        <CustomCircularInkWell testID="month-previous-year" onPress={() => setShownYear((y) => previousYear(y, currentYear))}>
+        <CustomCircularInkWell testID="month-previous-year" label={texts.namePreviousYear} onPress={() => setShownYear((y) => previousYear(y, currentYear))}>
           <View style={styles.arrow}>
             <DirectionalIcon name="arrow-back-ios-new" size={20} color={ARROW_COLOR} />
           </View>
@@ -73,7 +73,7 @@ export function SelectMonthDialog(props: SelectMonthDialogProps) {
         <AppText testID="month-shown-year" font="medium" size={16} style={styles.year}>
           {String(shownYear)}
         </AppText>
-        <CustomCircularInkWell testID="month-next-year" onPress={() => setShownYear((y) => nextYear(y, currentYear))}>
+        <CustomCircularInkWell testID="month-next-year" label={texts.nameNextYear} onPress={() => setShownYear((y) => nextYear(y, currentYear))}>
           <View style={[styles.arrow, styles.halfTurn]}>
             <DirectionalIcon name="arrow-back-ios-new" size={20} color={ARROW_COLOR} />
           </View>

@@ -4,10 +4,11 @@ import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 import { NetworkImage } from '../../utils/custom/custom_widget';
 
 /** A staff member's round photo; the plain figure while it loads and where there is none. */
-export function StaffPhoto(props: { path: string | null | undefined; style: StyleProp<ViewStyle> }) {
+export function StaffPhoto(props: { path: string | null | undefined; style: StyleProp<ViewStyle>; description?: string }) {
   return (
     <NetworkImage
       path={props.path}
+      description={props.description}
       round
       style={props.style}
       placeholder={<Image source={require('../../../assets/images/ic_user.png')} style={styles.placeholder} />}

@@ -4,6 +4,8 @@ import { Platform, StyleSheet, Switch } from 'react-native';
 import { ColorRes } from '../../utils/style_res';
 
 export interface ToggleButtonProps {
+  /** What the switch turns on and off, as a screen reader says it (the row's title). */
+  label: string;
   /** Called with the new position after each switch by the owner. */
   onChange: (value: boolean) => void;
   /** The position when first drawn; later changes are ignored unless `value` is given. */
@@ -24,7 +26,10 @@ export function ToggleButton(props: ToggleButtonProps) {
   return (
     <Switch
       testID={props.testID}
-      accessibilityRole="switch"
+      // The switch itself is the one control the reader meets, with its name and its state;
+      // on the web a role on the box around its checkbox would make a second, nameless one.
+      accessibilityLabel={props.label}
+      {...nativeSemantics(shown, props.disabled)}
       value={shown}
       disabled={props.disabled}
       onValueChange={(next) => {
@@ -38,6 +43,12 @@ export function ToggleButton(props: ToggleButtonProps) {
       style={styles.switch}
     />
   );
+}
+
+// On the device the switch says its role and position itself; the web build's checkbox already does.
+function nativeSemantics(checked: boolean, disabled: boolean | undefined): object {
+  if (Platform.OS === 'web') return {};
+  return { accessibilityRole: 'switch', accessibilityState: { checked, disabled: disabled === true } };
 }
 
 const webActiveThumb: object = Platform.OS === 'web' ? { activeThumbColor: ColorRes.white } : {};

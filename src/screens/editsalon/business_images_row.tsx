@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { EditorImage } from '../../bloc/editsalon/edit_salon_detail_bloc';
+import { useL10n } from '../../l10n/app_localizations';
 import { NetworkImage } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes, withOpacity } from '../../utils/style_res';
 
@@ -14,6 +15,7 @@ export function BusinessImagesRow(props: {
   onAdd: () => void;
   onRemove: (position: number) => void;
 }) {
+  const texts = useL10n();
   return (
     <View style={styles.row}>
       <FlatList
@@ -25,7 +27,7 @@ export function BusinessImagesRow(props: {
         style={styles.list}
         showsHorizontalScrollIndicator={false}
       />
-      <Pressable testID="business-images-add" accessibilityRole="button" onPress={props.onAdd} style={[styles.tile, styles.add]}>
+      <Pressable testID="business-images-add" accessibilityRole="button" accessibilityLabel={texts.nameAddPhoto} onPress={props.onAdd} style={[styles.tile, styles.add]}>
         <MaterialIcons name="add" size={28} color={ColorRes.textGrey} />
       </Pressable>
     </View>
@@ -33,6 +35,7 @@ export function BusinessImagesRow(props: {
 }
 
 function ImageTile(props: { entry: EditorImage; position: number; onRemove: (position: number) => void }) {
+  const texts = useL10n();
   const { entry, position } = props;
   return (
     <View testID={`business-image-${position}`} style={[styles.tile, styles.gap]}>
@@ -44,6 +47,7 @@ function ImageTile(props: { entry: EditorImage; position: number; onRemove: (pos
       <Pressable
         testID={`business-image-${position}-remove`}
         accessibilityRole="button"
+        accessibilityLabel={texts.nameRemove}
         onPress={() => props.onRemove(position)}
         style={styles.remove}
       >

@@ -38,7 +38,11 @@ function SelectLocationBody() {
       >
         <DirectionalIcon name="arrow-back" color={ColorRes.white} />
       </Pressable>
-      <Pressable testID="select-location-locate" accessibilityRole="button" onPress={bloc.onLocateTap} style={[styles.round, styles.locate]}>
+      <Pressable
+        testID="select-location-locate"
+        accessibilityRole="button"
+        accessibilityLabel={texts.nameMyLocation}
+        onPress={bloc.onLocateTap} style={[styles.round, styles.locate]}>
         {bloc.ready ? (
           <MaterialIcons testID="select-location-locate-icon" name="location-searching" size={24} color={ColorRes.white} />
         ) : (

@@ -28,13 +28,14 @@ const ItemHistoryBooking = memo(function ItemHistoryBooking(props: { booking: Hi
   const status = codeOf(booking.status);
   const colour = historyStatusColour(status);
   const reference = booking.bookingId ?? '';
+  const name = customerName(booking.customer, { capitaliseArabic: false });
   return (
     <Pressable testID={`history-row-${reference}`} onPress={() => onOpen(booking)} style={styles.card}>
       <View style={styles.upper}>
-        <BookingPhotoWithTime path={booking.photo} timeText={AppRes.convertToAMPM(booking.clockText)} />
+        <BookingPhotoWithTime path={booking.photo} description={name} timeText={AppRes.convertToAMPM(booking.clockText)} />
         <View style={styles.column}>
           <AppText font="bold" size={16} numberOfLines={1}>
-            {customerName(booking.customer, { capitaliseArabic: false })}
+            {name}
           </AppText>
           <AppText font="light" size={14}>{`${booking.serviceCount} ${texts.bookingsServices}`}</AppText>
           <BookingAmountLine

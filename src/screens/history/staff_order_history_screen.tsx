@@ -1,13 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { StaffOrderHistoryBloc } from '../../bloc/stafforderhistory/staff_order_history_bloc';
+import { useL10n } from '../../l10n/app_localizations';
 import { Nav } from '../../navigation/nav';
 import { staffOfArgs } from '../../navigation/openers/staff_args';
 import { useRouteArgs } from '../../navigation/route_args';
-import { DirectionalIcon } from '../../utils/custom/custom_widget';
+import { DirectionalIcon, IconButton } from '../../utils/custom/custom_widget';
 import { HistoryBody } from './booking_history_widget';
 import { TopStaffWidget } from './top_staff_widget';
 import { ColorRes } from '../../utils/style_res';
@@ -25,14 +26,15 @@ export function StaffOrderHistoryScreen() {
 
 function StaffOrderHistoryBody() {
   const insets = useSafeAreaInsets();
+  const texts = useL10n();
   const bloc = useBloc(StaffOrderHistoryBloc);
   useBlocState(bloc);
   return (
     <View testID="staff-order-history-screen" style={styles.page}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <Pressable testID="staff-history-back" accessibilityRole="button" onPress={() => Nav.back()} style={styles.back}>
+        <IconButton testID="staff-history-back" label={texts.nameBack} onPress={() => Nav.back()} style={styles.back}>
           <DirectionalIcon name="arrow-back" />
-        </Pressable>
+        </IconButton>
         <TopStaffWidget staff={bloc.staff} />
       </View>
       <HistoryBody source={bloc} />

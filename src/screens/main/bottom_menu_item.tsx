@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { AppText } from '../../utils/custom/custom_widget';
+import { AppText, TabItem } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 
 export interface BottomMenuItemProps {
@@ -18,11 +18,10 @@ export interface BottomMenuItemProps {
 export function BottomMenuItem(props: BottomMenuItemProps) {
   const height = props.isSelected ? props.selectedHeight : props.unselectedHeight;
   return (
-    <Pressable
+    <TabItem
       testID={props.testID}
-      accessibilityRole="tab"
-      accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.isSelected }}
+      label={props.label}
+      selected={props.isSelected}
       onPress={props.onTap}
       style={[styles.pill, props.isSelected && styles.selected]}
     >
@@ -37,7 +36,7 @@ export function BottomMenuItem(props: BottomMenuItemProps) {
           {props.label}
         </AppText>
       ) : null}
-    </Pressable>
+    </TabItem>
   );
 }
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { MainScreenBloc, selectedTabOf } from '../../bloc/main/main_screen_bloc';
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
+import { TabList } from '../../utils/custom/custom_widget';
 import { BottomMenuItem } from './bottom_menu_item';
 import { mainPages } from './main_pages';
 import { ColorRes } from '../../utils/style_res';
@@ -55,7 +56,7 @@ function MainScreenBody() {
         <Page key={selected} />
       </View>
       <View testID="bottom-bar" style={[styles.bar, { paddingBottom: insets.bottom }]}>
-        <View style={styles.row}>
+        <TabList style={styles.row}>
           <View style={styles.gap} />
           {menuItems.map((item, index) => (
             <React.Fragment key={index}>
@@ -71,7 +72,7 @@ function MainScreenBody() {
               <View style={styles.gap} />
             </React.Fragment>
           ))}
-        </View>
+        </TabList>
       </View>
     </View>
   );

@@ -46,7 +46,13 @@ export function ItemMessagesUsers(props: { entry: Conversation; onPress: () => v
   const badge = unreadBadge(entry.user?.msgCount);
   return (
     <CustomCircularInkWell testID="message-row" onPress={props.onPress} style={styles.row}>
-      <NetworkImage path={entry.user?.image} round style={styles.avatar} placeholder={<AvatarFallback />} />
+      <NetworkImage
+        path={entry.user?.image}
+        description={rowName(entry.user, texts.localeName)}
+        round
+        style={styles.avatar}
+        placeholder={<AvatarFallback />}
+      />
       <View style={styles.middle}>
         <AppText testID="message-row-name" font="bold" size={16} numberOfLines={1}>
           {rowName(entry.user, texts.localeName)}

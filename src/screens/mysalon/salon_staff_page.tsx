@@ -21,7 +21,7 @@ export function ItemStaff(props: { staff: StaffData }) {
   const { staff } = props;
   return (
     <View testID="profile-staff" style={styles.card}>
-      <StaffPhoto path={staff.photo} style={styles.photo} />
+      <StaffPhoto path={staff.photo} description={localized(staff.name, staff.nameAr)} style={styles.photo} />
       <View style={styles.cardText}>
         <AppText testID="staff-name" font="bold" size={15}>
           {localized(staff.name, staff.nameAr)}

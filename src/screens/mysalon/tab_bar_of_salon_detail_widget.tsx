@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
-import { AppText } from '../../utils/custom/custom_widget';
+import { AppText, TabItem, TabList } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 
 export const PROFILE_CHIPS_HEIGHT = 60;
@@ -28,27 +28,29 @@ export function TabBarOfSalonDetailWidget(props: { onTap: (index: number) => voi
   const [selected, setSelected] = useState(0);
   return (
     <View style={styles.strip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {chipLabels.map((label, index) => {
-          const isSelected = index === selected;
-          return (
-            <Pressable
-              key={index}
-              testID={`profile-chip-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => {
-                setSelected(index);
-                props.onTap(index);
-              }}
-              style={[styles.chip, isSelected ? styles.selected : styles.unselected]}
-            >
-              <AppText font="bold" size={15} color={isSelected ? ColorRes.black : ColorRes.textGrey}>
-                {label(texts)}
-              </AppText>
-            </Pressable>
-          );
-        })}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <TabList style={styles.row}>
+          {chipLabels.map((label, index) => {
+            const isSelected = index === selected;
+            return (
+              <TabItem
+                key={index}
+                testID={`profile-chip-${index}`}
+                label={label(texts)}
+                selected={isSelected}
+                onPress={() => {
+                  setSelected(index);
+                  props.onTap(index);
+                }}
+                style={[styles.chip, isSelected ? styles.selected : styles.unselected]}
+              >
+                <AppText font="bold" size={15} color={isSelected ? ColorRes.black : ColorRes.textGrey}>
+                  {label(texts)}
+                </AppText>
+              </TabItem>
+            );
+          })}
+        </TabList>
       </ScrollView>
     </View>
   );
@@ -56,7 +58,7 @@ export function TabBarOfSalonDetailWidget(props: { onTap: (index: number) => voi
 
 const styles = StyleSheet.create({
   strip: { height: PROFILE_CHIPS_HEIGHT, backgroundColor: ColorRes.white, justifyContent: 'center' },
-  row: { paddingHorizontal: 10, gap: 8, alignItems: 'center' },
+  row: { flexDirection: 'row', paddingHorizontal: 10, gap: 8, alignItems: 'center' },
   chip: { borderRadius: RadiusRes.round, paddingHorizontal: 18, paddingVertical: 8, borderWidth: 1 },
   selected: { backgroundColor: ColorRes.brandChip, borderColor: ColorRes.black },
   unselected: { backgroundColor: ColorRes.smokeWhite, borderColor: ColorRes.transparent },

@@ -16,7 +16,7 @@ import { useBloc, useBlocState } from '../../bloc/core';
 import { MySalonBloc } from '../../bloc/mysalon/my_salon_bloc';
 import { salonOf } from '../../bloc/mysalon/my_salon_state';
 import { addressLines, HEADER_EXPANDED, ratingRow, salonName, salonPills } from '../../bloc/mysalon/salon_profile';
-import { useL10n } from '../../l10n/app_localizations';
+import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import type { Images } from '../../model/user/salon';
 import { localized } from '../../utils/booking_format';
 import { AppText, NetworkImage } from '../../utils/custom/custom_widget';
@@ -55,7 +55,7 @@ export function PageIndicator(props: { count: number; page: number }) {
   );
 }
 
-function PhotoCarousel(props: { images: readonly Images[]; onPage: (page: number) => void }) {
+function PhotoCarousel(props: { images: readonly Images[]; description: string; onPage: (page: number) => void }) {
   const [width, setWidth] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // A browser counts the offset of a right-to-left row below zero.
@@ -72,7 +72,13 @@ function PhotoCarousel(props: { images: readonly Images[]; onPage: (page: number
         onScroll={onScroll}
       >
         {props.images.map((image, index) => (
-          <NetworkImage key={image.id?.text ?? index} testID="salon-photo" path={image.image} style={{ width, height: PHOTO_HEIGHT }} />
+          <NetworkImage
+            key={image.id?.text ?? index}
+            testID="salon-photo"
+            path={image.image}
+            description={props.description}
+            style={{ width, height: PHOTO_HEIGHT }}
+          />
         ))}
       </ScrollView>
     </View>
@@ -144,7 +150,7 @@ export function SalonHeaderBackground(props: { translateY: Animated.AnimatedInte
   const [page, setPage] = useState(0);
   return (
     <Animated.View testID="salon-header" style={[styles.background, { transform: [{ translateY: props.translateY }] }]}>
-      <PhotoCarousel images={images} onPage={setPage} />
+      <PhotoCarousel images={images} description={salonName(salon)} onPage={setPage} />
       <View style={styles.lower}>
         <Pills page={page} count={images.length} />
         <NameBlock />
@@ -153,14 +159,30 @@ export function SalonHeaderBackground(props: { translateY: Animated.AnimatedInte
   );
 }
 
-const toolbarActions: readonly { testID: string; image: ImageSourcePropType; onPress: (bloc: MySalonBloc) => Promise<void> }[] = [
-  { testID: 'salon-share', image: require('../../../assets/images/ic_share.png'), onPress: (bloc) => bloc.onShareTap() },
-  { testID: 'salon-settings', image: require('../../../assets/images/ic_setting.png'), onPress: (bloc) => bloc.onSettingsTap() },
+const toolbarActions: readonly {
+  testID: string;
+  image: ImageSourcePropType;
+  label: (texts: AppLocalizations) => string;
+  onPress: (bloc: MySalonBloc) => Promise<void>;
+}[] = [
+  {
+    testID: 'salon-share',
+    image: require('../../../assets/images/ic_share.png'),
+    label: (t) => t.nameShare,
+    onPress: (bloc) => bloc.onShareTap(),
+  },
+  {
+    testID: 'salon-settings',
+    image: require('../../../assets/images/ic_setting.png'),
+    label: (t) => t.nameSettings,
+    onPress: (bloc) => bloc.onSettingsTap(),
+  },
 ];
 
 /** The pinned tool bar: the name once collapsed, the share and settings buttons. */
 export function TopBarOfSalonDetails(props: { expanded: boolean; topInset: number; height: number }) {
   const bloc = useBloc(MySalonBloc);
+  const texts = useL10n();
   const salon = salonOf(useBlocState(bloc));
   const iconColor = props.expanded ? ColorRes.white : ColorRes.textDark;
   const iconBackground = props.expanded ? ColorRes.whiteTranslucent : ColorRes.greyLight;
@@ -185,6 +207,7 @@ export function TopBarOfSalonDetails(props: { expanded: boolean; topInset: numbe
           {index > 0 ? <View style={styles.actionGap} /> : null}
           <BgRoundImageWidget
             testID={action.testID}
+            label={action.label(texts)}
             image={action.image}
             padding={10}
             imageColor={iconColor}

@@ -1,16 +1,18 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { useL10n } from '../../l10n/app_localizations';
 import { Nav } from '../../navigation';
-import { DirectionalIcon } from '../../utils/custom/custom_widget';
+import { DirectionalIcon, IconButton } from '../../utils/custom/custom_widget';
 import { ColorRes, withOpacity } from '../../utils/style_res';
 
 /** The small round back button of the full-screen previews. */
 export function PreviewBackButton() {
+  const texts = useL10n();
   return (
-    <Pressable testID="preview-back" accessibilityRole="button" onPress={() => Nav.back()} style={styles.button}>
+    <IconButton testID="preview-back" label={texts.nameBack} onPress={() => Nav.back()} style={styles.button}>
       <DirectionalIcon name="arrow-back" size={20} color={ColorRes.white} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { printDuration } from '../../bloc/chat/chat_format';
+import { useL10n } from '../../l10n/app_localizations';
 import { useRouteArgs } from '../../navigation/route_args';
 import { mediaUrl } from '../../utils/media_url';
 import { AppText } from '../../utils/custom/custom_widget';
@@ -54,6 +55,7 @@ function onPlayPauseTap(player: VideoPlayer): void {
 }
 
 function PlayPauseArea(props: { player: VideoPlayer }) {
+  const texts = useL10n();
   const { isPlaying } = useEvent(props.player, 'playingChange', { isPlaying: props.player.playing });
   const [opacity] = useState(() => new Animated.Value(isPlaying ? 0 : 1));
   useEffect(() => {
@@ -61,7 +63,14 @@ function PlayPauseArea(props: { player: VideoPlayer }) {
   }, [isPlaying, opacity]);
   return (
     <View style={styles.middle}>
-      <Pressable testID="video-play-pause" accessibilityState={{ checked: isPlaying }} onPress={() => onPlayPauseTap(props.player)} style={styles.tapArea}>
+      <Pressable
+        testID="video-play-pause"
+        accessibilityRole="button"
+        accessibilityLabel={isPlaying ? texts.namePause : texts.namePlay}
+        accessibilityState={{ checked: isPlaying }}
+        onPress={() => onPlayPauseTap(props.player)}
+        style={styles.tapArea}
+      >
         <Animated.View style={{ opacity }}>
           <MaterialIcons name={isPlaying ? 'pause' : 'play-arrow'} size={35} color={ColorRes.white} />
         </Animated.View>

@@ -34,6 +34,7 @@ export function SignUpSalonDetailsScreen() {
         <Pressable
           testID="owner-photo"
           accessibilityRole="button"
+          accessibilityLabel={texts.ownerPhoto}
           onPress={() => void bloc.onOwnerPhotoClick()}
           style={[styles.photoCell, { borderStyle: photo ? 'solid' : 'dashed' }]}
         >
@@ -138,14 +139,22 @@ export function SignUpSalonImagesWidget() {
           return (
             <View key={i} style={styles.gridCell}>
               {picture ? (
-                <Pressable testID={`sign-up-image-${i}`} accessibilityRole="button" onPress={() => void bloc.onImageDeleteClick(i)} style={styles.picture}>
+                <Pressable
+                  testID={`sign-up-image-${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.nameDelete}
+                  onPress={() => void bloc.onImageDeleteClick(i)} style={styles.picture}>
                   <Image source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} />
                   <View style={styles.deleteBadge}>
                     <MaterialIcons name="delete" size={20} color={ColorRes.white} />
                   </View>
                 </Pressable>
               ) : (
-                <Pressable testID={`sign-up-image-add-${i}`} accessibilityRole="button" onPress={() => void bloc.onImageClick()} style={[styles.picture, styles.addCell]}>
+                <Pressable
+                  testID={`sign-up-image-add-${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.nameAddPhoto}
+                  onPress={() => void bloc.onImageClick()} style={[styles.picture, styles.addCell]}>
                   <MaterialIcons name="add" size={30} color={ColorRes.textGrey} />
                 </Pressable>
               )}

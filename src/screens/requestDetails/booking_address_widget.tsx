@@ -52,6 +52,7 @@ export function BookingAddressWidget(props: { address: AddressData | undefined; 
             <Pressable
               testID="address-navigate"
               accessibilityRole="button"
+              accessibilityLabel={texts.mapNavigate}
               onPress={() => void openMapSearch(address?.latitude, address?.longitude)}
             >
               <Image source={require('../../../assets/images/ic_navigator2.png')} style={styles.navigator} />

@@ -118,13 +118,15 @@ function StatusStrip(props: { status: number }) {
 }
 
 function CustomerRow(props: { booking: RequestDetailsData }) {
+  const texts = useL10n();
   const user = props.booking.user;
+  const name = customerName(user, { capitaliseArabic: true });
   return (
     <View testID="customer-row" style={styles.customerRow}>
-      <NetworkImage path={user?.profileImage ?? ''} style={styles.customerPhoto} />
+      <NetworkImage path={user?.profileImage ?? ''} description={name} style={styles.customerPhoto} />
       <View style={styles.customerText}>
         <AppText testID="customer-name" font="bold" size={16} numberOfLines={1}>
-          {customerName(user, { capitaliseArabic: true })}
+          {name}
         </AppText>
         <AppText testID="customer-phone" size={14} color={ColorRes.textDark} style={styles.ltr}>
           {user?.phoneNumber ?? ''}
@@ -132,6 +134,7 @@ function CustomerRow(props: { booking: RequestDetailsData }) {
       </View>
       <BgRoundImageWidget
         testID="customer-call"
+        label={texts.bookingsCallNow}
         image={require('../../../assets/images/ic_call.png')}
         width={45}
         height={45}
@@ -204,7 +207,7 @@ function StaffCard(props: { staff: StaffData }) {
   const { staff } = props;
   return (
     <View testID="staff-card" style={styles.staffCard}>
-      <StaffPhoto path={staff.photo} style={styles.staffPhoto} />
+      <StaffPhoto path={staff.photo} description={localized(staff.name, staff.nameAr)} style={styles.staffPhoto} />
       <View style={styles.staffText}>
         <AppText testID="staff-name" font="bold" size={15}>
           {localized(staff.name, staff.nameAr)}

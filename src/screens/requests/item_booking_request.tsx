@@ -18,7 +18,7 @@ export function ItemBookingRequest(props: { booking: BookingData; onPress: () =>
   return (
     <CustomCircularInkWell testID={`request-row-${reference}`} onPress={props.onPress} style={styles.card}>
       <View style={styles.row}>
-        <NetworkImage path={booking.user?.profileImage ?? ''} style={styles.photo} />
+        <NetworkImage path={booking.user?.profileImage ?? ''} description={customerName(booking.user, { capitaliseArabic: false })} style={styles.photo} />
         <View style={styles.lines}>
           <View style={styles.dateLine}>
             <AppText size={12} color={GREY} style={styles.ltr}>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
@@ -8,7 +8,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import { Nav } from '../../navigation/nav';
 import { galleryOfArgs } from '../../navigation/openers/profile_openers';
 import { useRouteArgs } from '../../navigation/route_args';
-import { AppText, DirectionalIcon, NetworkImage } from '../../utils/custom/custom_widget';
+import { AppText, DirectionalIcon, IconButton, NetworkImage } from '../../utils/custom/custom_widget';
 import { cutText, splitHashtags } from '../../utils/hashtags';
 import { mediaUrl } from '../../utils/media_url';
 import { ColorRes } from '../../utils/style_res';
@@ -28,6 +28,7 @@ export function GalleryScreen() {
 
 function GalleryBody() {
   const bloc = useBloc(GalleryBloc);
+  const texts = useL10n();
   useBlocState(bloc);
   const insets = useSafeAreaInsets();
   const salon = bloc.salon?.data;
@@ -35,10 +36,10 @@ function GalleryBody() {
   return (
     <View testID="gallery-screen" style={[styles.page, { paddingBottom: insets.bottom }]}>
       <View style={[styles.band, { paddingTop: insets.top }]}>
-        <Pressable testID="gallery-back" accessibilityRole="button" onPress={() => Nav.back()} style={styles.back}>
+        <IconButton testID="gallery-back" label={texts.nameBack} onPress={() => Nav.back()} style={styles.back}>
           <DirectionalIcon name="arrow-back" />
-        </Pressable>
-        <NetworkImage path={salon?.images?.[0]?.image} round style={styles.avatar} />
+        </IconButton>
+        <NetworkImage path={salon?.images?.[0]?.image} description={salon?.salonName} round style={styles.avatar} />
         {/* The English name and address in both languages. */}
         <View style={styles.salon}>
           <AppText testID="gallery-salon-name" font="bold" size={20} numberOfLines={1}>

@@ -72,7 +72,7 @@ function ItemAward(props: { award: Awards; index: number; bloc: ManageAwardsBloc
             testID={`${testID}-more`}
             accessibilityRole="button"
             accessibilityLabel={texts.awardMenu}
-            accessibilityState={{ expanded: menu }}
+            aria-expanded={menu}
             onPress={() => setMenu(!menu)}
             style={styles.more}
           >

@@ -52,7 +52,8 @@ function GalleryListWidget(props: { photos: readonly Gallery[] }) {
               renderItem={(photo, index) => (
                 <Pressable
                   testID={`gallery-tile-${index}`}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.namePhoto}
                   onPress={() => bloc.onOpen(photo)}
                   onLongPress={() => void bloc.onLongPress(photo)}
                   style={[styles.tile, { aspectRatio: 1 / galleryTileHeight(index) }]}

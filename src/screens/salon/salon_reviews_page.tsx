@@ -81,7 +81,7 @@ function ItemReview(props: { review: SalonReviewData; index: number }) {
   const testID = `review-row-${props.index}`;
   return (
     <View testID={testID} style={styles.row}>
-      <NetworkImage path={review.user?.profileImage} round style={styles.photo} />
+      <NetworkImage path={review.user?.profileImage} description={capitalizeName(review.user?.fullname ?? '')} round style={styles.photo} />
       <View style={styles.body}>
         <View style={styles.head}>
           <AppText testID={`${testID}-name`} size={16} numberOfLines={1} style={styles.name}>

@@ -61,11 +61,11 @@ function AddServiceBody() {
         <View style={styles.pair}>
           <View style={styles.half}>
             <Label text={texts.servicePrice} />
-            <UnitTextField testID="service-price" controller={bloc.price} unit={currencyText()} unitTextSize={15} unitWidth={{ share: 0.4 }} />
+            <UnitTextField testID="service-price" label={texts.servicePrice} controller={bloc.price} unit={currencyText()} unitTextSize={15} unitWidth={{ share: 0.4 }} />
           </View>
           <View style={styles.half}>
             <Label text={texts.serviceDiscount} />
-            <UnitTextField testID="service-discount" controller={bloc.discount} unit="%" unitTextSize={20} unitWidth={60} />
+            <UnitTextField testID="service-discount" label={texts.serviceDiscount} controller={bloc.discount} unit="%" unitTextSize={20} unitWidth={60} />
           </View>
         </View>
         <View style={styles.block}>

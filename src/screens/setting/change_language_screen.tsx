@@ -21,15 +21,14 @@ export function ChangeLanguageScreen() {
             key={row.code}
             testID={`language-${row.code}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: index === selected }}
+            aria-checked={index === selected}
             onPress={() => void changeLanguage(row.code)}
             style={styles.row}
           >
-            <RadioButton.Android
-              value={row.code}
-              status={index === selected ? 'checked' : 'unchecked'}
-              onPress={() => void changeLanguage(row.code)}
-            />
+            {/* The row is the one radio a reader meets; the drawn button is only its picture. */}
+            <View aria-hidden pointerEvents="none">
+              <RadioButton.Android value={row.code} status={index === selected ? 'checked' : 'unchecked'} focusable={false} />
+            </View>
             <View style={styles.texts}>
               <AppText size={TextSizeRes.medium}>{row.title}</AppText>
               <AppText size={TextSizeRes.body} color={ColorRes.textGrey}>

@@ -31,6 +31,7 @@ export function ItemSettingToggleWidget(props: ItemSettingToggleProps) {
       </View>
       <ToggleButton
         testID={props.testID ? `${props.testID}-switch` : undefined}
+        label={props.title}
         initialValue={props.value}
         value={props.value}
         disabled={props.busy}

@@ -59,7 +59,7 @@ export function CustomMenuWidget(props: { onSelect: (index: number) => void; tes
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={texts.staffMenuMore}
-        accessibilityState={{ expanded: place !== undefined }}
+        aria-expanded={place !== undefined}
         onPress={toggle}
         style={styles.anchor}
       >

@@ -104,7 +104,7 @@ function WeekdayTile(props: { index: number; nameKey: WeekdayKey }) {
       <Pressable
         testID={`weekday-header-${props.index}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
         style={styles.tileHeader}
       >

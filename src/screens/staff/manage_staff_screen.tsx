@@ -6,6 +6,7 @@ import { ManageStaffBloc } from '../../bloc/managestaff/manage_staff_bloc';
 import { staffIdOf } from '../../bloc/stafforderhistory/staff_order_history_bloc';
 import { useL10n } from '../../l10n/app_localizations';
 import type { StaffData } from '../../model/staff/staff';
+import { localized } from '../../utils/booking_format';
 import { DataNotFound, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
@@ -56,6 +57,7 @@ function ItemStaff(props: { staffData: StaffData }) {
       <View style={styles.side}>
         <ToggleButton
           testID={`staff-switch-${id}`}
+          label={localized(member.name, member.nameAr)}
           initialValue={member.status?.eq(1) === true}
           value={bloc.isActive(member)}
           disabled={bloc.isChanging(member)}

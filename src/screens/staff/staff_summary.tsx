@@ -27,7 +27,13 @@ export function StaffSummary(props: { staff: StaffData; hideZeroRating?: boolean
   return (
     <View style={styles.row}>
       <View style={styles.photoBox}>
-        <NetworkImage path={staff.photo} round style={styles.photo} placeholder={<UserPicture />} />
+        <NetworkImage
+          path={staff.photo}
+          description={localized(staff.name, staff.nameAr)}
+          round
+          style={styles.photo}
+          placeholder={<UserPicture />}
+        />
       </View>
       <View style={styles.column}>
         <AppText testID="staff-name" font="bold" size={TextSizeRes.large} color={ColorRes.textDarkest} numberOfLines={1}>

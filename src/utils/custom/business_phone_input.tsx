@@ -110,10 +110,12 @@ function PhoneNumberText(props: {
   style: TextStyle[];
   testID: string;
 }) {
+  const texts = useL10n();
   const text = React.useSyncExternalStore(props.controller.subscribe, props.controller.getSnapshot, props.controller.getSnapshot);
   return (
     <TextInput
       testID={props.testID}
+      accessibilityLabel={texts.businessPhone}
       value={text}
       onChangeText={props.onChangeText}
       keyboardType="phone-pad"

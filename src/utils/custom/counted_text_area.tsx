@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { ColorRes, RadiusRes } from '../style_res';
-import { AppText, fontStyle } from './custom_widget';
+import { AppText, FieldTitle, fontStyle, useFieldTitleId } from './custom_widget';
 import type { TextController } from './text_controller';
 
 const LINE_HEIGHT = 20;
@@ -27,14 +27,17 @@ export function CountedTextArea(props: {
     ? { writingDirection: props.textDirection, textAlign: props.textDirection === 'rtl' ? 'right' : 'left' }
     : undefined;
   const lines = props.maxLines ?? 7;
+  const titleId = useFieldTitleId();
   return (
     <View>
-      <AppText size={13} style={styles.title}>
+      <FieldTitle nativeID={titleId} size={13} style={styles.title}>
         {props.title}
-      </AppText>
+      </FieldTitle>
       <View style={styles.box}>
         <TextInput
           testID={props.testID}
+          accessibilityLabel={props.title}
+          aria-labelledby={titleId}
           value={text}
           onChangeText={(next) => {
             // Input past the limit is refused; a longer stored text can still be shortened.

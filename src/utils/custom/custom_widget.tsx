@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { Image as CachedImage, type ImageContentFit } from 'expo-image';
-import React, { useContext, useState, useSyncExternalStore } from 'react';
+import React, { useContext, useId, useState, useSyncExternalStore } from 'react';
 import {
   Image,
   Platform,
@@ -79,6 +79,7 @@ export function DirectionalIcon(props: { name: IconName; size?: number; color?: 
   return (
     <MaterialIcons
       testID={props.testID}
+      aria-hidden
       name={props.name}
       size={props.size ?? 24}
       color={props.color ?? ColorRes.black}
@@ -117,19 +118,82 @@ export function AppButton(props: AppButtonProps) {
   );
 }
 
-/** A tap area with round corners and the platform's tap feedback. */
+/** A tap area with round corners and the platform's tap feedback; `label` names it when its content is only an icon. */
 export function CustomCircularInkWell(props: {
   children: React.ReactNode;
   onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  label?: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      android_ripple={{ color: ColorRes.ripple }}
+      style={[styles.inkWell, props.style]}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
+export interface IconButtonProps {
+  /** What the button does, as a screen reader says it ("Back", "Share"). */
+  label: string;
+  onPress?: () => void;
+  /** The icon or picture drawn; the reader hears the label instead. */
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** A button that opens and closes something says which it is now. */
+  expanded?: boolean;
+  testID?: string;
+}
+
+/** A button that shows only an icon: it carries its name for screen readers, its look is the caller's. */
+export function IconButton(props: IconButtonProps) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      aria-expanded={props.expanded}
+      onPress={props.onPress}
+      style={props.style}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
+/** A row of tabs, as a screen reader announces it: each item inside is a `TabItem`. */
+export function TabList(props: { children: React.ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View testID={props.testID} role="tablist" style={props.style}>
+      {props.children}
+    </View>
+  );
+}
+
+/** One tab of a `TabList`: its name and whether it is the selected one. */
+export function TabItem(props: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   return (
     <Pressable
       testID={props.testID}
+      role="tab"
+      aria-label={props.label}
+      aria-selected={props.selected}
       onPress={props.onPress}
-      android_ripple={{ color: ColorRes.ripple }}
-      style={[styles.inkWell, props.style]}
+      style={props.style}
     >
       {props.children}
     </Pressable>
@@ -162,13 +226,14 @@ export function ToolBarWidget(props: { title: string }) {
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
+  const texts = useL10n();
   return (
     <View testID="tool-bar" style={[styles.toolBar, { paddingTop: insets.top }]}>
       <View style={styles.toolBarRow}>
         {canGoBack ? (
-          <Pressable testID="tool-bar-back" accessibilityRole="button" onPress={() => Nav.back()} style={styles.backButton}>
+          <IconButton testID="tool-bar-back" label={texts.nameBack} onPress={() => Nav.back()} style={styles.backButton}>
             <DirectionalIcon testID="tool-bar-back-icon" name="arrow-back" />
-          </Pressable>
+          </IconButton>
         ) : null}
         <AppText font="bold" size={23} numberOfLines={1} style={[styles.toolBarTitle, !canGoBack && styles.toolBarTitleAlone]}>
           {props.title}
@@ -203,16 +268,25 @@ function useFieldText(props: TextFieldProps): [string, (text: string) => void] {
   return [props.controller ? text : (props.value ?? ''), onChange];
 }
 
+export interface AppTextInputProps extends TextInputProps {
+  /** The field's name for screen readers; its hint stands in when there is none. */
+  label?: string;
+  /** The `nativeID` of the visible title that names the field. */
+  labelledBy?: string;
+}
+
 /**
  * Every text field of the app: one line, no underline, and no focus outline on the web (the
  * fields draw their own box). An e-mail field is taken as typed: no capitals, no correction.
  */
-export function AppTextInput(props: TextInputProps) {
+export function AppTextInput({ label, labelledBy, ...props }: AppTextInputProps) {
   const email = props.keyboardType === 'email-address';
   return (
     <TextInput
       numberOfLines={1}
       underlineColorAndroid={ColorRes.transparent}
+      accessibilityLabel={label ?? props.placeholder}
+      aria-labelledby={labelledBy}
       {...props}
       {...(email ? { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } : {})}
       style={[styles.noOutline, props.style]}
@@ -220,12 +294,24 @@ export function AppTextInput(props: TextInputProps) {
   );
 }
 
-function FieldInput(props: TextFieldProps & { style: StyleProp<TextStyle> }) {
+/** The title above a field, and the id that ties it to the field for screen readers. */
+export function FieldTitle(props: AppTextProps & { nativeID: string; children: string }) {
+  return <AppText {...props} />;
+}
+
+/** An id for a field's title (`FieldTitle`), passed to the field as `labelledBy`. */
+export function useFieldTitleId(): string {
+  return `field-title-${useId().replace(/[^\w-]/g, '')}`;
+}
+
+function FieldInput(props: TextFieldProps & { style: StyleProp<TextStyle>; titleId: string | undefined }) {
   const [text, setText] = useFieldText(props);
   const password = props.isPassword === true;
   return (
     <AppTextInput
       testID={props.testID}
+      label={props.title || undefined}
+      labelledBy={props.titleId}
       value={text}
       onChangeText={setText}
       secureTextEntry={password}
@@ -240,13 +326,14 @@ function FieldInput(props: TextFieldProps & { style: StyleProp<TextStyle> }) {
 
 /** A labelled field for dark backgrounds (the log-in screen). */
 export function TextWithTextFieldWidget(props: TextFieldProps) {
+  const titleId = useFieldTitleId();
   return (
     <View>
-      <AppText size={16} color={ColorRes.white}>
+      <FieldTitle nativeID={titleId} size={16} color={ColorRes.white}>
         {props.title ?? ''}
-      </AppText>
+      </FieldTitle>
       <View style={styles.darkFieldBox}>
-        <FieldInput {...props} style={fontStyle('regular', 16, ColorRes.white)} />
+        <FieldInput {...props} titleId={props.title ? titleId : undefined} style={fontStyle('regular', 16, ColorRes.white)} />
       </View>
     </View>
   );
@@ -263,15 +350,20 @@ export function TextWithTextFieldSmokeWhiteWidget(props: TextFieldProps & { text
   const directionStyle: TextStyle | undefined = direction
     ? { writingDirection: direction, textAlign: direction === 'rtl' ? 'right' : 'left' }
     : undefined;
+  const titleId = useFieldTitleId();
   return (
     <View>
       {props.title ? (
-        <AppText size={13} style={styles.lightFieldTitle}>
+        <FieldTitle nativeID={titleId} size={13} style={styles.lightFieldTitle}>
           {props.title}
-        </AppText>
+        </FieldTitle>
       ) : null}
       <View testID={props.testID ? `${props.testID}-box` : undefined} style={styles.lightFieldBox}>
-        <FieldInput {...props} style={[fontStyle('regular', 14, ColorRes.black), directionStyle]} />
+        <FieldInput
+          {...props}
+          titleId={props.title ? titleId : undefined}
+          style={[fontStyle('regular', 14, ColorRes.black), directionStyle]}
+        />
       </View>
     </View>
   );
@@ -322,9 +414,16 @@ export function LoadingImage(props: { size?: number }) {
 
 /** The picture of an empty list. */
 export function DataNotFound() {
+  const texts = useL10n();
   return (
     <View testID="data-not-found" style={styles.fillCentered}>
-      <Image source={require('../../../assets/images/nodata.png')} style={styles.noData} resizeMode="contain" />
+      <Image
+        source={require('../../../assets/images/nodata.png')}
+        accessibilityRole="image"
+        accessibilityLabel={texts.nameEmptyList}
+        style={styles.noData}
+        resizeMode="contain"
+      />
     </View>
   );
 }
@@ -350,6 +449,11 @@ export interface NetworkImageProps {
   resizeMode?: ImageResizeMode;
   /** Shown in place of the loading box and the missing-picture face. */
   placeholder?: React.ReactNode;
+  /**
+   * What the picture shows, for screen readers (the customer's name, the service's title);
+   * without one the picture is taken as decoration and left out.
+   */
+  description?: string;
   testID?: string;
 }
 
@@ -369,10 +473,16 @@ function NetworkImageBody(props: NetworkImageProps & { uri: string | undefined }
   const [state, setState] = useState<LoadState>(props.uri ? 'loading' : 'failed');
   const testID = props.testID ?? 'network-image';
   return (
-    <View testID={testID} style={[styles.imageBox, props.round && styles.round, props.style]}>
+    <View
+      testID={testID}
+      {...pictureSemantics(props.description)}
+      style={[styles.imageBox, props.round && styles.round, props.style]}
+    >
       {props.uri ? (
         <CachedImage
           testID={`${testID}-picture`}
+          // The box speaks for the picture (or hides it); the drawn image says nothing itself.
+          accessibilityLabel=""
           source={{ uri: props.uri }}
           contentFit={contentFitOf[props.resizeMode ?? 'cover']}
           cachePolicy="memory-disk"
@@ -390,6 +500,12 @@ function NetworkImageBody(props: NetworkImageProps & { uri: string | undefined }
       ) : null}
     </View>
   );
+}
+
+/** A described picture is one element with its description; an undescribed one is hidden from readers. */
+function pictureSemantics(description: string | undefined): object {
+  if (description) return { accessible: true, accessibilityRole: 'image', accessibilityLabel: description };
+  return { 'aria-hidden': true };
 }
 
 /** A picture from the back end's media: the loading box until it has arrived, the missing-picture face when absent or failed. */

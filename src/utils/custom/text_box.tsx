@@ -18,6 +18,8 @@ function pinnedDirection(direction: 'ltr' | 'rtl' | undefined, rtl: boolean): Te
 
 export interface UnitTextFieldProps {
   controller: TextController;
+  /** The field's name for screen readers (the title above it). */
+  label: string;
   /** The unit shown in its own box at the field's start (the currency, "%"). */
   unit: string;
   unitTextSize: number;
@@ -42,6 +44,7 @@ export function UnitTextField(props: UnitTextFieldProps) {
       </View>
       <TextInput
         testID={props.testID}
+        accessibilityLabel={props.label}
         value={text}
         onChangeText={(next) => props.controller.setText(next)}
         keyboardType={props.keyboardType ?? 'number-pad'}

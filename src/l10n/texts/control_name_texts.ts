@@ -1,0 +1,69 @@
+/** What a screen reader says for controls that show only an icon, and for pictures without a text of their own. */
+export interface ControlNameTexts {
+  nameBack: string;
+  nameSettings: string;
+  nameShare: string;
+  nameScanCode: string;
+  nameCamera: string;
+  nameGallery: string;
+  nameVideo: string;
+  nameAttach: string;
+  nameAddPhoto: string;
+  namePhoto: string;
+  nameDelete: string;
+  nameRemove: string;
+  nameMyLocation: string;
+  namePlay: string;
+  namePause: string;
+  namePreviousYear: string;
+  nameNextYear: string;
+  nameTypeMessage: string;
+  nameCaption: string;
+  nameEmptyList: string;
+}
+
+export const controlNameTextsEn: ControlNameTexts = {
+  nameBack: 'Back',
+  nameSettings: 'Settings',
+  nameShare: 'Share',
+  nameScanCode: 'Scan code',
+  nameCamera: 'Camera',
+  nameGallery: 'Gallery',
+  nameVideo: 'Video',
+  nameAttach: 'Attach',
+  nameAddPhoto: 'Add photo',
+  namePhoto: 'Photo',
+  nameDelete: 'Delete',
+  nameRemove: 'Remove',
+  nameMyLocation: 'My location',
+  namePlay: 'Play',
+  namePause: 'Pause',
+  namePreviousYear: 'Previous year',
+  nameNextYear: 'Next year',
+  nameTypeMessage: 'Message',
+  nameCaption: 'Caption',
+  nameEmptyList: 'Nothing here yet',
+};
+
+export const controlNameTextsAr: ControlNameTexts = {
+  nameBack: 'رجوع',
+  nameSettings: 'الإعدادات',
+  nameShare: 'مشاركة',
+  nameScanCode: 'مسح الرمز',
+  nameCamera: 'الكاميرا',
+  nameGallery: 'المعرض',
+  nameVideo: 'فيديو',
+  nameAttach: 'إرفاق',
+  nameAddPhoto: 'إضافة صورة',
+  namePhoto: 'صورة',
+  nameDelete: 'حذف',
+  nameRemove: 'إزالة',
+  nameMyLocation: 'موقعي',
+  namePlay: 'تشغيل',
+  namePause: 'إيقاف مؤقت',
+  namePreviousYear: 'السنة السابقة',
+  nameNextYear: 'السنة التالية',
+  nameTypeMessage: 'رسالة',
+  nameCaption: 'تعليق',
+  nameEmptyList: 'لا يوجد شيء بعد',
+};
