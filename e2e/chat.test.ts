@@ -19,6 +19,7 @@ import {
 import type { Page } from 'playwright-core';
 
 import { customerCard, sendAsCustomer } from '../scripts/customer_app';
+import { clearFirestore } from '../scripts/firestore_emulator';
 import { seedChat } from '../scripts/seed_chat';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
 import { appUnderTest, loginAs, openApp, tabItems } from './harness';
@@ -43,10 +44,7 @@ function customerDb(email = NOOR.email): Firestore {
 }
 
 async function freshChat(): Promise<void> {
-  const reply = await fetch(`http://${FIRESTORE}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`, {
-    method: 'DELETE',
-  });
-  assert.ok(reply.ok, 'the emulator is cleared');
+  await clearFirestore(FIRESTORE, PROJECT);
   await seedChat(FIRESTORE, PROJECT);
 }
 

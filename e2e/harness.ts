@@ -73,6 +73,25 @@ export async function loginAs(page: Page, email: string, password: string): Prom
 }
 
 /**
+ * The next request to `/api/<path>` reaches the back end and is answered, but the connection
+ * drops before the app reads the reply. Resolves with a promise of the back end's answer.
+ */
+export async function loseNextReply(page: Page, path: string): Promise<{ answered: Promise<void> }> {
+  let answered!: () => void;
+  const done = new Promise<void>((resolve) => (answered = resolve));
+  await page.route(
+    `**/api/${path}`,
+    async (route) => {
+      await route.fetch();
+      answered();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+  return { answered: done };
+}
+
+/**
  * Taps the middle of the element's box as a finger would, whatever lies on top there (a chart
  * point leaves its taps to the chart under it).
  */
