@@ -13,17 +13,17 @@ const layerZones = [
       message: `The ${layer} layer never imports ${above}.`,
     })),
   ),
-  // The app's session and launching (src/app) call the platform and service layers; below them
+  // The app's session and launching (src/shell) call the platform and service layers; below them
   // nothing reaches up to it, and the shared helpers in utils reach neither.
   ...['model', 'l10n', 'platform', 'service', 'utils'].map((below) => ({
     target: `./src/${below}`,
-    from: './src/app',
-    message: `The ${below} layer never imports src/app.`,
+    from: './src/shell',
+    message: `The ${below} layer never imports src/shell.`,
   })),
   ...['platform', 'service'].map((layer) => ({
     target: './src/utils',
     from: `./src/${layer}`,
-    message: `utils sits below the ${layer} layer: code that calls it belongs in src/app.`,
+    message: `utils sits below the ${layer} layer: code that calls it belongs in src/shell.`,
   })),
   { target: './src/bloc', from: './src/screens', message: 'A bloc never imports screens; open them through src/navigation.' },
   {

@@ -14,11 +14,8 @@ module.exports = {
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|lossless-json|react-native-paper|react-native-gifted-charts|gifted-charts-core|react-native-svg|date-fns|react-native-reanimated|react-native-worklets|react-native-paper-dates|color|color-string|color-convert|color-name))',
-    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|lossless-json|react-native-paper|react-native-gifted-charts|gifted-charts-core|react-native-svg|date-fns|react-native-paper-dates|color|color-string|color-convert|color-name))',
     '/node_modules/@react-native/babel-preset/',
   ],
-  // Worklets must resolve its non-native build under jest.
-  resolver: 'react-native-worklets/jest/resolver.js',
   testTimeout: 20000,
 };

@@ -1,5 +1,8 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 // The build settings are written into the code at transform time, and Metro's cache is keyed by
@@ -10,14 +13,15 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${require('node:crypto').createHash('sha256').update(settings).digest('hex')}`;
+// Each checkout keeps its own cache: every export clears it (see scripts/expo_export.ts), which
+// must not empty the cache other checkouts on the machine are building from.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
 // The web build bundles ZXing's reader wasm as an asset, so the QR decoder never fetches it from a CDN.
 config.resolver.assetExts.push('wasm');
 
-// Gesture handler only tries Reanimated (and falls back without it). On the web both run on the
-// JS thread, so its gestures behave the same without it, and this optional require would put
-// Reanimated and Worklets into the start-up bundle; the zoom view that imports Reanimated itself
-// still gets it, with its screen. On Android gestures of Reanimated's run on the UI thread through
-// gesture handler, so there it stays.
+// Gesture handler only tries Reanimated (and falls back without it); the app has none, so its
+// optional require resolves to nothing instead of failing the bundle.
 const optionalReanimatedFrom = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
 
 // Firestore needs RE2 only to evaluate the regex functions of pipeline queries on the client, each
@@ -27,7 +31,7 @@ const firestoreFrom = /[\\/]@firebase[\\/]firestore[\\/]/;
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-reanimated' && optionalReanimatedFrom.test(context.originModulePath)) {
+  if (moduleName === 'react-native-reanimated' && optionalReanimatedFrom.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   if (moduleName === 're2js' && firestoreFrom.test(context.originModulePath)) {

@@ -7,6 +7,8 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import {
   collection,
   connectFirestoreEmulator,
+  doc,
+  getDoc,
   getDocs,
   initializeFirestore,
   query,
@@ -17,6 +19,7 @@ import {
 import type { Page } from 'playwright-core';
 
 import { customerCard, sendAsCustomer } from '../scripts/customer_app';
+import { clearFirestore } from '../scripts/firestore_emulator';
 import { seedChat } from '../scripts/seed_chat';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
 import { appUnderTest, loginAs, openApp, tabItems } from './harness';
@@ -41,10 +44,7 @@ function customerDb(email = NOOR.email): Firestore {
 }
 
 async function freshChat(): Promise<void> {
-  const reply = await fetch(`http://${FIRESTORE}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`, {
-    method: 'DELETE',
-  });
-  assert.ok(reply.ok, 'the emulator is cleared');
+  await clearFirestore(FIRESTORE, PROJECT);
   await seedChat(FIRESTORE, PROJECT);
 }
 
@@ -92,6 +92,12 @@ describe('the Messages tab and the chat', () => {
     await page.getByTestId('chat-send').click();
     await page.getByTestId('chat-bubble-sent').getByText('See you at 4 PM, Noor').waitFor();
     assert.equal(await page.getByTestId('chat-input').inputValue(), '');
+    // The bubble shows before the write lands: the customer answers once the salon's list has it,
+    // so the answer is the conversation's last message.
+    const salonEntry = doc(db, 'UserChatList', SALON, 'UserList', NOOR.email);
+    for (let i = 0; i < 100 && (await getDoc(salonEntry)).data()?.lastMsg !== 'See you at 4 PM, Noor'; i += 1) {
+      await page.waitForTimeout(100);
+    }
 
     await sendAsCustomer(
       { db, identity: NOOR.email, card: customerCard(NOOR.id, NOOR.email, 'Noor Khalifa', 'نور خليفة') },

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { EarningRow } from '../local-backend/seed/earnings';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, openApp, openSettingsHub, tapAtCentre } from './harness';
+import { appUnderTest, openApp, openSettingsHub, pinch, tapAtCentre } from './harness';
 
 const { owner } = SEEDED_ACCOUNTS;
 
@@ -73,20 +73,10 @@ describe('the earnings chart', () => {
     const points = page.getByTestId('earning-chart-point');
     const gap = async () => (await points.nth(1).boundingBox())!.x - (await points.nth(0).boundingBox())!.x;
     const before = await gap();
-    const chart = (await page.getByTestId('earning-chart').boundingBox())!;
-    const y = chart.y + chart.height / 2;
-    const mid = chart.x + chart.width / 2;
     // Two fingers move apart from 40 to 160 units: three times the span.
-    const cdp = await page.context().newCDPSession(page);
-    const fingers = (half: number) => [
-      { x: mid - half, y, id: 0 },
-      { x: mid + half, y, id: 1 },
-    ];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
-    for (const half of [30, 45, 60, 80]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(half) });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(300);
-    const after = await gap();
+    await pinch(page, page.getByTestId('earning-chart'), [40, 60, 90, 120, 160]);
+    let after = await gap();
+    for (let i = 0; i < 50 && after <= before * 2; i += 1) after = await page.waitForTimeout(100).then(gap);
     assert.ok(after > before * 2, `the days stand ${after} apart after the pinch, ${before} before`);
     await page.context().close();
   });

@@ -73,6 +73,25 @@ export async function loginAs(page: Page, email: string, password: string): Prom
 }
 
 /**
+ * The next request to `/api/<path>` reaches the back end and is answered, but the connection
+ * drops before the app reads the reply. Resolves with a promise of the back end's answer.
+ */
+export async function loseNextReply(page: Page, path: string): Promise<{ answered: Promise<void> }> {
+  let answered!: () => void;
+  const done = new Promise<void>((resolve) => (answered = resolve));
+  await page.route(
+    `**/api/${path}`,
+    async (route) => {
+      await route.fetch();
+      answered();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+  return { answered: done };
+}
+
+/**
  * Taps the middle of the element's box as a finger would, whatever lies on top there (a chart
  * point leaves its taps to the chart under it).
  */
@@ -80,6 +99,28 @@ export async function tapAtCentre(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to tap is not shown');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Two fingers on a horizontal line through the element's middle, moving apart from `spans[0]`
+ * to the last span (a pinch in when the spans shrink); `shift` moves both fingers sideways by the end.
+ */
+export async function pinch(page: Page, target: Locator, spans: readonly number[], shift = 0): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to pinch is not shown');
+  const y = box.y + box.height / 2;
+  const mid = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (span: number, step: number) => [
+    { x: mid - span / 2 + (shift * step) / (spans.length - 1), y, id: 0 },
+    { x: mid + span / 2 + (shift * step) / (spans.length - 1), y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(spans[0], 0) });
+  for (const [step, span] of spans.entries()) {
+    if (step > 0) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(span, step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** The bottom bar's five items, in tab order. */

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, loginAs, openApp, tabItems } from './harness';
+import { appUnderTest, loginAs, openApp, pinch, tabItems } from './harness';
 
 const { owner } = SEEDED_ACCOUNTS;
 const PICTURE = join(__dirname, '..', 'local-backend', 'media', 'service', 'facial.jpg');
@@ -61,7 +61,7 @@ describe('the profile’s reviews, gallery and awards', () => {
     await page.getByTestId('gallery-screen').waitFor();
     assert.deepEqual(await page.getByTestId('hashtag').allTextContents(), ['#spa', '#relax']);
     // The loading box goes once the photo has come.
-    await page.getByTestId('gallery-photo-zoom').waitFor();
+    await page.getByTestId('gallery-zoom-picture').waitFor();
     await page.getByTestId('gallery-photo').getByTestId('loading-image').waitFor({ state: 'detached' });
     await page.getByTestId('gallery-back').click();
     await page.getByTestId(`gallery-tile-${before}`).click({ delay: 900 });
@@ -71,6 +71,39 @@ describe('the profile’s reviews, gallery and awards', () => {
     await page.getByTestId('profile-chip-2').click();
     await until(page, async () => (await tiles(page)) === before, 'the photo gone');
     assert.equal(app.backend.store.gallery.filter((g) => g.salon_id === 1).length, before);
+  });
+
+  it('a gallery photo zooms under a pinch, moves only within its edges and double taps back, right to left', async () => {
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });
+    await openMyBusiness(page);
+    await page.getByTestId('profile-chip-2').click();
+    await page.getByTestId('gallery-tile-0').click();
+    const frame = page.getByTestId('gallery-zoom');
+    const picture = page.getByTestId('gallery-zoom-picture');
+    await picture.waitFor();
+    const whole = (await frame.boundingBox())!;
+    const shown = async () => (await picture.boundingBox())!;
+    const scaled = (factor: number) => async () => Math.abs((await shown()).width / whole.width - factor) < 0.02;
+
+    // Fingers from 40 to 200 apart; the zoom counts from where the pinch is told from a drag.
+    await pinch(page, frame, Array.from({ length: 21 }, (_, step) => 40 + step * 8));
+    await until(page, async () => (await shown()).width > whole.width * 1.5, 'zoomed in by the pinch');
+    // Dragged far right and down, it stops with its top-left corner at the frame's.
+    const middle = { x: whole.x + whole.width / 2, y: whole.y + whole.height / 2 };
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x + whole.width, middle.y + whole.height, { steps: 10 });
+    await page.mouse.up();
+    await until(page, async () => {
+      const box = await shown();
+      return Math.abs(box.x - whole.x) < 1 && Math.abs(box.y - whole.y) < 1;
+    }, 'the picture held at its edges');
+
+    await frame.dblclick();
+    await until(page, scaled(1), 'the whole picture after a double tap');
+    await frame.dblclick();
+    await until(page, scaled(2.5), 'zoomed in by a double tap');
+    await page.context().close();
   });
 
   it('awards are added, edited and deleted from the settings, in Arabic, right to left', async () => {

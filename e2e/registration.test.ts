@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, openApp } from './harness';
+import { appUnderTest, loginAs, loseNextReply, openApp } from './harness';
 import { pickTime } from './time_picker';
 
 // A new owner registers in the six-step wizard, through the file chooser, the drawn map and the clock picker.
@@ -32,7 +32,9 @@ async function next(page: Page, toPage: number): Promise<void> {
   }
 }
 
-async function pages0to2(page: Page, email: string): Promise<void> {
+const password = (value: string) => ({ 'sign-up-password': value, 'sign-up-confirm-password': value });
+
+async function fillPage0(page: Page, email: string): Promise<void> {
   await page.getByTestId('register-link').click();
   await page.getByTestId('sign-up-current-0').waitFor();
   await chooseFile(page, 'owner-photo');
@@ -43,10 +45,17 @@ async function pages0to2(page: Page, email: string): Promise<void> {
     'field-salon-name': 'Noor Nails',
     'field-salon-name-ar': 'أظافر نور',
     'sign-up-email': email,
-    'sign-up-password': 'Noor#2024',
-    'sign-up-confirm-password': 'Noor#2024',
+    ...password('Noor#2024'),
   });
+}
+
+async function pages0to2(page: Page, email: string): Promise<void> {
+  await fillPage0(page, email);
   await next(page, 1);
+  await page1to2(page);
+}
+
+async function page1to2(page: Page): Promise<void> {
   await fill(page, {
     'field-salon-about': 'Nails and lashes.',
     'field-salon-about-ar': 'أظافر ورموش.',
@@ -119,6 +128,48 @@ describe('the registration wizard', () => {
     await page.getByTestId('sign-up-done-screen').getByText(`Request ID : ${salon.salon_number}`).waitFor();
     assert.equal(app.backend.store.salonImages.filter((image) => image.owner_id === salon.id).length, 3);
     assert.ok(app.backend.store.bankAccounts.find((row) => row.salon_id === salon.id)?.cheque_photo);
+  });
+
+  it('goes on after replies lost on the way: one salon, three pictures, and the password as last typed', async () => {
+    // Its own address each run: an Authentication emulator kept running holds the accounts of earlier runs.
+    const email = `rima.${Date.now()}@tessaline.test`;
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
+    await fillPage0(page, email);
+    // The registration is stored but its reply is lost; the owner then changes the password.
+    const lost = await loseNextReply(page, 'salonRegistration');
+    await page.getByTestId('sign-up-next').click();
+    await lost.answered;
+    await page.getByTestId('snack-bar').getByText('No internet connection.').waitFor();
+    await page.getByTestId('custom-loader').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('sign-up-current-0').isVisible(), true);
+    await fill(page, password('Rima#2025'));
+    await next(page, 1);
+    const salons = app.backend.store.salons.filter((row) => row.email === email);
+    assert.equal(salons.length, 1);
+
+    await page1to2(page);
+    for (const box of [0, 1, 2, 3]) await pickTime(page, box, box % 2 ? '6' : '9', '00', box % 2 ? 'PM' : 'AM');
+    await next(page, 3);
+    const [category] = app.backend.store.categories.filter((c) => c.is_deleted === 0);
+    await page.getByTestId(`categories-grid-chip-${category.id}`).click();
+    await next(page, 4);
+    for (let i = 0; i < 3; i += 1) await chooseFile(page, `sign-up-image-add-${i}`);
+    await page.getByTestId('sign-up-image-2').waitFor();
+    const pictures = await loseNextReply(page, 'updateSalonDetails');
+    await page.getByTestId('sign-up-next').click();
+    await pictures.answered;
+    await page.getByTestId('custom-loader').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('sign-up-current-4').isVisible(), true);
+    await next(page, 5);
+    assert.equal(app.backend.store.salonImages.filter((image) => image.owner_id === salons[0].id).length, 3);
+
+    // A fresh browser: the first password no longer opens the account, the one typed last does.
+    const fresh = await openApp(app.browser, app.backend.url, { language_code: 'en' });
+    await loginAs(fresh, email, 'Noor#2024');
+    await fresh.getByTestId('snack-bar').getByText('Wrong email address or password.').waitFor();
+    await fresh.getByTestId('login-password').fill('Rima#2025');
+    await fresh.getByTestId('login-continue').click();
+    await fresh.getByTestId('sign-up-current-5').waitFor();
   });
 
   it('in Arabic the pages run right to left, and a refused step keeps its page', async () => {

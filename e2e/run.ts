@@ -9,7 +9,7 @@ import { exportWeb } from '../scripts/web_export';
 async function run() {
   const root = resolve(__dirname, '..');
   if (process.env.SKIP_EXPORT !== '1') {
-    const status = exportWeb(root, 'dist');
+    const status = await exportWeb(root, 'dist');
     if (status !== 0) process.exit(status);
   }
   const services = await startServices();

@@ -8,7 +8,8 @@ import type { Page } from 'playwright-core';
 import { passwordMatches } from '../local-backend/password_hash';
 import type { Backend } from '../local-backend/server';
 import { STAFF } from '../local-backend/seed/staff';
-import { appUnderTest, openApp, openSettingsHub } from './harness';
+import { appUnderTest, loseNextReply, openApp, openSettingsHub } from './harness';
+import { pickTimeFrom } from './time_picker';
 
 const PHOTO = readFileSync(join(__dirname, '..', 'local-backend', 'media', 'staff', 'mira.jpg'));
 
@@ -28,26 +29,9 @@ async function chooseFromMenu(page: Page, staffId: number, index: number): Promi
   await page.getByTestId(`staff-menu-${staffId}-item-${index}`).click();
 }
 
-/** The dial: an hour (1 to 12), then the minutes (a multiple of 5), then AM or PM, then OK. */
+/** The slot sheet's time, typed into the clock picker. */
 async function pickTime(page: Page, hour: number, minute: number, period: 'AM' | 'PM'): Promise<void> {
-  await page.getByTestId('slot-time-box').click();
-  const dial = page.getByTestId('time-picker');
-  await dial.waitFor();
-  // The half of the day in force is a disabled button.
-  const half = dial.getByText(period, { exact: true });
-  if (await half.isEnabled()) await half.click();
-  // The face takes the touch itself (its numbers let it through): touch it where the number stands.
-  await touchAt(page, dial.getByText(String(hour), { exact: true }).first());
-  await new Promise((done) => setTimeout(done, 300));
-  await touchAt(page, dial.getByText(String(minute).padStart(2, '0'), { exact: true }).last());
-  await page.getByTestId('time-picker-ok').click();
-  await dial.waitFor({ state: 'detached' });
-}
-
-async function touchAt(page: Page, target: ReturnType<Page['getByText']>): Promise<void> {
-  const place = await target.boundingBox();
-  assert.ok(place, 'the number is on the face');
-  await page.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
+  await pickTimeFrom(page, page.getByTestId('slot-time-box'), String(hour), String(minute).padStart(2, '0'), period);
 }
 
 function member(backend: Backend, name: string) {
@@ -136,6 +120,42 @@ describe('managing the staff', () => {
     await chooseFromMenu(page, STAFF.karim, 1);
     await page.getByTestId('staff-order-history-screen').waitFor();
     await page.getByTestId('top-staff').getByText('Karim Haddad').waitFor();
+  });
+
+  it('in Arabic, Submit or Delete again after a reply lost on the way closes the sheet, the slots as asked', async () => {
+    const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });
+    await openManageStaff(page);
+    await chooseFromMenu(page, STAFF.layla, 3);
+    await page.getByTestId('manage-slots-screen').waitFor();
+    const slots = () => app.backend.store.staffSlots.filter((s) => s.staff_id === STAFF.layla && s.weekday === 2);
+    const before = slots().length;
+
+    await page.getByTestId('weekday-add-2').click();
+    await page.getByTestId('add-slot-dialog').waitFor();
+    await pickTime(page, 11, 45, 'AM');
+    const add = await loseNextReply(page, 'addStaffSlot');
+    await page.getByTestId('slot-submit').click();
+    await add.answered;
+    await snackBar(page, 'No internet connection.');
+    assert.equal(await page.getByTestId('add-slot-dialog').isVisible(), true);
+    await page.getByTestId('slot-submit').click();
+    await page.getByTestId('add-slot-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('weekday-count-2').getByText(String(before + 1)).waitFor();
+    assert.equal(slots().filter((s) => s.time === '1145').length, 1);
+
+    await page.getByTestId('weekday-header-2').click();
+    const added = slots().find((s) => s.time === '1145')!;
+    await page.getByTestId(`slot-delete-${added.id}`).click();
+    await page.getByTestId('confirmation-button').waitFor();
+    const remove = await loseNextReply(page, 'deleteStaffSlot');
+    await page.getByTestId('confirmation-button').click();
+    await remove.answered;
+    await page.getByTestId('custom-loader').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('confirmation-button').isVisible(), true);
+    await page.getByTestId('confirmation-button').click();
+    await page.getByTestId('confirmation-button').waitFor({ state: 'detached' });
+    await page.getByTestId(`slot-chip-${added.id}`).waitFor({ state: 'detached' });
+    assert.equal(slots().length, before);
   });
 
   it('runs right to left in Arabic: the switch and menu at the left, the eye at the left end, Sunday first', async () => {

@@ -18,6 +18,20 @@ async function familyOf(page: Page, text: string): Promise<string> {
 describe('start-up assets', () => {
   const app = appUnderTest();
 
+  it('ships the libraries’ licences in one file beside the scripts, not inside them', async () => {
+    const html = await (await fetch(app.backend.url)).text();
+    const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((match) => match[1]);
+    assert.ok(scripts.length > 0, 'index.html loads scripts');
+    for (const script of scripts) {
+      const code = await (await fetch(new URL(script, app.backend.url))).text();
+      assert.ok(!code.includes('@license'), `${script} carries a licence banner`);
+    }
+    const licences = await fetch(new URL('/licences.txt', app.backend.url));
+    assert.equal(licences.status, 200);
+    assert.match(licences.headers.get('content-type') ?? '', /^text\/plain/);
+    assert.match(await licences.text(), /Licensed under the Apache License, Version 2\.0/);
+  });
+
   it('shows the log-in screen before the other faces have come, then in Tajawal; no font is fetched twice', async () => {
     const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.addInitScript(() => localStorage.setItem('language_code', 'en'));

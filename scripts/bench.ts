@@ -5,18 +5,20 @@ import { join, resolve } from 'node:path';
 import { API_KEY, launchBrowser } from '../e2e/harness';
 import { startBackend } from '../local-backend/server';
 import { benchLists, listTable, median } from './bench_lists';
-import { androidBundleBytes, exportAndroid, exportFor } from './expo_export';
+import { benchSignedIn, signedInLines } from './bench_taps';
+import { androidBundleBytes, exportAndroid } from './expo_export';
 import { exportWeb, formatSize, webSizes } from './web_export';
 
 // `npm run bench`: the bundle sizes and the cold start to the log-in screen in headless
-// chromium, each beside a bare app on the same stack measured in the same run (cold loads
-// interleaved, so a busy machine slows both alike), then the long lists (bench_lists.ts).
+// chromium, each beside a bare app on the same stack built the same way and measured in the same
+// run (cold loads interleaved, so a busy machine slows both alike), the signed-in start and the
+// taps that open a screen (bench_taps.ts), then the long lists (bench_lists.ts).
 // BENCH_WEB_DIR reuses a web export of the app (exported with the same
 // EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR); BENCH_SKIP_ANDROID=1 leaves the Android exports out,
-// BENCH_SKIP_LISTS=1 the long lists.
+// BENCH_SKIP_SIGNED_IN=1 the signed-in start and taps (bench_taps.ts), BENCH_SKIP_LISTS=1 the long lists.
 
 const root = resolve(__dirname, '..');
-const COLD_LOADS = 11;
+const COLD_LOADS = 21;
 
 /** A throwaway project around `scripts/bare_app`, on this project's node_modules. */
 function bareProject(): string {
@@ -27,26 +29,22 @@ function bareProject(): string {
     JSON.stringify({ expo: { name: 'Bare', slug: 'bare-reference', platforms: ['android', 'web'], web: { bundler: 'metro', output: 'single' } } }),
   );
   copyFileSync(join(root, 'scripts', 'bare_app', 'index.tsx'), join(dir, 'index.tsx'));
+  // Built exactly as the app: the same export flags and Metro settings.
+  copyFileSync(join(root, '.env'), join(dir, '.env'));
+  copyFileSync(join(root, 'metro.config.js'), join(dir, 'metro.config.js'));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   return dir;
 }
 
-function exportBareWeb(project: string): string | undefined {
+async function exportBareWeb(project: string): Promise<string | undefined> {
   const out = mkdtempSync(join(tmpdir(), 'tessaline-bench-bare-web-'));
-  return exportFor('web', project, out, { clear: true, expoDefaults: true }) === 0 ? out : undefined;
+  return (await exportWeb(project, out)) === 0 ? out : undefined;
 }
 
-/**
- * An Android bundle, exported as CI exports the app's (`asCi`), else with Expo's defaults. The bare
- * app is measured both ways: the same build settings compare the apps, its default export is the
- * yardstick the size goal was set against.
- */
-function androidBundleSize(project: string, options: { asCi: boolean }): number | undefined {
+/** An Android bundle, exported as CI exports the app's (Hermes debug info in a source map beside it). */
+function androidBundleSize(project: string): number | undefined {
   const out = mkdtempSync(join(tmpdir(), 'tessaline-bench-android-'));
-  const status = options.asCi
-    ? exportAndroid(project, out, { clear: true })
-    : exportFor('android', project, out, { clear: true, expoDefaults: true });
-  return status === 0 ? androidBundleBytes(out) : undefined;
+  return exportAndroid(project, out) === 0 ? androidBundleBytes(out) : undefined;
 }
 
 interface ColdStarts {
@@ -96,18 +94,18 @@ async function run(): Promise<void> {
   let webRoot = process.env.BENCH_WEB_DIR && resolve(process.env.BENCH_WEB_DIR);
   if (!webRoot) {
     webRoot = mkdtempSync(join(tmpdir(), 'tessaline-bench-web-'));
-    if (exportWeb(root, webRoot, { clear: true }) !== 0) process.exit(1);
+    if ((await exportWeb(root, webRoot)) !== 0) process.exit(1);
   }
   const bare = bareProject();
-  const bareWeb = exportBareWeb(bare);
+  const bareWeb = await exportBareWeb(bare);
   if (!bareWeb) process.exit(1);
   const skipAndroid = process.env.BENCH_SKIP_ANDROID === '1';
-  const android = skipAndroid ? undefined : androidBundleSize(root, { asCi: true });
-  const bareAndroid = skipAndroid ? undefined : androidBundleSize(bare, { asCi: true });
-  const bareAndroidDefault = skipAndroid ? undefined : androidBundleSize(bare, { asCi: false });
+  const android = skipAndroid ? undefined : androidBundleSize(root);
+  const bareAndroid = skipAndroid ? undefined : androidBundleSize(bare);
   const sizes = webSizes(webRoot);
   const bareSizes = webSizes(bareWeb);
   const [app, reference] = await coldStarts([webRoot, bareWeb]);
+  const signedIn = process.env.BENCH_SKIP_SIGNED_IN === '1' ? undefined : await benchSignedIn(webRoot, bareWeb, COLD_LOADS);
   const lists = process.env.BENCH_SKIP_LISTS === '1' ? undefined : await benchLists(webRoot);
   const ms = (values: number[]) => Math.round(median(values));
   const mb = (values: number[]) => Math.round(median(values) / 1e5) / 10;
@@ -117,13 +115,13 @@ async function run(): Promise<void> {
   console.log(`web JS, loaded at start: ${formatSize(sizes.start)}${ratio(sizes.start.raw, bareSizes.start.raw)}`);
   console.log(`web JS, every script:  ${formatSize(sizes.all)}`);
   if (android !== undefined) {
-    console.log(`Android Hermes bundle: ${android.toLocaleString('en-US')} bytes${ratio(android, bareAndroid)}, both exported as CI does`);
-    console.log(`  against the bare app's default export:${ratio(android, bareAndroidDefault)}`);
+    console.log(`Android Hermes bundle: ${android.toLocaleString('en-US')} bytes${ratio(android, bareAndroid)}`);
   }
   console.log(`cold start to the log-in screen's first text: median ${ms(app.ms)} ms of ${COLD_LOADS}${ratio(ms(app.ms), ms(reference.ms), 'ms')}`);
   console.log(`  app:  ${app.ms.map((v) => v.toFixed(0)).join(', ')}`);
   console.log(`  bare: ${reference.ms.map((v) => v.toFixed(0)).join(', ')}`);
   console.log(`JS heap at that text: median ${mb(app.heap)} MB${ratio(mb(app.heap), mb(reference.heap), 'MB')}`);
+  if (signedIn) signedInLines(signedIn).forEach((line) => console.log(line));
   if (lists) console.log(`\nlong lists, 2,000 rows each, page by page:\n${listTable(lists)}`);
 }
 

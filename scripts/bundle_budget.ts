@@ -4,19 +4,19 @@ import { join, resolve } from 'node:path';
 
 import { exportWeb, formatSize, webSizes } from './web_export';
 
-// The start-up budgets: what has been taken out of the start stays out. The main bundle, and
-// everything index.html loads before the first screen (the runtime, the main bundle and the
-// modules Expo finds shared by two lazy screens), each stay under 2.0 MB raw.
-const MAIN_WEB_JS_BUDGET = 2_000_000;
-const START_WEB_JS_BUDGET = 2_000_000;
+// The start-up budgets: what has been taken out of the start stays out. The main bundle
+// (1.66 MB when set) and everything index.html loads before the first screen (the runtime, the
+// main bundle and the modules Expo finds shared by two lazy screens; 1.75 MB) keep a little room.
+const MAIN_WEB_JS_BUDGET = 1_700_000;
+const START_WEB_JS_BUDGET = 1_790_000;
 
 // `tsx scripts/bundle_budget.ts [export dir]`: checks that export, else exports one of its own.
-function run(): void {
+async function run(): Promise<void> {
   const root = resolve(__dirname, '..');
   const given = process.argv[2];
   const dir = given && existsSync(join(given, 'index.html')) ? given : mkdtempSync(join(tmpdir(), 'tessaline-budget-'));
   try {
-    if (dir !== given && exportWeb(root, dir, { clear: true }) !== 0) process.exit(1);
+    if (dir !== given && (await exportWeb(root, dir)) !== 0) process.exit(1);
     const sizes = webSizes(dir);
     console.log(`Main web JS: ${formatSize(sizes.main)} (budget ${MAIN_WEB_JS_BUDGET.toLocaleString('en-US')} raw)`);
     console.log(`Loaded at start: ${formatSize(sizes.start)} (budget ${START_WEB_JS_BUDGET.toLocaleString('en-US')} raw); every script: ${formatSize(sizes.all)}`);
@@ -35,4 +35,7 @@ function run(): void {
   }
 }
 
-run();
+run().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

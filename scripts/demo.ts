@@ -10,7 +10,7 @@ const port = Number(process.env.PORT ?? 8088);
 async function run() {
   if (process.env.SKIP_EXPORT !== '1') {
     console.log('Exporting the web build…');
-    const status = exportWeb(root, 'dist');
+    const status = await exportWeb(root, 'dist');
     if (status !== 0) process.exit(status);
   }
   const services = await startServices();

@@ -59,16 +59,23 @@ scene service/facial.jpg 640 480 '#CDEAC0' '#3A7D44' \
   "fill #FFFFFF ellipse 320,230 110,140 0,360 fill #A7C957 circle 280,200 280,222 circle 360,200 360,222" \
   'Facial'
 
-icon() { # file colour glyph
-  convert -size 128x128 xc:none -fill "$2" -draw 'circle 64,64 64,4' \
-    -font "$FONT" -pointsize 56 -fill white -gravity center -annotate +0+2 "$3" "$1"
+# Category icons: one colour on a transparent ground, as the app tints them.
+icon() { # file colour drawing
+  convert -size 128x128 xc:none -fill "$2" -stroke none -draw "$3" "$1"
 }
-icon category/hair.png '#B5838D' 'H'
-icon category/nails.png '#E5989B' 'N'
-icon category/skin.png '#6D9773' 'S'
-icon category/makeup.png '#9D4EDD' 'M'
-icon category/spa.png '#F4A261' 'SP'
-icon category/barber.png '#457B9D' 'B'
+comb_teeth=''
+for x in 20 31 42 53 64 75 86 97; do comb_teeth+="rectangle $x,58 $((x+6)),104 "; done
+icon category/hair.png '#B5838D' "roundrectangle 12,30 116,60 10,10 $comb_teeth"
+icon category/nails.png '#E5989B' \
+  "roundrectangle 52,8 76,44 5,5 rectangle 44,44 84,56 roundrectangle 28,56 100,120 16,16"
+icon category/skin.png '#6D9773' \
+  "path 'M 64,8 C 52,30 26,58 26,82 A 38,38 0 0 0 102,82 C 102,58 76,30 64,8 Z'"
+icon category/makeup.png '#9D4EDD' \
+  "path 'M 48,56 L 48,26 L 80,8 L 80,56 Z' rectangle 44,58 84,72 roundrectangle 38,74 90,122 6,6"
+icon category/spa.png '#F4A261' \
+  "ellipse 64,104 50,18 0,360 ellipse 64,72 38,15 0,360 ellipse 64,44 26,12 0,360 path 'M 64,30 C 56,20 58,8 72,4 C 76,16 72,26 64,30 Z'"
+icon category/barber.png '#457B9D' \
+  "fill none stroke #457B9D stroke-width 9 circle 38,98 38,116 circle 90,98 90,116 line 46,82 98,10 line 82,82 30,10"
 
 avatar() { # file background initials
   convert -size 256x256 "radial-gradient:white-$2" \

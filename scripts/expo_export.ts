@@ -2,38 +2,18 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-/**
- * Every production export (web and Android) runs Metro's tree shaking: unused exports go, and the
- * modules only they reached. The web build runs every browser journey on it; on Android the
- * bundle drops only unused components, iOS-only and dev-only modules (checked by comparing the
- * module lists and native module names of both exports).
- */
-export const EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-
 export type ExportPlatform = 'web' | 'android';
 
 /**
- * Exports the project at `root` for `platform` into `outDir`; gives the exit code. `expoDefaults`
- * exports as Expo does out of the box (no tree shaking): the bench's yardstick.
+ * Exports the project at `root` for `platform` into `outDir`, as plain `npx expo export` does: the
+ * project's `.env` turns on Metro's tree shaking for every export (on Android the bundle drops
+ * only unused components, iOS-only and dev-only modules, checked by comparing the module lists and
+ * native module names of both exports). Always from a cleared cache: a warm one leaves modules
+ * in the tree-shaken bundle (the web main bundle measured 4 % larger). Gives the exit code.
  */
-export function exportFor(
-  platform: ExportPlatform,
-  root: string,
-  outDir: string,
-  options: { clear?: boolean; sourceMaps?: boolean; expoDefaults?: boolean } = {},
-): number {
-  const args = [
-    'expo',
-    'export',
-    '--platform',
-    platform,
-    '--output-dir',
-    outDir,
-    ...(options.clear ? ['--clear'] : []),
-    ...(options.sourceMaps ? ['--source-maps'] : []),
-  ];
-  const env = options.expoDefaults ? process.env : { ...process.env, ...EXPORT_ENV };
-  const exported = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
+export function exportFor(platform: ExportPlatform, root: string, outDir: string, options: { sourceMaps?: boolean } = {}): number {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...(options.sourceMaps ? ['--source-maps'] : [])];
+  const exported = spawnSync('npx', args, { cwd: root, stdio: 'inherit' });
   return exported.status ?? 1;
 }
 
@@ -46,8 +26,8 @@ function androidJsDir(exportDir: string): string {
  * fifth of the bytecode) in a source map instead of the bundle. The maps, for symbolicating stack
  * traces, go to `<outDir>-sourcemaps`, so the export holds only what ships. Gives the exit code.
  */
-export function exportAndroid(root: string, outDir: string, options: { clear?: boolean } = {}): number {
-  const status = exportFor('android', root, outDir, { ...options, sourceMaps: true });
+export function exportAndroid(root: string, outDir: string): number {
+  const status = exportFor('android', root, outDir, { sourceMaps: true });
   if (status !== 0) return status;
   const maps = `${outDir.replace(/[\\/]+$/, '')}-sourcemaps`;
   rmSync(maps, { recursive: true, force: true });

@@ -37,6 +37,15 @@ export const MISSING_GCLOUD =
   'The Firestore emulator needs the Google Cloud CLI ("gcloud") with its Firestore emulator component ' +
   '(Debian package google-cloud-cli-firestore-emulator) and Java; "gcloud" was not found on the PATH.';
 
+/**
+ * Empties the emulator's database, so a start writes its seed afresh (the local back end, too,
+ * starts again from its seed each time).
+ */
+export async function clearFirestore(hostPort: string, projectId: string): Promise<void> {
+  const reply = await fetch(`http://${hostPort}/emulator/v1/projects/${projectId}/databases/(default)/documents`, { method: 'DELETE' });
+  if (!reply.ok) throw new Error(`The Firestore emulator at ${hostPort} could not be emptied: HTTP ${reply.status}`);
+}
+
 /** Spawns the emulator with the project's rules and waits until it answers. */
 export async function spawnFirestoreEmulator(hostPort: string): Promise<ChildProcess> {
   if (!hasGcloud()) throw new Error(MISSING_GCLOUD);

@@ -1,12 +1,47 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { minify } from 'terser';
+
 import { exportFor } from './expo_export';
 
+export const LICENCE_FILE = 'licences.txt';
+
+/**
+ * The libraries' licence banners (Firebase repeats one per module, ≈ 80 KB of the main bundle)
+ * go to one file beside the scripts, each banner once, and every script that had one names it.
+ * The scripts are printed again as Metro's minifier prints them, without comments.
+ */
+async function moveLicencesOut(outDir: string): Promise<void> {
+  const banners = new Set<string>();
+  for (const file of jsFiles(join(outDir, '_expo'))) {
+    const code = readFileSync(file, 'utf8');
+    if (!code.includes('@license') && !code.includes('/*!')) continue;
+    const printed = await minify(code, {
+      compress: false,
+      mangle: false,
+      format: {
+        ascii_only: true,
+        quote_style: 3,
+        wrap_iife: true,
+        comments: (_node, comment) => {
+          if (comment.type === 'comment2') banners.add(comment.value.trim());
+          return false;
+        },
+      },
+    });
+    writeFileSync(file, `// The bundled libraries' licences: /${LICENCE_FILE}\n${printed.code}`);
+  }
+  const text = [...banners].map((banner) => banner.replace(/^\s*\*+ ?/gm, '').trim()).join('\n\n----------------\n\n');
+  writeFileSync(join(outDir, LICENCE_FILE), `${text}\n`);
+}
+
 /** Exports the web build (tree shaken, see `expo_export.ts`) into `outDir`; gives the exit code. */
-export function exportWeb(root: string, outDir: string, options: { clear?: boolean } = {}): number {
-  return exportFor('web', root, outDir, options);
+export async function exportWeb(root: string, outDir: string): Promise<number> {
+  const status = exportFor('web', root, outDir);
+  if (status === 0) await moveLicencesOut(outDir);
+  return status;
 }
 
 export interface JsSize {

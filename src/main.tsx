@@ -15,6 +15,7 @@ import {
 import { appLocale, appTexts } from './l10n/app_language';
 import { applyPlatformDirection, DirectionRoot } from './l10n/direction';
 import { AppNavigator } from './navigation/app_navigator';
+import { prefetchScreens } from './navigation/lazy_screen';
 import { Nav, navigationRef } from './navigation/nav';
 import { SnackBarHost } from './navigation/snack_bar';
 import { ports } from './platform';
@@ -22,7 +23,7 @@ import { StartErrorView } from './screens/start/start_error_view';
 import { restartApp, setAppRestartHandler } from './utils/app_restart';
 import { GestureRoot } from './utils/custom/gesture_root';
 import { loadFonts } from './utils/fonts';
-import { sendIdTokenWithRequests } from './app/session';
+import { sendIdTokenWithRequests } from './shell/session';
 import { deviceLocaleName, languageOfLocaleName, SharePref } from './utils/shared_pref';
 import { ColorRes } from './utils/style_res';
 
@@ -138,6 +139,7 @@ export function MyApp() {
           <NavigationContainer
             ref={navigationRef}
             onStateChange={Nav.onStateChange}
+            onReady={prefetchScreens}
             documentTitle={{ formatter: () => texts.appTitle }}
           >
             <AppNavigator />

@@ -6,6 +6,7 @@ import type { ApiRoute, FormFields } from './types';
 
 const STAFF_NOT_FOUND = 'Staff member not found';
 const SLOT_NOT_FOUND = 'Slot not found';
+const SLOT_TAKEN = 'This staff member already has this slot';
 const GENDERS = new Set(['0', '1']);
 
 /** A staff member of the caller's own salon, by the request's "staff_id". */
@@ -131,6 +132,10 @@ export const staffRoutes: Record<string, ApiRoute> = {
     const weekday = intField(form, 'weekday');
     if (!isWireTime(time)) return fail('Invalid time');
     if (weekday === undefined || weekday < 1 || weekday > 7) return fail('Invalid weekday');
+    // A repeated add (its first reply lost, say) must not store the same slot twice.
+    if (store.staffSlots.some((slot) => slot.staff_id === member.id && slot.weekday === weekday && slot.time === time)) {
+      return fail(SLOT_TAKEN);
+    }
     const now = store.now();
     store.staffSlots.push({
       id: store.nextId(),

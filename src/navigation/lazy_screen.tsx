@@ -1,34 +1,98 @@
-import React, { Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../l10n/app_localizations';
 import { AppButton, AppText, LoadingData } from '../utils/custom/custom_widget';
+import { loadOnce } from '../utils/load_once';
 import { ColorRes } from '../utils/style_res';
+
+/** Code fetched on first use; `loaded` holds it once it is here. */
+export interface LazyCode<C> {
+  fetch(): Promise<C>;
+  readonly loaded: C | undefined;
+}
+
+export function lazyCode<M, C>(load: () => Promise<M>, pick: (module: M) => C): LazyCode<C> {
+  let loaded: C | undefined;
+  // A failed fetch is forgotten, so a retry fetches anew.
+  const fetch = loadOnce(() => load().then((module) => (loaded = pick(module))));
+  return {
+    fetch,
+    get loaded() {
+      return loaded;
+    },
+  };
+}
+
+/**
+ * The code, rendered at once when it is already here: no Suspense, whose fallback React holds
+ * for its 300 ms throttle even when the code arrives in a few.
+ */
+export function useLazyCode<C>(code: LazyCode<C>): { value: C | undefined; failed: boolean; attempt: number; retry: () => void } {
+  const [state, setState] = useState<{ value: C | undefined; failed: boolean }>(() => ({ value: code.loaded, failed: false }));
+  const [attempt, setAttempt] = useState(0);
+  const missing = state.value === undefined;
+  useEffect(() => {
+    if (!missing) return undefined;
+    let live = true;
+    code.fetch().then(
+      (value) => live && setState({ value, failed: false }),
+      (error: unknown) => {
+        console.warn('A page could not load', error);
+        if (live) setState({ value: undefined, failed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, missing, attempt]);
+  const retry = useCallback(() => {
+    setState({ value: undefined, failed: false });
+    setAttempt((count) => count + 1);
+  }, []);
+  return { ...state, attempt, retry };
+}
+
+const prefetched: LazyCode<unknown>[] = [];
 
 /**
  * A screen whose code loads when it first opens, so its libraries (charts, camera…) stay out of
  * the start-up bundle; the loading view shows meanwhile. Code that can't be fetched (offline on
- * the web) shows a page with a retry instead of taking the whole app down.
+ * the web) shows a page with a retry instead of taking the whole app down. A small screen's
+ * code is fetched in the background once the first screen is up (`prefetchScreens`), so a tap
+ * opens it at once; `prefetch: false` leaves a heavy one to its first open.
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => React.ComponentType): React.ComponentType {
-  // React.lazy keeps a failed load for good, so a retry needs a new one.
-  const make = () => React.lazy(() => load().then((module) => ({ default: pick(module) })));
-  let Screen = make();
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => React.ComponentType,
+  options: { prefetch?: boolean } = {},
+): React.ComponentType {
+  const code = lazyCode(load, pick);
+  if (options.prefetch !== false) prefetched.push(code);
   function LazyScreen() {
-    const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Screen = make();
-      setAttempt((count) => count + 1);
-    };
+    const { value: Screen, failed, attempt, retry } = useLazyCode(code);
+    if (failed) return <LoadFailedView onRetry={retry} />;
+    if (!Screen) return <LoadingData />;
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<LoadingData />}>
-          <Screen />
-        </Suspense>
+        <Screen />
       </LoadFailureBoundary>
     );
   }
   return LazyScreen;
+}
+
+/**
+ * Fetches the small screens' code one after another once the browser is idle. Only the web
+ * splits its bundle: on a device every screen's code is in the app already.
+ */
+export function prefetchScreens(): void {
+  if (Platform.OS !== 'web') return;
+  const idle = (run: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
+  idle(() => {
+    prefetched.reduce<Promise<unknown>>((previous, code) => previous.then(() => code.fetch().catch(() => undefined)), Promise.resolve());
+  });
 }
 
 class LoadFailureBoundary extends React.Component<{ onRetry: () => void; children: React.ReactNode }, { failed: boolean }> {

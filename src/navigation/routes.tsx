@@ -12,7 +12,8 @@ import type { ScreenRouteName } from './route_list';
 // Loaded on first open, so the start-up bundle holds only the first screens (charts, camera,
 // maps and video come with their screens).
 const RegistrationScreen = lazyScreen(() => import('../screens/registration/registration_screen'), (m) => m.RegistrationScreen);
-const EarningScreen = lazyScreen(() => import('../screens/earning/earning_screen'), (m) => m.EarningScreen);
+// The chart is heavy: it comes on first open, never in the background.
+const EarningScreen = lazyScreen(() => import('../screens/earning/earning_screen'), (m) => m.EarningScreen, { prefetch: false });
 const WalletScreen = lazyScreen(() => import('../screens/wallet/wallet_screen'), (m) => m.WalletScreen);
 const PayoutHistoryScreen = lazyScreen(() => import('../screens/payoutHistory/payout_history_screen'), (m) => m.PayoutHistoryScreen);
 const QrScanScreen = lazyScreen(() => import('../screens/booking/qr_scan_screen'), (m) => m.QrScanScreen);

@@ -9,7 +9,7 @@ import { installPorts, ports } from '../../src/platform';
 import { localPorts, type LocalAuth } from '../../src/platform/local';
 import { ApiService } from '../../src/service/api_service';
 import { setAuthTokenProvider } from '../../src/service/http';
-import { sendIdTokenWithRequests } from '../../src/app/session';
+import { sendIdTokenWithRequests } from '../../src/shell/session';
 import { startTestBackend } from '../http/backend';
 import { freshClient, storedPref } from '../http/client_state';
 

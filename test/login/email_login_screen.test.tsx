@@ -146,13 +146,15 @@ describe('routing by the log-in reply', () => {
     ['a reply without status counts as refused', salonReply({ id: 5, status: 1, bank: true }, null, 'No status'), 'No status'],
     ['a refusal without a message shows the general one', salonReply(null, false, ''), 'Something went wrong!!!'],
     ['a failed request shows the client’s own message only', undefined, 'No internet connection.'],
-  ])('%s and stays', async (_case, reply, message) => {
+  ])('%s, signs out and stays', async (_case, reply, message) => {
     fakeApi.registration = reply;
     await openLogIn();
     await logIn();
     expect(snackText()).toBe(message);
     expect(routeNames()).toEqual(['EmailLoginScreen']);
     expect(screen.queryByTestId('custom-loader')).toBeNull();
+    // Signed out again: the wizard must not find this session and take it without its password.
+    expect(await auth().currentUser()).toBeNull();
   });
 
   it('keeps the loader up until the reply is handled; a second tap starts nothing', async () => {

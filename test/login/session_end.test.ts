@@ -11,7 +11,7 @@ import { installPorts, ports } from '../../src/platform';
 import { AuthError } from '../../src/platform/auth_error';
 import { localPorts } from '../../src/platform/local';
 import { post, setAuthTokenProvider } from '../../src/service/http';
-import { sendIdTokenWithRequests } from '../../src/app/session';
+import { sendIdTokenWithRequests } from '../../src/shell/session';
 import { pointRestAt } from '../http/backend';
 import { closedPort, freshClient, storedPref } from '../http/client_state';
 

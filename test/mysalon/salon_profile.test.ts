@@ -13,7 +13,7 @@ import { parseJson } from '../../src/model/json/lossless';
 import { StaffData } from '../../src/model/staff/staff';
 import { Salon } from '../../src/model/user/salon';
 import { AppRes } from '../../src/utils/app_res';
-import { mapSearchUrl } from '../../src/app/launch';
+import { mapSearchUrl } from '../../src/shell/launch';
 import { hoursPairLabel, openingHoursRows } from '../../src/utils/opening_hours';
 import { SharePref } from '../../src/utils/shared_pref';
 

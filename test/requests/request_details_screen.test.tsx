@@ -217,8 +217,9 @@ describe('completion with the customer’s code', () => {
   ])('keeps the sheet and the code after %s, with the refusal', async (_case, code) => {
     await openSheet();
     await submit(code);
-    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'RequestDetailsScreen', 'BottomSheet']));
-    expect(snackBars()).toEqual([['Invalid OTP! Please ask the customer for the right code.', false]]);
+    // The route stands as it was before the reply: the refusal is what tells the reply came.
+    await eventually(() => expect(snackBars()).toEqual([['Invalid OTP! Please ask the customer for the right code.', false]]));
+    expect(routeNames()).toEqual(['WelComeScreen', 'RequestDetailsScreen', 'BottomSheet']);
     expect(screen.getByTestId('complete-sheet-code').props.value).toBe(code);
     expect(bookingRow(backend, complete.code).status).toBe(1);
   });
@@ -226,6 +227,7 @@ describe('completion with the customer’s code', () => {
   it('closes the loader, the sheet and the page after the right code, without a message', async () => {
     await openSheet();
     await submit(complete.wrongOtp);
+    await eventually(() => expect(snackBars()).toHaveLength(1));
     client.snackBars.mockClear();
     await submit(complete.otp);
     await eventually(() => expect(routeNames()).toEqual(['WelComeScreen']));

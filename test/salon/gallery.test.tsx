@@ -136,7 +136,7 @@ describe('the gallery page', () => {
     await press('gallery-tile-0');
     const photo = within(await screen.findByTestId('gallery-photo'));
     expect(await photo.findByTestId('loading-image')).toBeTruthy();
-    fireEvent(await photo.findByTestId('gallery-photo-zoom'), event, { nativeEvent: {} });
+    fireEvent(await photo.findByTestId('gallery-zoom-picture', { includeHiddenElements: true }), event, { nativeEvent: {} });
     expect(photo.queryByTestId('loading-image')).toBeNull();
     expect(photo.queryByTestId('image-not-found')?.props.testID ?? null).toBe(face);
   });

@@ -2,7 +2,6 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-require('react-native-reanimated').setUpTests();
 jest.mock('expo-video', () => require('./expo_video_mock'));
 
 // Tests never reach a device service or the network through the ports.

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { lazyScreen } from '../../src/navigation/lazy_screen';
 import { renderWithApp } from '../render';
@@ -31,5 +31,28 @@ describe('a screen whose code loads on first open', () => {
       warn.mockRestore();
       error.mockRestore();
     }
+  });
+
+  it('opens at once, without the loading view, when its code came in the background', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // A fresh copy (on the same React), without the app's own screens to fetch first.
+    let fresh!: typeof import('../../src/navigation/lazy_screen');
+    jest.isolateModules(() => {
+      jest.doMock('react', () => React);
+      fresh = jest.requireActual('../../src/navigation/lazy_screen');
+    });
+    const load = jest.fn(() => Promise.resolve({ Page: Loaded }));
+    const Screen = fresh.lazyScreen(load, (module) => module.Page);
+    const Heavy = jest.fn(() => Promise.resolve({ Page: Loaded }));
+    fresh.lazyScreen(Heavy, (module) => module.Page, { prefetch: false });
+    fresh.prefetchScreens();
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    await load.mock.results[0].value;
+
+    renderWithApp(<Screen />);
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    expect(screen.queryByTestId('loading-data')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(Heavy).not.toHaveBeenCalled();
   });
 });

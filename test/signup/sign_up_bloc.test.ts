@@ -6,6 +6,7 @@ import '../http/node_http';
 import { SignUpBloc } from '../../src/bloc/signup/sign_up_bloc';
 import { resumePage, stepRuns } from '../../src/bloc/signup/sign_up_rules';
 import { openSignUpDone } from '../../src/navigation/openers/signup_openers';
+import { openAccountScreenAlone } from '../../src/navigation/openers/account_openers';
 import { installPorts } from '../../src/platform';
 import { LocalAuth } from '../../src/platform/local';
 import { CategoryData } from '../../src/model/cat/categories';
@@ -13,14 +14,18 @@ import { SalonData } from '../../src/model/user/salon';
 import { AppRes } from '../../src/utils/app_res';
 import { ConstRes } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
-import { sendIdTokenWithRequests } from '../../src/app/session';
+import { sendIdTokenWithRequests } from '../../src/shell/session';
 import { setAuthTokenProvider } from '../../src/service/http';
 import { pointRestAt, startTestBackend } from '../http/backend';
 import { closedPort, freshClient } from '../http/client_state';
+import { loseNextReply } from '../http/lost_reply';
+import { LoginBloc } from '../../src/bloc/login/login_bloc';
+import { ApiService } from '../../src/service/api_service';
 import { editorPorts, pickedPhoto } from '../editors/editor_fixtures';
 
 jest.mock('../../src/navigation/openers/time_picker_openers', () => ({ showTimeOfDayPicker: jest.fn() }));
 jest.mock('../../src/navigation/openers/signup_openers', () => ({ openSignUpDone: jest.fn() }));
+jest.mock('../../src/navigation/openers/account_openers', () => ({ openAccountScreenAlone: jest.fn(), openAccountScreen: jest.fn() }));
 jest.mock('../../src/navigation/openers/salon_editor_openers', () => ({
   ...jest.requireActual('../../src/navigation/openers/salon_editor_openers'),
   openSelectLocation: jest.fn(async () => ({ latitude: 33.5138, longitude: 36.2765 })),
@@ -69,6 +74,12 @@ const next = async (bloc: SignUpBloc) => {
   await new Promise((r) => setTimeout(r, 0));
 };
 
+/** The password and its confirmation, as the owner types them. */
+function typePassword(bloc: SignUpBloc, password: string) {
+  bloc.passwordController.text = password;
+  bloc.confirmPasswordController.text = password;
+}
+
 function fillPage0(bloc: SignUpBloc, email = NEW_EMAIL) {
   bloc.ownerPhotoFile = pickedPhoto('me.jpg');
   bloc.ownerNameController.text = 'Noor Saleh';
@@ -76,8 +87,7 @@ function fillPage0(bloc: SignUpBloc, email = NEW_EMAIL) {
   bloc.salonNameController.text = 'Noor Nails';
   bloc.salonNameArController.text = 'أظافر نور';
   bloc.emailController.text = email;
-  bloc.passwordController.text = 'secret123';
-  bloc.confirmPasswordController.text = 'secret123';
+  typePassword(bloc, 'secret123');
 }
 
 describe('the resume and the steps', () => {
@@ -283,8 +293,7 @@ describe('a new owner', () => {
     fillPage0(bloc, 'customer@tessaline.test');
     await next(bloc);
     expect(snacks()).toEqual(['This email is already in use with User app,\nPlease user different email for registration.']);
-    bloc.passwordController.text = 'theirs';
-    bloc.confirmPasswordController.text = 'theirs';
+    typePassword(bloc, 'theirs');
     await next(bloc);
     expect(bloc.currentPage).toBe(1);
   });
@@ -310,5 +319,130 @@ describe('a new owner', () => {
     expect(await bloc.updateCategoriesAndGender()).toBeUndefined();
     expect(snacks()).toEqual(['Please select at least 1 category']);
     expect(loaders.shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('the account the wizard takes', () => {
+  const IN_USE = {
+    en: 'This email is already in use with User app,\nPlease user different email for registration.',
+    ar: 'هذا البريد الإلكتروني قيد الاستخدام بالفعل مع تطبيق المستخدم، يرجى استخدام بريد إلكتروني مختلف للتسجيل.',
+  };
+  const EMAIL = 'nobusiness@tessaline.test';
+
+  /** Can the account be opened with this password (from a signed-out state)? */
+  async function opens(password: string): Promise<boolean> {
+    await auth.signOut();
+    return auth.signInWithEmailAndPassword(EMAIL, password).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  it.each<[string, 'en' | 'ar', () => Promise<void>]>([
+    [
+      'a log-in that found no business',
+      'en',
+      async () => {
+        const login = new LoginBloc();
+        login.emailController.text = EMAIL;
+        login.passwordController.text = 'first-pass';
+        await login.onContinueClick();
+        expect(snacks()).toEqual(['No business is registered with this e-mail.']);
+        // Nothing of that log-in stays signed in.
+        expect(await auth.currentUser()).toBeNull();
+      },
+    ],
+    ['a session left signed in', 'ar', async () => void (await auth.signInWithEmailAndPassword(EMAIL, 'first-pass'))],
+  ])('after %s (%s), another password for that e-mail is refused; its own registers', async (_case, language, before) => {
+    const bloc = await start({}, language);
+    auth.addAccount(EMAIL, 'first-pass');
+    await before();
+    client.snackBars.mockClear();
+    fillPage0(bloc, EMAIL);
+    typePassword(bloc, 'second-pass');
+    await next(bloc);
+    expect(snacks()).toEqual([IN_USE[language]]);
+    expect(bloc.currentPage).toBe(0);
+    expect(backend!.store.salons.some((salon) => salon.email === EMAIL)).toBe(false);
+    expect(await auth.currentUser()).toBeNull();
+
+    typePassword(bloc, 'first-pass');
+    await next(bloc);
+    expect(bloc.currentPage).toBe(1);
+    expect(backend!.store.salons.filter((salon) => salon.email === EMAIL)).toHaveLength(1);
+    expect(await opens('first-pass')).toBe(true);
+  });
+
+  it('a retry after a failed registration request takes the password as edited meanwhile', async () => {
+    const bloc = await start();
+    fillPage0(bloc, EMAIL);
+    const url = backend!.url;
+    pointRestAt(`http://127.0.0.1:${await closedPort()}`);
+    await next(bloc);
+    expect(snacks()).toEqual(['No internet connection.']);
+    pointRestAt(url);
+    typePassword(bloc, 'edited-pass');
+    await next(bloc);
+    expect(bloc.currentPage).toBe(1);
+    expect(backend!.store.salons.filter((salon) => salon.email === EMAIL)).toHaveLength(1);
+    expect(await opens('edited-pass')).toBe(true);
+    expect(await opens('secret123')).toBe(false);
+  });
+
+  it.each<[string, string, string]>([
+    ['pending@tessaline.test', 'awaiting verification', 'signUpDone'],
+    ['banned@tessaline.test', 'banned', 'banned'],
+  ])('the e-mail and password of a complete registration (%s, %s) open what a log-in opens', async (email, _case, screen) => {
+    const bloc = await start();
+    auth.addAccount(email, 'their-pass');
+    (openAccountScreenAlone as jest.Mock).mockClear();
+    fillPage0(bloc, email);
+    typePassword(bloc, 'their-pass');
+    await next(bloc);
+    expect(openAccountScreenAlone).toHaveBeenCalledWith(screen);
+    expect(bloc.currentPage).toBe(0);
+    expect(backend!.store.salons.filter((salon) => salon.email === email)).toHaveLength(1);
+  });
+});
+
+describe('a reply lost after the back end did the write', () => {
+  it('a lost registration reply: "Next" again goes on to page 1 with the one salon registered', async () => {
+    const bloc = await start();
+    fillPage0(bloc);
+    const lost = loseNextReply('salonRegistration');
+    await next(bloc);
+    await lost;
+    expect(snacks()).toEqual(['No internet connection.']);
+    expect(bloc.currentPage).toBe(0);
+    await next(bloc);
+    expect(snacks()).toEqual(['No internet connection.']);
+    expect(bloc.currentPage).toBe(1);
+    const salons = backend!.store.salons.filter((salon) => salon.email === NEW_EMAIL);
+    expect(salons).toHaveLength(1);
+    expect(ConstRes.salonId).toBe(salons[0].id);
+    expect(loaders.hidden.mock.calls.length).toBe(loaders.shown.mock.calls.length);
+  });
+
+  it('a lost pictures reply: "Next" again leaves the salon with the pictures chosen, once', async () => {
+    const bloc = await startOnPage1();
+    const salon = backend!.store.salons.find((row) => row.email === NEW_EMAIL)!;
+    // Pages 1 to 3 as the back end has them; the wizard goes on from page 4.
+    Object.assign(salon, { salon_about: 'a', mon_fri_from: '0900', salon_categories: '1' });
+    bloc.close();
+    // As a log-in would store it.
+    await new ApiService().salonRegistration(NEW_EMAIL, false);
+    const wizard = new SignUpBloc();
+    await wizard.initPage();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(wizard.currentPage).toBe(4);
+    ports.media.queueImages([pickedPhoto('1.jpg')], [pickedPhoto('2.jpg')], [pickedPhoto('3.jpg')]);
+    for (let i = 0; i < 3; i += 1) await wizard.onImageClick();
+    const lost = loseNextReply('updateSalonDetails');
+    await next(wizard);
+    await lost;
+    expect(wizard.currentPage).toBe(4);
+    await next(wizard);
+    expect(wizard.currentPage).toBe(5);
+    expect(backend!.store.salonImages.filter((image) => image.owner_id === salon.id)).toHaveLength(3);
   });
 });

@@ -21,6 +21,7 @@ import { SharePref } from '../../src/utils/shared_pref';
 import { renderWithApp } from '../render';
 import { settle } from '../support/app';
 import { routeNames } from '../support/nav';
+import { loseNextReply } from '../http/lost_reply';
 import { eventually, openScreen, press, shown, snackBarsOf, startStaffApp, type TestBackend } from './staff_env';
 import { ManageSlotsScreen } from '../../src/screens/staff/manage_slots_screen';
 
@@ -204,6 +205,32 @@ describe('the slots screen', () => {
     await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'ManageSlotsScreen']));
     expect(slotsOf(1)).toEqual(['1430']);
     await eventually(() => expect(screen.getByTestId('weekday-count-1')).toHaveTextContent('1 Slots'));
+  });
+
+  describe('a reply lost after the back end did the write', () => {
+    const opened = async (): Promise<void> => {
+      press('weekday-header-1');
+      press(screen.getAllByTestId(/^slot-delete-/)[0].props.testID);
+      await shown('confirmation-button');
+    };
+    it.each<[string, string, () => Promise<void>, string, string[], string]>([
+      ['Submit again closes the sheet as done; the slot is stored once', 'addStaffSlot', () => pickOn(1, { hour: 10, minute: 0 }), 'slot-submit', ['0930', '1000', '1430'], '3 Slots'],
+      ['Delete again closes the sheet and refreshes the list', 'deleteStaffSlot', opened, 'confirmation-button', ['1430'], '1 Slots'],
+    ])('%s', async (_case, path, openSheet, button, stored, count) => {
+      await open();
+      await openSheet();
+      const lost = loseNextReply(path);
+      press(button);
+      await lost;
+      await eventually(() => expect(snackBarsOf(env.client)).toEqual([['No internet connection.', false]]));
+      expect(routeNames()).toEqual(['WelComeScreen', 'ManageSlotsScreen', 'BottomSheet']);
+      press(button);
+      await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'ManageSlotsScreen']));
+      expect(slotsOf(1).sort()).toEqual(stored);
+      // The back end's refusal of the repeat is not shown: the slots are as asked.
+      expect(snackBarsOf(env.client)).toHaveLength(1);
+      await eventually(() => expect(screen.getByTestId('weekday-count-1')).toHaveTextContent(count));
+    });
   });
 
   it('asks for the opening hours first when the salon lacks any', async () => {

@@ -113,6 +113,20 @@ describe('slots', () => {
     expect((await post('fetchStaffSlots', { staff_id: layla })).data).toHaveLength(slots.length - 1);
   });
 
+  it('refuses a slot identical to one the member has; the same time on another day or member is a new slot', async () => {
+    const rows = () => backend.store.staffSlots.filter((slot) => slot.time === '2340').map((slot) => [slot.staff_id, slot.weekday]);
+    const add = (staffId: string, weekday: string) => post('addStaffSlot', { staff_id: staffId, time: '2340', weekday });
+    expect((await add(layla, '3')).status).toBe(true);
+    expect(await add(layla, '3')).toEqual({ status: false, message: 'This staff member already has this slot' });
+    expect((await add(layla, '4')).status).toBe(true);
+    expect((await add(String(STAFF.karim), '3')).status).toBe(true);
+    expect(rows()).toEqual([
+      [STAFF.layla, 3],
+      [STAFF.layla, 4],
+      [STAFF.karim, 3],
+    ]);
+  });
+
   it.each([
     ['2400', '1'],
     ['0960', '1'],

@@ -92,6 +92,25 @@ describe('start-up routing', () => {
     expect(salonAsksDuringSettings).toBe(1);
   });
 
+  it.each<[string, number, number]>([
+    ['the stored salon’s bookings of today are asked for with the salon, and the Bookings tab shows that reply', STORED_ID, 1],
+    ['a fetched salon of another id asks for its own bookings', 9, 2],
+  ])('%s', async (_case, fetchedId, bookingRequests) => {
+    await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
+    fakeApi.mySalon = salonReply({ id: fetchedId, status: 1, bank: true, wallet: '500' });
+    let bookingsAskedDuringSettings = -1;
+    fakeApi.duringSettings = async () => {
+      await waitFor(() => expect(fakeApi.callsTo('fetchBookingsByDate')).toHaveLength(1));
+      bookingsAskedDuringSettings = fakeApi.callsTo('fetchBookingsByDate').length;
+    };
+    await startAt('main-screen');
+    expect(bookingsAskedDuringSettings).toBe(1);
+    // The tab has shown what its load gave (the fake back end refuses it).
+    await screen.findByTestId('load-failed');
+    expect(fakeApi.callsTo('fetchBookingsByDate')).toHaveLength(bookingRequests);
+    expect(fakeApi.callsTo('fetchBookingsByDate').map((call) => call.salonId)).toEqual([STORED_ID, 9].slice(0, bookingRequests));
+  });
+
   it('the main screen takes the fetched record’s id as the salon id', async () => {
     await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
     fakeApi.mySalon = salonReply({ id: 9, status: 1, bank: true, wallet: '500' });

@@ -1,12 +1,12 @@
 import type { BookingData } from '../../model/bookings/booking';
 import { openBookingDetails, openQrScan } from '../../navigation/openers/booking_openers';
-import { load } from '../../service/load';
+import { callNumber } from '../../shell/launch';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
-import { callNumber } from '../../app/launch';
 import { Bloc, Latest, LoadFailedState } from '../core';
 import { DateSelectBookingEvent, MonthSelectBookingEvent, SearchBookingEvent, type BookingsEvent } from './bookings_event';
 import { BookingsInitial, DateSelectBookingState, type BookingsState } from './bookings_state';
+import { bookingsOf } from './early_bookings';
 import { calendarDayOf, dateText, type CalendarDay } from './week_strip';
 
 /**
@@ -67,7 +67,7 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
     this.emit(new BookingsInitial());
     const turn = this.dateFetch.start();
     this.fetching = true;
-    const result = await load('fetchBookingsByDate', [dateText(day)], (reply) => reply.data);
+    const result = await bookingsOf(dateText(day));
     if (!turn.current()) return;
     this.fetching = false;
     this.allBookings = result.value ?? [];

@@ -57,6 +57,15 @@ export function loginOutcome(reply: Salon | undefined): { screen: LoginDestinati
   return { screen: 'signUpDone' };
 }
 
+/** Signs out of Firebase; a failure to do so is only logged (nothing is stored for the account). */
+export async function signOutQuietly(): Promise<void> {
+  try {
+    await ports().auth.signOut();
+  } catch (error) {
+    console.warn('Sign-out failed', error);
+  }
+}
+
 /** The log-in screen's fields and its one action. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   readonly emailController = new TextController();
@@ -109,7 +118,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const reply = await new ApiService().salonRegistration(email, false);
     AppRes.hideCustomLoader();
     const outcome = loginOutcome(reply);
-    if ('screen' in outcome) openAccountScreen(outcome.screen);
-    else if (outcome.message) AppRes.showSnackBar(outcome.message);
+    if ('screen' in outcome) {
+      openAccountScreen(outcome.screen);
+      return;
+    }
+    // No salon came of it: a session left signed in would let the wizard take this account
+    // without the password the owner types there.
+    await signOutQuietly();
+    if (outcome.message) AppRes.showSnackBar(outcome.message);
   }
 }

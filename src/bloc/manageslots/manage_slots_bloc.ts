@@ -76,10 +76,18 @@ export class ManageSlotsBloc extends Bloc<ManageSlotsEvent, ManageSlotsState> {
   };
 
   async fetchSlots(): Promise<void> {
-    const result = await load('fetchStaffSlots', [staffIdOf(this.staffData)], (reply) => reply.data);
+    const result = await this.readSlots();
     // Unknown slots are never shown as "0 Slots": an owner would add them again.
     if (result.failure) return this.emit(new LoadFailedState(result.failure));
-    const slots = result.value;
+    await this.showSlots(result.value);
+  }
+
+  /** The member's slots as the back end has them, or why they could not be read. */
+  private readSlots() {
+    return load('fetchStaffSlots', [staffIdOf(this.staffData)], (reply) => reply.data);
+  }
+
+  private async showSlots(slots: readonly SlotData[]): Promise<void> {
     this.slotsByWeekday = Array.from({ length: WEEKDAY_COUNT }, (_, index) => slotsOfIndex(slots, index));
     await this.add(new FetchSlotsEvent());
   }
@@ -129,8 +137,12 @@ export class ManageSlotsBloc extends Bloc<ManageSlotsEvent, ManageSlotsState> {
       AppRes.showSnackBar(AppRes.l10n().pleaseSelectTime, false);
       return;
     }
-    await this.write(() =>
-      new ApiService().addStaffSlot(staffIdOf(this.staffData), wireTime(time), AppRes.weekdayOfIndex(index)),
+    const wire = wireTime(time);
+    const weekday = AppRes.weekdayOfIndex(index);
+    await this.write(
+      () => new ApiService().addStaffSlot(staffIdOf(this.staffData), wire, weekday),
+      // The same slot is there: an earlier Submit stored it, though its reply was lost.
+      (slots) => slots.some((slot) => slot.time === wire && slot.weekday?.eq(weekday) === true),
     );
   }
 
@@ -141,24 +153,36 @@ export class ManageSlotsBloc extends Bloc<ManageSlotsEvent, ManageSlotsState> {
       title: `${texts.deleteSlotTitle} (${AppRes.convert24HoursInto12Hours(slot.time)})`,
       description: texts.deleteSlotText,
       buttonText: texts.staffMenuDelete,
-      onPress: () => void this.write(() => new ApiService().deleteStaffSlot(slot.id?.trunc() ?? -1)),
+      onPress: () =>
+        void this.write(
+          () => new ApiService().deleteStaffSlot(slot.id?.trunc() ?? -1),
+          // Already gone: an earlier Delete removed it, though its reply was lost.
+          (slots) => !slots.some((stored) => slot.id !== undefined && stored.id?.eq(slot.id) === true),
+        ),
     });
   };
 
-  /** One write at a time under the loader; on success the loader and the sheet close together. */
-  private async write(post: () => ReturnType<ApiService['deleteStaffSlot']>): Promise<void> {
+  /**
+   * One write at a time under the loader; on success the loader and the sheet close together.
+   * A refusal is read against the member's slots first: when they already are as the write
+   * would leave them (`done`), it counts as done.
+   */
+  private async write(post: () => ReturnType<ApiService['deleteStaffSlot']>, done: (slots: readonly SlotData[]) => boolean): Promise<void> {
     if (this.writing) return;
     this.writing = true;
     try {
       AppRes.showCustomLoader();
       const reply = await post();
-      if (reply?.status === true) {
+      const slots = reply && reply.status !== true ? (await this.readSlots()).value : undefined;
+      if (reply?.status === true || (slots !== undefined && done(slots))) {
         AppRes.hideCustomLoaderWithBack();
       } else {
         AppRes.hideCustomLoader();
         showRefusal(reply);
       }
-      if (!this.isClosed) void this.fetchSlots();
+      if (this.isClosed) return;
+      if (slots) void this.showSlots(slots);
+      else void this.fetchSlots();
     } finally {
       this.writing = false;
     }

@@ -10,7 +10,7 @@ import { ApiService } from '../../service/api_service';
 import { failureMessages } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { ConstRes } from '../../utils/const_res';
-import { confirmLogOut, signOutAndRestart } from '../../app/session';
+import { confirmLogOut, signOutAndRestart } from '../../shell/session';
 import { SharePref } from '../../utils/shared_pref';
 import { refusedForTester } from '../../utils/tester_guard';
 import { Bloc } from '../core';

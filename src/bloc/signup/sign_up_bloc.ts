@@ -1,6 +1,7 @@
 import type { CategoryData } from '../../model/cat/categories';
 import type { Salon } from '../../model/user/salon';
 import { openSelectLocation } from '../../navigation/openers/salon_editor_openers';
+import { openAccountScreenAlone } from '../../navigation/openers/account_openers';
 import { openSignUpDone } from '../../navigation/openers/signup_openers';
 import { authErrorCode } from '../../platform/auth_error';
 import { ports, type LatLng, type PickedMedia } from '../../platform';
@@ -17,6 +18,7 @@ import { SharePref } from '../../utils/shared_pref';
 import { pickPhotos } from '../common/pick_photos';
 import { OneAtATime } from '../common/submit_write';
 import { Bloc } from '../core';
+import { loginOutcome, signOutQuietly } from '../login/login_bloc';
 import { BankForm } from '../editbank/bank_form';
 import { OpeningHoursForm } from '../editavailability/hours_form';
 import { MIN_SALON_IMAGES } from '../editsalon/edit_salon_detail_bloc';
@@ -71,6 +73,11 @@ export function signUpFailureMessage(code: string | undefined): string | undefin
   }
 }
 
+/** How the wizard holds the typed e-mail's account: just made, or one that existed already. */
+type TakenAccount = 'made' | 'existing';
+
+const sameEmail = (a: string | null, b: string): boolean => a !== null && a.toLowerCase() === b.trim().toLowerCase();
+
 /** The first failing check of a list of (failed, message) pairs; shows it and says whether one failed. */
 function refused(checks: [boolean, string][]): boolean {
   const failed = checks.find(([fails]) => fails);
@@ -114,6 +121,8 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
 
   /** Whether a step is running. */
   readonly latch = new OneAtATime();
+  /** The account this wizard made, with the password it has now. */
+  private made?: { uid: string; password: string };
 
   constructor() {
     super(new SignUpInitialState());
@@ -147,14 +156,20 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     void this.add(new SignUpNextClickEvent(this.currentPage + 1));
   };
 
-  private onNext(target: number): Promise<void> {
+  private onNext(requested: number): Promise<void> {
     // A second "Next" while a step runs does nothing.
-    if (target > LAST_PAGE + 1) return Promise.resolve();
+    if (requested > LAST_PAGE + 1) return Promise.resolve();
     return this.latch.run(async () => {
+      let target = requested;
       if (stepRuns(target, this.storedSalon)) {
         const reply = await this.runStep(target);
         if (!reply) return;
         if (target <= LAST_PAGE) this.storedSalon = reply as Salon;
+        if (target === 1) {
+          const landing = await this.pageAfterAccount(reply as Salon);
+          if (landing === undefined) return;
+          target = landing;
+        }
       }
       if (target > LAST_PAGE) {
         openSignUpDone();
@@ -164,6 +179,22 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       this.currentPage = target;
       this.emit(new SignUpPageChangeState(target));
     });
+  }
+
+  /**
+   * Where page 0 leads once the account holds a salon: the first page the salon lacks (a salon
+   * registered by an earlier attempt whose reply never came has more than its name), or, for a
+   * registration already complete, the screen a log-in would open.
+   */
+  private async pageAfterAccount(salon: Salon): Promise<number | undefined> {
+    const outcome = loginOutcome(salon);
+    if ('screen' in outcome && outcome.screen !== 'registration') {
+      openAccountScreenAlone(outcome.screen);
+      return undefined;
+    }
+    const page = Math.max(1, resumePage(salon.data));
+    if (page === 3) await this.fetchCategories();
+    return page;
   }
 
   private runStep(target: number): Promise<StepReply | undefined> {
@@ -234,8 +265,17 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       return undefined;
     }
     return this.underLoader(async () => {
-      if (!(await this.ensureAccount(email, password))) return undefined;
-      return new ApiService().salonRegistration(email, true, {
+      const account = await this.takeAccount(email, password);
+      if (!account) return undefined;
+      const api = new ApiService();
+      if (account === 'existing') {
+        // A salon may be registered under it already (an earlier attempt whose reply was lost):
+        // the wizard goes on with that one rather than being told the e-mail is taken.
+        const found = await api.salonRegistration(email, false);
+        if (!found) return undefined;
+        if (found.status === true && found.data) return found;
+      }
+      return api.salonRegistration(email, true, {
         ownerName: this.ownerNameController.text,
         ownerNameAr: this.ownerNameArController.text,
         salonName: this.salonNameController.text,
@@ -246,31 +286,58 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   }
 
   /**
-   * The Firebase account of the e-mail: the one signed in already (a retry after a failed
-   * registration), else a new one, else, when the address is taken, the one the typed password
-   * opens. False (after its message) when none can be had.
+   * Signs in the typed e-mail's account with the typed password: a new account, else the existing
+   * one that this password opens. A session signed in before is never taken on trust: only the
+   * account this wizard made itself is kept, and it takes the password as typed now. Undefined
+   * (after its message) when no account can be had.
    */
-  private async ensureAccount(email: string, password: string): Promise<boolean> {
+  private async takeAccount(email: string, password: string): Promise<TakenAccount | undefined> {
     const auth = ports().auth;
     const current = await auth.currentUser();
-    if (current?.email && current.email.toLowerCase() === email.trim().toLowerCase()) return true;
+    if (current && current.uid === this.made?.uid && sameEmail(current.email, email)) {
+      return (await this.keepMadeAccount(email, password)) ? 'existing' : undefined;
+    }
+    this.made = undefined;
+    if (current) await signOutQuietly();
     try {
       const { user } = await auth.createUserWithEmailAndPassword(email, password);
-      if (user) return true;
+      if (user) {
+        this.made = { uid: user.uid, password };
+        return 'made';
+      }
       AppRes.showSnackBar(AppRes.l10n().userAlreadyExist, false);
-      return false;
+      return undefined;
     } catch (error) {
       const code = authErrorCode(error);
       if (code === 'email-already-in-use') {
         try {
           await auth.signInWithEmailAndPassword(email, password);
-          return true;
+          return 'existing';
         } catch {
-          // Someone else's account (the customer app's, say): the address cannot register here.
+          // Another password, or someone else's account (the customer app's): it can't register here.
         }
       }
       const message = signUpFailureMessage(code);
       if (message) AppRes.showSnackBar(message, false);
+      return undefined;
+    }
+  }
+
+  /**
+   * The account made by an earlier attempt, given the password as edited since, then signed in
+   * with it: the change revokes the session's earlier tokens, which the back end refuses.
+   */
+  private async keepMadeAccount(email: string, password: string): Promise<boolean> {
+    const made = this.made!;
+    if (made.password === password) return true;
+    const auth = ports().auth;
+    try {
+      await auth.updatePassword(password);
+      made.password = password;
+      await auth.signInWithEmailAndPassword(email, password);
+      return true;
+    } catch (error) {
+      AppRes.showSnackBar(signUpFailureMessage(authErrorCode(error)) ?? failureMessages.other, false);
       return false;
     }
   }
@@ -336,9 +403,16 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     if (refused([[this.pickedImages.length < MIN_SALON_IMAGES, AppRes.l10n().pleaseSelectMinimumImages]])) return undefined;
     const salonId = this.salonIdOrRefuse();
     if (salonId === undefined) return undefined;
-    return this.underLoader(() =>
-      new ApiService().updateSalonDetails(salonId, { salonImages: this.pickedImages.map((file) => uploadFileOf(file)) }),
-    );
+    return this.underLoader(async () => {
+      // Pictures stored by an earlier attempt whose reply was lost give way to these ones.
+      const current = await new ApiService().fetchMySalonDetails();
+      if (!current) return undefined;
+      const stale = (current.data?.images ?? []).flatMap((image) => (image.id === undefined ? [] : [String(image.id.trunc())]));
+      return new ApiService().updateSalonDetails(salonId, {
+        deleteImageIds: stale,
+        salonImages: this.pickedImages.map((file) => uploadFileOf(file)),
+      });
+    });
   }
 
   async updateBankDetails(): Promise<StepReply | undefined> {

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { confirmLogOut } from '../../app/session';
+import { confirmLogOut } from '../../shell/session';
 import { SharePref } from '../../utils/shared_pref';
 import { Bloc } from '../core';
 import { LoadStoredAccountEvent, type StatusEvent } from './status_event';

@@ -4,6 +4,7 @@ import type { SettingData } from '../../model/setting/setting';
 import { openAccountScreen, type AccountScreen } from '../../navigation/openers/account_openers';
 import { ports, type NotificationChannel, type PushMessage, type PushPort } from '../../platform';
 import { ApiService } from '../../service/api_service';
+import { fetchTodaysBookingsEarly, forgetEarlyBookings } from '../bookings/early_bookings';
 import { ConstRes, updateCurrencyText } from '../../utils/const_res';
 import { SharePref } from '../../utils/shared_pref';
 
@@ -107,6 +108,7 @@ export class WelcomeRun {
 
     const storedId = stored?.data?.id?.trunc();
     ConstRes.salonId = storedId ?? -1;
+    if (storedId !== undefined) fetchTodaysBookingsEarly();
     const api = new ApiService();
     // Without a stored salon there is none to fetch: the owner signs in first. The reset below
     // needs both the salon and the settings.
@@ -121,8 +123,12 @@ export class WelcomeRun {
     }
 
     const screen = firstScreenFor(fetched);
-    if (screen === 'main') this.goToMainPage(fetched!);
-    else openAccountScreen(screen);
+    if (screen === 'main') {
+      this.goToMainPage(fetched!);
+    } else {
+      forgetEarlyBookings();
+      openAccountScreen(screen);
+    }
   }
 
   /** Push registration and the global settings; completes with true. */

@@ -20,6 +20,11 @@ export function openAccountScreen(screen: AccountScreen): void {
   void Nav.replace(accountRoutes[screen]);
 }
 
+/** The account screen as the only screen: nothing under it (the log-in, the wizard) stays. */
+export function openAccountScreenAlone(screen: AccountScreen): void {
+  Nav.pushAndRemoveAll(accountRoutes[screen]);
+}
+
 /** Pushes the registration form; resolves once it has closed. */
 export function openRegistration(): Promise<unknown> {
   return Nav.push('RegistrationScreen');

@@ -4,7 +4,7 @@ import { ChangeLanguageScreen } from '../../screens/setting/change_language_scre
 import { ChangePasswordBottomSheet } from '../../screens/setting/change_password_bottom_sheet';
 import { PasswordPromptSheet } from '../../screens/setting/password_prompt_sheet';
 import { ConstRes } from '../../utils/const_res';
-import { openWebAddress } from '../../app/launch';
+import { openWebAddress } from '../../shell/launch';
 import { Nav } from '../nav';
 
 /** The business settings hub; resolves once the owner has left it (the caller reloads the salon). */

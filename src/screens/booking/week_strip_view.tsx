@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import {
   dateText,
@@ -25,31 +24,7 @@ const LOOKS: Record<DayCellKind, { background: string; border: string; color: st
 };
 
 function DottedBorder(props: { color: string }) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  return (
-    <View
-      pointerEvents="none"
-      style={StyleSheet.absoluteFill}
-      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
-    >
-      {size.width > 0 ? (
-        <Svg width={size.width} height={size.height}>
-          <Rect
-            x={0.75}
-            y={0.75}
-            width={size.width - 1.5}
-            height={size.height - 1.5}
-            rx={8}
-            ry={8}
-            fill="none"
-            stroke={props.color}
-            strokeWidth={1.5}
-            strokeDasharray="2,3"
-          />
-        </Svg>
-      ) : null}
-    </View>
-  );
+  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dotted, { borderColor: props.color }]} />;
 }
 
 function DayCell(props: { day: CalendarDay; kind: DayCellKind; onPress?: () => void }) {
@@ -112,6 +87,7 @@ export function WeekStripView(props: { chosen: CalendarDay; onSelect: (day: Cale
 }
 
 const styles = StyleSheet.create({
+  dotted: { borderWidth: 1.5, borderStyle: 'dotted', borderRadius: 8 },
   row: { flexDirection: 'row', height: 52, paddingHorizontal: 10, marginTop: 8 },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
   cell: {

@@ -1,17 +1,20 @@
-import React, { Suspense } from 'react';
+import React, { useEffect } from 'react';
 
-type ImageZoomProps = React.ComponentProps<typeof import('@likashefqet/react-native-image-zoom').ImageZoom>;
+import { lazyCode, useLazyCode } from '../../navigation/lazy_screen';
+import type { ZoomViewProps } from './zoom_view';
 
-// The zoom view brings Reanimated: it loads with the first picture shown, not at start.
-const LazyImageZoom = React.lazy(() =>
-  import('@likashefqet/react-native-image-zoom').then((module) => ({ default: module.ImageZoom })),
+// Gesture handler comes with the first picture shown, not at start.
+const zoomView = lazyCode(
+  () => import('./zoom_view'),
+  (module) => module.ZoomView,
 );
 
-/** A pinch- and double-tap-zoomable picture. */
-export function ImageZoom(props: ImageZoomProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyImageZoom {...props} />
-    </Suspense>
-  );
+/** A pinch- and double-tap-zoomable picture; code that can't be fetched counts as a picture that failed. */
+export function ImageZoom(props: ZoomViewProps) {
+  const { value: ZoomView, failed } = useLazyCode(zoomView);
+  const { onError } = props;
+  useEffect(() => {
+    if (failed) onError?.();
+  }, [failed, onError]);
+  return ZoomView ? <ZoomView {...props} /> : null;
 }

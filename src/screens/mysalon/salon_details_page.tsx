@@ -9,7 +9,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import type { Salon } from '../../model/user/salon';
 import { localized } from '../../utils/booking_format';
 import { AppText } from '../../utils/custom/custom_widget';
-import { openMapSearch } from '../../app/launch';
+import { openMapSearch } from '../../shell/launch';
 import { openingHoursRows } from '../../utils/opening_hours';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 import { useProfileScrollProps } from './profile_scroll';

@@ -26,7 +26,6 @@ export function ImagePreviewScreen() {
           <ImageZoom
             testID="image-preview-zoom"
             uri={uri}
-            isDoubleTapEnabled
             resizeMode="contain"
             onLoad={() => setState('loaded')}
             onError={() => setState('failed')}

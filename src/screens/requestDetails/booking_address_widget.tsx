@@ -6,7 +6,7 @@ import type { AddressData } from '../../model/address/address';
 import { AppRes } from '../../utils/app_res';
 import { localized } from '../../utils/booking_format';
 import { AppText } from '../../utils/custom/custom_widget';
-import { openMapSearch } from '../../app/launch';
+import { openMapSearch } from '../../shell/launch';
 import { ColorRes } from '../../utils/style_res';
 
 /** The address block alone, without the location badge (the accept sheet). */

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Rect } from 'react-native-svg';
 
 import { AddImageBloc } from '../../bloc/addimage/add_image_bloc';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
@@ -63,22 +62,8 @@ function AddImageBody() {
 
 /** The empty photo box: pale, a grey plus in the middle, a dashed grey border. */
 function DashedBox() {
-  const [size, setSize] = useState({ width: 0, height: 0 });
   return (
-    <View style={styles.empty} onLayout={(event) => setSize(event.nativeEvent.layout)}>
-      <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
-        <Rect
-          x={0.5}
-          y={0.5}
-          width={Math.max(0, size.width - 1)}
-          height={Math.max(0, size.height - 1)}
-          rx={RadiusRes.medium}
-          fill={ColorRes.smokeWhite}
-          stroke={ColorRes.textGrey}
-          strokeWidth={1}
-          strokeDasharray="3 3"
-        />
-      </Svg>
+    <View style={[styles.empty, styles.dashed]}>
       <MaterialIcons name="add" size={40} color={ColorRes.textGrey} />
     </View>
   );
@@ -89,6 +74,7 @@ const styles = StyleSheet.create({
   scroll: { padding: 20 },
   box: { width: '100%', aspectRatio: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dashed: { backgroundColor: ColorRes.smokeWhite, borderWidth: 1, borderStyle: 'dashed', borderColor: ColorRes.textGrey, borderRadius: RadiusRes.medium },
   photo: { flex: 1, borderRadius: RadiusRes.medium },
   label: { marginTop: 15 },
 });

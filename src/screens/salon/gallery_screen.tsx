@@ -63,9 +63,8 @@ function GalleryPhoto(props: { uri: string | undefined }) {
     <View testID="gallery-photo" style={styles.photo}>
       {props.uri ? (
         <ImageZoom
-          testID="gallery-photo-zoom"
+          testID="gallery-zoom"
           uri={props.uri}
-          isDoubleTapEnabled
           resizeMode="contain"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}

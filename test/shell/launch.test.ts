@@ -1,7 +1,7 @@
 import { Num } from '../../src/model/json/num';
 import { installPorts, ports } from '../../src/platform';
 import { LocalLauncher } from '../../src/platform/local';
-import { callNumber, mapSearchUrl, openMapSearch, telUrl } from '../../src/app/launch';
+import { callNumber, mapSearchUrl, openMapSearch, telUrl } from '../../src/shell/launch';
 
 const launcher = () => ports().launcher as LocalLauncher;
 const SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
