@@ -19,7 +19,8 @@ const REPLIES: readonly [string, (route: Route) => Promise<void>, string][] = [
     'a refusal the service names',
     (r) =>
       r.fulfill({ status: 400, contentType: 'application/json', body: '{"error":{"code":400,"message":"WEAK_PASSWORD : Password should be at least 6 characters"}}' }),
-    'Password should be at least 6 characters',
+    // Told in the app's own words, as the registration wizard tells it.
+    'The password must have at least 6 characters.',
   ],
   ['no connection', (r) => r.abort('internetdisconnected'), 'No internet connection.'],
   // Last: the service's own clock runs for 30 s.
