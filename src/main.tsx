@@ -15,7 +15,6 @@ import {
 import { appLocale, appTexts } from './l10n/app_language';
 import { applyPlatformDirection, DirectionRoot } from './l10n/direction';
 import { AppNavigator } from './navigation/app_navigator';
-import { prefetchScreens } from './navigation/lazy_screen';
 import { Nav, navigationRef } from './navigation/nav';
 import { SnackBarHost } from './navigation/snack_bar';
 import { ports } from './platform';
@@ -76,20 +75,24 @@ async function optional<T>(step: string, run: () => Promise<T> | T): Promise<T |
 
 /**
  * Brings up the platform services and the stored language, in order; then the app can show.
- * Only Firebase is required (no sign-in without it); deep links, the status bar, the stored
- * language (the device's stands in) and the fonts (the system's stand in) may fail.
+ * Only Firebase is required (no sign-in without it); deep links, the status bar and the stored
+ * language (the device's stands in) may fail.
  */
 export async function initApp(): Promise<void> {
-  // The faces are fetched (on the web) while the services come up: nothing below needs them.
-  const fonts = Promise.resolve().then(loadFonts);
-  fonts.catch(() => undefined); // its own step below reports a failure
+  // The faces load while the services come up and the start-up screen runs: that screen shows
+  // no text, and the first screen with text waits for them (see `WelcomeRun`).
+  void loadFonts();
   await required('Firebase', () => ports().firebaseApp.initialize(Config.firebase));
   sendIdTokenWithRequests();
+  // A stored session is restored (and checked with the service) while the rest comes up: every
+  // request of the start-up waits for it.
+  void ports()
+    .auth.currentUser()
+    .catch(() => undefined);
   await optional('deep links', () => ports().deepLinks.initialize());
   await optional('status bar', () => setStatusBarStyle('light'));
   const stored = await optional('stored language', async () => (await new SharePref().init()).getString('language_code'));
   SharePref.selectedLanguage = startLanguage(stored, deviceLocaleName());
-  await optional('fonts', () => fonts);
 }
 
 const RestartContext = createContext<(() => void) | null>(null);
@@ -139,7 +142,6 @@ export function MyApp() {
           <NavigationContainer
             ref={navigationRef}
             onStateChange={Nav.onStateChange}
-            onReady={prefetchScreens}
             documentTitle={{ formatter: () => texts.appTitle }}
           >
             <AppNavigator />

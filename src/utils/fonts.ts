@@ -35,13 +35,21 @@ function loadFace(family: string, source: number): Promise<void> {
   return Font.loadAsync(family, resource).catch((error: unknown) => console.warn(`Font ${family} could not be loaded`, error));
 }
 
+let loading: Promise<void> | undefined;
+
 /**
- * Loads the Tajawal faces. On the device they are local files and the start waits for all of
- * them. On the web they come over the network: all start loading at once, each shown with the
- * system font until it has come ("swap"), and the start waits only for the regular face — the
- * one most text is in — and not longer than `FIRST_FACE_WAIT_MS`.
+ * Starts loading the Tajawal faces (once per process); the promise tells when the first text
+ * screen may show. On the device they are local files and it waits for all of them. On the web
+ * they come over the network: all start loading at once, each shown with the system font until
+ * it has come ("swap"), and it waits only for the regular face — the one most text is in — and
+ * not longer than `FIRST_FACE_WAIT_MS` from the start of loading.
  */
-export async function loadFonts(): Promise<void> {
+export function loadFonts(): Promise<void> {
+  loading ??= loadFaces();
+  return loading;
+}
+
+async function loadFaces(): Promise<void> {
   const regular = loadFace(Fonts.regular, faces[Fonts.regular]);
   const others = Object.entries(faces)
     .filter(([family]) => family !== Fonts.regular)

@@ -1,18 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 
 import { appLanguage, setAppLanguage } from '../l10n/app_language';
 import { parseJson } from '../model/json/lossless';
 import { Salon } from '../model/user/salon';
 import { Setting } from '../model/setting/setting';
+import { deviceLanguageTag } from './device_locale';
 
 export type PrefKey = 'user' | 'settings' | 'device_token' | 'language_code';
 
 /** The device locale name ("en_US"), as the platform gives it. */
 export function deviceLocaleName(): string {
   try {
-    const locale = getLocales()[0];
-    const tag = locale?.languageTag ?? 'en';
+    const tag = deviceLanguageTag() ?? 'en';
     return tag.replace(/-/g, '_');
   } catch {
     return 'en';

@@ -3,6 +3,7 @@ import { startLanguage } from '../../src/main';
 import { appTexts } from '../../src/l10n/app_language';
 import { isArabic } from '../../src/utils/booking_format';
 import { inMoneyOrder } from '../../src/utils/const_res';
+import { deviceLanguageTag } from '../../src/utils/device_locale.web';
 import { languageOfLocaleName, SharePref } from '../../src/utils/shared_pref';
 
 describe('start language', () => {
@@ -20,6 +21,21 @@ describe('start language', () => {
     const locale = resolveLocale(code);
     expect(lookupAppLocalizations(locale).localeName).toBe(texts);
     expect(isRtlLocale(locale)).toBe(rtl);
+  });
+
+  it.each`
+    languages             | language     | tag
+    ${['ar-EG', 'en-US']} | ${'ar-EG'}   | ${'ar-EG'}
+    ${[]}                 | ${'fr-FR'}   | ${'fr-FR'}
+    ${undefined}          | ${'en-GB'}   | ${'en-GB'}
+    ${[]}                 | ${''}        | ${Intl.DateTimeFormat().resolvedOptions().locale}
+  `('the browser’s languages $languages and language "$language" give the device tag $tag', ({ languages, language, tag }) => {
+    Object.defineProperty(globalThis, 'navigator', { value: { languages, language }, configurable: true });
+    try {
+      expect(deviceLanguageTag()).toBe(tag);
+    } finally {
+      delete (globalThis as { navigator?: unknown }).navigator;
+    }
   });
 
   it('takes the language up to the first "_" of the locale name', () => {

@@ -2,12 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { initApp, Root, START_STEP_TIMEOUT_MS, StartFailure } from '../../src/main';
-import { installPorts } from '../../src/platform';
+import { installPorts, ports } from '../../src/platform';
 import { localPorts } from '../../src/platform/local';
 import { SharePref } from '../../src/utils/shared_pref';
 
 const mockDeviceLocale = { tag: 'en-GB' };
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockDeviceLocale.tag }] }));
+
+// Faces that never come: the start must not wait for them (the start-up screen shows no text).
+jest.mock('../../src/utils/fonts', () => ({ ...jest.requireActual('../../src/utils/fonts'), loadFonts: () => new Promise(() => {}) }));
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -36,6 +39,12 @@ describe('start-up steps', () => {
       // The steps after the failed one still ran.
       expect(SharePref.selectedLanguage).toBe('en');
     }
+  });
+
+  it('shows the app without waiting for the faces, with the stored session already being restored', async () => {
+    const restore = jest.spyOn(ports().auth, 'currentUser');
+    await expect(initApp()).resolves.toBeUndefined();
+    expect(restore).toHaveBeenCalled();
   });
 
   it('fails a required step that never ends, after its time', async () => {

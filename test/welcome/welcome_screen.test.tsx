@@ -15,6 +15,18 @@ import { fakeApi, salonReply, settingsReply } from '../support/fake_api';
 
 jest.mock('../../src/service/api_service', () => jest.requireActual('../support/fake_api'));
 
+// The app's faces: here when the test says so (at once unless a test holds them).
+const mockFaces = { ready: Promise.resolve() };
+const mockLoadFonts = jest.fn(() => mockFaces.ready);
+jest.mock('../../src/utils/fonts', () => ({ ...jest.requireActual('../../src/utils/fonts'), loadFonts: () => mockLoadFonts() }));
+
+// When the screens' code is fetched in the background: the routes on the stack at that moment.
+const mockPrefetchedOn: string[][] = [];
+jest.mock('../../src/navigation/lazy_screen', () => ({
+  ...jest.requireActual('../../src/navigation/lazy_screen'),
+  prefetchScreens: () => mockPrefetchedOn.push(jest.requireActual('../support/nav').routeNames()),
+}));
+
 const STORED_ID = 4;
 
 /** A stored salon, with its owner's Firebase session still there (as after a log-in). */
@@ -35,6 +47,9 @@ const push = () => ports().push as LocalPush;
 const notifications = () => ports().localNotifications as LocalNotifications;
 
 beforeEach(async () => {
+  mockFaces.ready = Promise.resolve();
+  mockLoadFonts.mockClear();
+  mockPrefetchedOn.length = 0;
   fakeApi.reset();
   await AsyncStorage.clear();
   SharePref.resetForTests();
@@ -144,6 +159,31 @@ describe('start-up routing', () => {
     await startAt('email-login-screen');
     expect(currencyText()).toBe('AED');
     expect(new SharePref().getSettings()?.data?.currency).toBe('AED');
+  });
+});
+
+describe('what the start waits for', () => {
+  it.each<[string, boolean, string]>([
+    ['signed out', false, 'EmailLoginScreen'],
+    ['signed in', true, 'MainScreen'],
+  ])('%s: the requests go ahead while the faces load; the first screen waits for them, then the screens’ code comes', async (_case, signedIn, first) => {
+    if (signedIn) {
+      await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
+      fakeApi.mySalon = salonReply({ id: STORED_ID, status: 1, bank: true, wallet: '500' });
+    }
+    let facesCame!: () => void;
+    mockFaces.ready = new Promise<void>((resolve) => (facesCame = resolve));
+    renderApp();
+    // The run asks for the faces once its requests are done, just before it routes.
+    await waitFor(() => expect(mockLoadFonts).toHaveBeenCalled());
+    expect(fakeApi.callsTo('fetchGlobalSettings')).toHaveLength(1);
+    expect(fakeApi.callsTo('fetchMySalonDetails')).toHaveLength(signedIn ? 1 : 0);
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    expect(mockPrefetchedOn).toEqual([]);
+
+    await act(async () => facesCame());
+    await screen.findByTestId(signedIn ? 'main-screen' : 'email-login-screen');
+    expect(mockPrefetchedOn).toEqual([[first]]);
   });
 });
 

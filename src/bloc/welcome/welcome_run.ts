@@ -1,11 +1,13 @@
 import { Config } from '../../config';
 import type { Salon, SalonData } from '../../model/user/salon';
 import type { SettingData } from '../../model/setting/setting';
+import { prefetchScreens } from '../../navigation/lazy_screen';
 import { openAccountScreen, type AccountScreen } from '../../navigation/openers/account_openers';
 import { ports, type NotificationChannel, type PushMessage, type PushPort } from '../../platform';
 import { ApiService } from '../../service/api_service';
 import { fetchTodaysBookingsEarly, forgetEarlyBookings } from '../bookings/early_bookings';
 import { ConstRes, updateCurrencyText } from '../../utils/const_res';
+import { loadFonts } from '../../utils/fonts';
 import { SharePref } from '../../utils/shared_pref';
 
 /** The start-up routing: the first rule that matches the fetched salon reply wins. */
@@ -102,7 +104,7 @@ export class WelcomeRun {
     if (stored && !(await tolerant('signed-in account', () => ports().auth.currentUser()))) {
       await settingsAndPush;
       await prefs.remove('user');
-      openAccountScreen('login');
+      await this.show('login');
       return;
     }
 
@@ -123,12 +125,18 @@ export class WelcomeRun {
     }
 
     const screen = firstScreenFor(fetched);
-    if (screen === 'main') {
-      this.goToMainPage(fetched!);
-    } else {
-      forgetEarlyBookings();
-      openAccountScreen(screen);
-    }
+    if (screen !== 'main') forgetEarlyBookings();
+    await this.show(screen, fetched);
+  }
+
+  /** The launch picture shows no text: the first screen with text waits for the app's faces. */
+  private async show(screen: AccountScreen, fetched?: Salon): Promise<void> {
+    await loadFonts();
+    if (screen === 'main') this.goToMainPage(fetched!);
+    else openAccountScreen(screen);
+    // The other screens' code comes in the background once the first screen is up, not while
+    // the start-up's own requests and screens compete for the page.
+    prefetchScreens();
   }
 
   /** Push registration and the global settings; completes with true. */
