@@ -32,6 +32,41 @@ describe('start-up assets', () => {
     assert.match(await licences.text(), /Licensed under the Apache License, Version 2\.0/);
   });
 
+  it('asks for the settings while the regular face is on its way, and shows the log-in text once the face is here', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript(() => localStorage.setItem('language_code', 'en'));
+    let settingsAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (settingsAsked = resolve));
+    let faceHeldUntilSettings = false;
+    // The regular face comes only once the start-up has asked for the settings.
+    await context.route(/Tajawal_400Regular/, async (route) => {
+      await asked;
+      faceHeldUntilSettings = true;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/fetchGlobalSettings')) settingsAsked();
+    });
+    await page.goto(app.backend.url);
+    // At the first frame with the log-in screen: is the regular face already in use?
+    const faceAtFirstFrame = await page.waitForFunction(
+      () => {
+        if (!document.querySelector('[data-testid="email-login-screen"]')) return undefined;
+        let loaded = false;
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/"/g, '') === 'TajawalRegular' && face.status === 'loaded') loaded = true;
+        });
+        return loaded;
+      },
+      undefined,
+      { polling: 'raf' },
+    );
+    assert.equal(faceHeldUntilSettings, true);
+    assert.equal(await faceAtFirstFrame.jsonValue(), true);
+    await context.close();
+  });
+
   it('shows the log-in screen before the other faces have come, then in Tajawal; no font is fetched twice', async () => {
     const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.addInitScript(() => localStorage.setItem('language_code', 'en'));

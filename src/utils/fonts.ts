@@ -6,6 +6,7 @@ import {
   Tajawal_800ExtraBold,
 } from '@expo-google-fonts/tajawal';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
@@ -31,8 +32,28 @@ export const FIRST_FACE_WAIT_MS = 800;
 
 function loadFace(family: string, source: number): Promise<void> {
   // The system font is a fair stand-in; never keep the owner from the app over it.
+  const warn = (error: unknown) => console.warn(`Font ${family} could not be loaded`, error);
   const resource = Platform.OS === 'web' ? { uri: source, display: Font.FontDisplay.SWAP } : source;
-  return Font.loadAsync(family, resource).catch((error: unknown) => console.warn(`Font ${family} could not be loaded`, error));
+  return Font.loadAsync(family, resource).catch(warn);
+}
+
+/**
+ * A Tajawal face on the web, through the browser's own font loading: a style sheet rule per face,
+ * as the font library adds, makes the browser recompute the page's styles for each one at start.
+ */
+function loadWebFace(family: string, source: number): Promise<void> {
+  try {
+    const face = new FontFace(family, `url("${Asset.fromModule(source).uri}")`, { display: 'swap' });
+    // A set of faces (its set methods are typed only with the DOM's iterable library).
+    (document.fonts as unknown as Set<FontFace>).add(face);
+    return face.load().then(
+      () => undefined,
+      (error: unknown) => console.warn(`Font ${family} could not be loaded`, error),
+    );
+  } catch (error) {
+    console.warn(`Font ${family} could not be loaded`, error);
+    return Promise.resolve();
+  }
 }
 
 let loading: Promise<void> | undefined;
@@ -50,12 +71,13 @@ export function loadFonts(): Promise<void> {
 }
 
 async function loadFaces(): Promise<void> {
-  const regular = loadFace(Fonts.regular, faces[Fonts.regular]);
+  const tajawal = Platform.OS === 'web' ? loadWebFace : loadFace;
+  const regular = tajawal(Fonts.regular, faces[Fonts.regular]);
   const others = Object.entries(faces)
     .filter(([family]) => family !== Fonts.regular)
-    .map(([family, source]) => loadFace(family, source));
-  // The icon font as well: an icon drawn first while offline would ask for it itself, and its
-  // failure would go uncaught.
+    .map(([family, source]) => tajawal(family, source));
+  // The icon font through the font library, which the icons ask whether it is loaded: an icon
+  // drawn first while offline would ask for it itself, and its failure would go uncaught.
   for (const [family, source] of Object.entries(MaterialIcons.font)) others.push(loadFace(family, source as number));
   if (Platform.OS !== 'web') {
     await Promise.all([regular, ...others]);
