@@ -67,7 +67,11 @@ export function lazyScreen<M>(
   pick: (module: M) => React.ComponentType,
   options: { prefetch?: boolean } = {},
 ): React.ComponentType {
-  const code = lazyCode(load, pick);
+  return lazyScreenOf(lazyCode(load, pick), options);
+}
+
+/** `lazyScreen` on code that others can fetch ahead too (the start-up, for its first screen). */
+export function lazyScreenOf(code: LazyCode<React.ComponentType>, options: { prefetch?: boolean } = {}): React.ComponentType {
   if (options.prefetch !== false) prefetched.push(code);
   function LazyScreen() {
     const { value: Screen, failed, attempt, retry } = useLazyCode(code);

@@ -2,13 +2,14 @@ import type React from 'react';
 
 import { SelectLocationScreen } from '../screens/editsalon/select_location_screen';
 import { EmailLoginScreen } from '../screens/login/email_login_screen';
-import { MainScreen } from '../screens/main/main_screen';
 import { BanSalonInfoScreen } from '../screens/status/ban_salon_info_screen';
 import { SignUpDoneScreen } from '../screens/status/sign_up_done_screen';
 import { WelComeScreen } from '../screens/welcome/welcome_screen';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, lazyScreenOf } from './lazy_screen';
+import { mainScreenCode } from './main_screen_code';
 import type { ScreenRouteName } from './route_list';
 
+const MainScreen = lazyScreenOf(mainScreenCode);
 // Loaded on first open, so the start-up bundle holds only the first screens (charts, camera,
 // maps and video come with their screens).
 const RegistrationScreen = lazyScreen(() => import('../screens/registration/registration_screen'), (m) => m.RegistrationScreen);

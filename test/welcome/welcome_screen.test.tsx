@@ -20,6 +20,23 @@ const mockFaces = { ready: Promise.resolve() };
 const mockLoadFonts = jest.fn(() => mockFaces.ready);
 jest.mock('../../src/utils/fonts', () => ({ ...jest.requireActual('../../src/utils/fonts'), loadFonts: () => mockLoadFonts() }));
 
+// Every fetch of the main screen's code.
+const mockMainCodeFetches = jest.fn();
+jest.mock('../../src/navigation/main_screen_code', () => {
+  const { mainScreenCode } = jest.requireActual('../../src/navigation/main_screen_code');
+  return {
+    mainScreenCode: {
+      fetch: () => {
+        mockMainCodeFetches();
+        return mainScreenCode.fetch();
+      },
+      get loaded() {
+        return mainScreenCode.loaded;
+      },
+    },
+  };
+});
+
 // When the screens' code is fetched in the background: the routes on the stack at that moment.
 const mockPrefetchedOn: string[][] = [];
 jest.mock('../../src/navigation/lazy_screen', () => ({
@@ -49,6 +66,7 @@ const notifications = () => ports().localNotifications as LocalNotifications;
 beforeEach(async () => {
   mockFaces.ready = Promise.resolve();
   mockLoadFonts.mockClear();
+  mockMainCodeFetches.mockClear();
   mockPrefetchedOn.length = 0;
   fakeApi.reset();
   await AsyncStorage.clear();
@@ -166,7 +184,7 @@ describe('what the start waits for', () => {
   it.each<[string, boolean, string]>([
     ['signed out', false, 'EmailLoginScreen'],
     ['signed in', true, 'MainScreen'],
-  ])('%s: the requests go ahead while the faces load; the first screen waits for them, then the screens’ code comes', async (_case, signedIn, first) => {
+  ])('%s: the requests (and the main screen’s code when signed in) go ahead while the faces load; the first screen waits for them, then the screens’ code comes', async (_case, signedIn, first) => {
     if (signedIn) {
       await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
       fakeApi.mySalon = salonReply({ id: STORED_ID, status: 1, bank: true, wallet: '500' });
@@ -178,6 +196,7 @@ describe('what the start waits for', () => {
     await waitFor(() => expect(mockLoadFonts).toHaveBeenCalled());
     expect(fakeApi.callsTo('fetchGlobalSettings')).toHaveLength(1);
     expect(fakeApi.callsTo('fetchMySalonDetails')).toHaveLength(signedIn ? 1 : 0);
+    expect(mockMainCodeFetches.mock.calls.length > 0).toBe(signedIn);
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
     expect(mockPrefetchedOn).toEqual([]);
 

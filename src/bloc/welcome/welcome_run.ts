@@ -2,6 +2,7 @@ import { Config } from '../../config';
 import type { Salon, SalonData } from '../../model/user/salon';
 import type { SettingData } from '../../model/setting/setting';
 import { prefetchScreens } from '../../navigation/lazy_screen';
+import { mainScreenCode } from '../../navigation/main_screen_code';
 import { openAccountScreen, type AccountScreen } from '../../navigation/openers/account_openers';
 import { ports, type NotificationChannel, type PushMessage, type PushPort } from '../../platform';
 import { ApiService } from '../../service/api_service';
@@ -110,7 +111,11 @@ export class WelcomeRun {
 
     const storedId = stored?.data?.id?.trunc();
     ConstRes.salonId = storedId ?? -1;
-    if (storedId !== undefined) fetchTodaysBookingsEarly();
+    if (storedId !== undefined) {
+      fetchTodaysBookingsEarly();
+      // The main screen's code comes while the requests are on their way.
+      void mainScreenCode.fetch().catch(() => undefined);
+    }
     const api = new ApiService();
     // Without a stored salon there is none to fetch: the owner signs in first. The reset below
     // needs both the salon and the settings.
@@ -132,8 +137,14 @@ export class WelcomeRun {
   /** The launch picture shows no text: the first screen with text waits for the app's faces. */
   private async show(screen: AccountScreen, fetched?: Salon): Promise<void> {
     await loadFonts();
-    if (screen === 'main') this.goToMainPage(fetched!);
-    else openAccountScreen(screen);
+    // Its code is here before the main screen opens, so no loading view shows in between (a
+    // failed fetch shows the page's retry instead).
+    if (screen === 'main') {
+      await mainScreenCode.fetch().catch(() => undefined);
+      this.goToMainPage(fetched!);
+    } else {
+      openAccountScreen(screen);
+    }
     // The other screens' code comes in the background once the first screen is up, not while
     // the start-up's own requests and screens compete for the page.
     prefetchScreens();
