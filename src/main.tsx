@@ -84,15 +84,18 @@ export async function initApp(): Promise<void> {
   void loadFonts();
   await required('Firebase', () => ports().firebaseApp.initialize(Config.firebase));
   sendIdTokenWithRequests();
-  // A stored session is restored (and checked with the service) while the rest comes up: every
-  // request of the start-up waits for it.
-  void ports()
-    .auth.currentUser()
-    .catch(() => undefined);
   await optional('deep links', () => ports().deepLinks.initialize());
   await optional('status bar', () => setStatusBarStyle('light'));
-  const stored = await optional('stored language', async () => (await new SharePref().init()).getString('language_code'));
-  SharePref.selectedLanguage = startLanguage(stored, deviceLocaleName());
+  const prefs = await optional('stored preferences', () => new SharePref().init());
+  SharePref.selectedLanguage = startLanguage(prefs?.getString('language_code'), deviceLocaleName());
+  // With a stored salon, its session is restored (and checked with the service) while the app
+  // comes up: the start-up's requests for the salon wait for it. Without one, nothing at start
+  // needs the sign-in service.
+  if (prefs?.getString('user') !== undefined) {
+    void ports()
+      .auth.currentUser()
+      .catch(() => undefined);
+  }
 }
 
 const RestartContext = createContext<(() => void) | null>(null);

@@ -1,7 +1,7 @@
 import { lazyChatStore } from './chat_store/lazy_chat_store';
 import { deepLinks } from './deep_links/deep_links';
 import { firebaseApp } from './firebase/firebase_app';
-import { firebaseAuth } from './firebase/firebase_auth';
+import { lazyAuth } from './firebase/lazy_auth';
 import { launcher } from './launcher/launcher';
 import { lazyMaps } from './maps/lazy_maps';
 import { media } from './media/media';
@@ -13,7 +13,8 @@ export function defaultPorts(): Ports {
   return {
     firebaseApp,
     deepLinks,
-    auth: firebaseAuth,
+    // The auth SDK loads with the first sign-in or session check, not with every start.
+    auth: lazyAuth(() => import('./firebase/firebase_auth').then((m) => m.firebaseAuth)),
     push,
     localNotifications,
     launcher,

@@ -87,6 +87,12 @@ export class SessionEnded extends Error {
   }
 }
 
+/**
+ * The reads the back end serves to anyone: they go without a token, so the start-up's settings
+ * never wait for the sign-in service (a signed-out start doesn't even load it).
+ */
+const PUBLIC_READS: ReadonlySet<string> = new Set(['fetchGlobalSettings', 'fetchSalonCategories', 'fetchFaqCats']);
+
 type TokenProvider = () => Promise<string | undefined>;
 let authTokenProvider: TokenProvider | undefined;
 
@@ -174,7 +180,7 @@ export async function send(path: string, body: RequestBody, options: { readReply
   try {
     let payload: BodyInit | undefined;
     try {
-      const token = await untilAborted(authTokenProvider?.(), controller.signal);
+      const token = PUBLIC_READS.has(path) ? undefined : await untilAborted(authTokenProvider?.(), controller.signal);
       if (token) headers.authorization = `Bearer ${token}`;
       payload = await encodeBody(body, headers);
     } catch (error) {

@@ -85,7 +85,12 @@ describe.each(endpoints)('%s', (path, call) => {
     // No follow-up request after a failed one.
     expect(server.requests).toHaveLength(1);
   });
+});
 
+// The public reads go without a token, so only the others can miss one.
+const PUBLIC_READS = ['fetchGlobalSettings', 'fetchSalonCategories'];
+
+describe.each(endpoints.filter(([path]) => !PUBLIC_READS.includes(path)))('%s', (_path, call) => {
   it('when the account token cannot be had shows "Something went wrong!!!"', async () => {
     setAuthTokenProvider(async () => {
       throw new Error('token refresh failed');

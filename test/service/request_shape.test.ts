@@ -60,13 +60,26 @@ describe('the common shape', () => {
     expect(none.body).toHaveLength(0);
   });
 
-  it('adds the signed-in account token to every request while there is one', async () => {
+  it('adds the signed-in account token to every request but the public reads while there is one', async () => {
     let token: string | undefined = 'id-token-1';
-    setAuthTokenProvider(async () => token);
+    const asked = jest.fn(async () => token);
+    setAuthTokenProvider(asked);
+    ConstRes.salonId = 12;
+    await api().fetchMySalonDetails();
     await api().fetchGlobalSettings();
+    await api().fetchSalonCategories();
+    await api().fetchFaqCats();
     token = undefined;
-    await api().fetchGlobalSettings();
-    expect(server.requests.map((request) => request.headers.authorization)).toEqual(['Bearer id-token-1', undefined]);
+    await api().fetchMySalonDetails();
+    expect(server.requests.map((request) => [request.path, request.headers.authorization])).toEqual([
+      ['fetchMySalonDetails', 'Bearer id-token-1'],
+      ['fetchGlobalSettings', undefined],
+      ['fetchSalonCategories', undefined],
+      ['fetchFaqCats', undefined],
+      ['fetchMySalonDetails', undefined],
+    ]);
+    // The public reads don't even ask for one (a start without a session never loads sign-in).
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 
   it.each([

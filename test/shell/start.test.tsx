@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -41,10 +42,18 @@ describe('start-up steps', () => {
     }
   });
 
-  it('shows the app without waiting for the faces, with the stored session already being restored', async () => {
-    const restore = jest.spyOn(ports().auth, 'currentUser');
+  it.each([
+    ['a stored salon', true],
+    ['no stored salon', false],
+  ])('shows the app without waiting for the faces; with %s the session restore has begun: %s', async (_case, stored) => {
+    await AsyncStorage.clear();
+    SharePref.resetForTests();
+    if (stored) await AsyncStorage.setItem('user', '{"status":true,"data":{"id":4}}');
+    const auth = ports().auth;
+    const touched = ['currentUser', 'idToken'].map((method) => jest.spyOn(auth, method as 'currentUser' | 'idToken'));
     await expect(initApp()).resolves.toBeUndefined();
-    expect(restore).toHaveBeenCalled();
+    expect(touched[0].mock.calls.length > 0).toBe(stored);
+    expect(touched[1]).not.toHaveBeenCalled();
   });
 
   it('fails a required step that never ends, after its time', async () => {
