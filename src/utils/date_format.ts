@@ -121,8 +121,8 @@ const READERS: Record<string, { field: keyof ReadFields; digits: number; min: nu
 };
 
 /**
- * Reads the whole text by the pattern (blanks may follow): each field takes up to its number of
- * letters in digits, fewer if fewer are there; the day must exist in its month. The clock time is
+ * Reads the whole text by the pattern: each field takes up to its number of letters in digits,
+ * fewer if fewer are there; the day must exist in its month. The clock time is
  * UTC when `utc`, else local; missing fields are zero. A text that doesn't match gives undefined.
  */
 export function readDate(text: string, pattern: DateReadPattern, utc: boolean): Date | undefined {
@@ -143,7 +143,7 @@ export function readDate(text: string, pattern: DateReadPattern, utc: boolean): 
     read[reader.field] = value;
     rest = rest.slice(digits.length);
   }
-  if (/\S/.test(rest)) return undefined;
+  if (rest !== '') return undefined;
   const monthDays = read.month === 2 && isLeapYear(read.year) ? 29 : DAYS_IN_MONTH[read.month - 1];
   if (read.day > monthDays) return undefined;
   // Set field by field: the Date constructor would take years below 100 as 19xx.
