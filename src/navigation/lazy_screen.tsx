@@ -54,6 +54,23 @@ export function useLazyCode<C>(code: LazyCode<C>): { value: C | undefined; faile
 }
 
 const prefetched: LazyCode<unknown>[] = [];
+// The background fetching: one at a time, from the front of the queue, once it has begun.
+const queued: LazyCode<unknown>[] = [];
+let prefetchBegun = false;
+let fetching = false;
+
+function fetchNext(): void {
+  const next = fetching ? undefined : queued.shift();
+  if (!next) return;
+  fetching = true;
+  void next
+    .fetch()
+    .catch(() => undefined)
+    .finally(() => {
+      fetching = false;
+      fetchNext();
+    });
+}
 
 /**
  * A screen whose code loads when it first opens, so its libraries (charts, camera…) stay out of
@@ -72,7 +89,15 @@ export function lazyScreen<M>(
 
 /** `lazyScreen` on code that others can fetch ahead too (the start-up, for its first screen). */
 export function lazyScreenOf(code: LazyCode<React.ComponentType>, options: { prefetch?: boolean } = {}): React.ComponentType {
-  if (options.prefetch !== false) prefetched.push(code);
+  if (options.prefetch !== false) {
+    prefetched.push(code);
+    // A screen that came with another one's code (the tabs with the main screen's) is the likeliest
+    // next: once the fetching has begun, it goes first.
+    if (prefetchBegun) {
+      queued.unshift(code);
+      fetchNext();
+    }
+  }
   function LazyScreen() {
     const { value: Screen, failed, attempt, retry } = useLazyCode(code);
     if (failed) return <LoadFailedView onRetry={retry} />;
@@ -87,15 +112,19 @@ export function lazyScreenOf(code: LazyCode<React.ComponentType>, options: { pre
 }
 
 /**
- * Fetches the small screens' code one after another once the browser is idle. Only the web
- * splits its bundle: on a device every screen's code is in the app already.
+ * Fetches the small screens' code one after another once the browser is idle, and then that of
+ * screens whose code comes later with another's. Only the web splits its bundle: on a device
+ * every screen's code is in the app already.
  */
 export function prefetchScreens(): void {
   if (Platform.OS !== 'web') return;
   const idle = (run: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
   idle(() => {
-    prefetched.reduce<Promise<unknown>>((previous, code) => previous.then(() => code.fetch().catch(() => undefined)), Promise.resolve());
+    if (prefetchBegun) return;
+    prefetchBegun = true;
+    queued.push(...prefetched);
+    fetchNext();
   });
 }
 

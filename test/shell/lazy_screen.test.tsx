@@ -55,4 +55,28 @@ describe('a screen whose code loads on first open', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(Heavy).not.toHaveBeenCalled();
   });
+
+  it('fetches in the background, next, the screens whose code came with another screen’s', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let fresh!: typeof import('../../src/navigation/lazy_screen');
+    jest.isolateModules(() => {
+      jest.doMock('react', () => React);
+      fresh = jest.requireActual('../../src/navigation/lazy_screen');
+    });
+    const order: string[] = [];
+    const loader = (name: string, then?: () => void) =>
+      jest.fn(async () => {
+        order.push(name);
+        then?.();
+        return { Page: Loaded };
+      });
+    // The main screen's code brings its tabs, which register as it is evaluated.
+    const tab = loader('tab');
+    const main = loader('main', () => fresh.lazyScreen(tab, (module) => module.Page));
+    fresh.lazyScreen(main, (module) => module.Page);
+    const other = loader('other');
+    fresh.lazyScreen(other, (module) => module.Page);
+    fresh.prefetchScreens();
+    await waitFor(() => expect(order).toEqual(['main', 'tab', 'other']));
+  });
 });
