@@ -32,6 +32,34 @@ describe('start-up assets', () => {
     assert.match(await licences.text(), /Licensed under the Apache License, Version 2\.0/);
   });
 
+  it('preloads what a signed-in start needs first, and a signed-in start fetches each of them once', async () => {
+    const html = await (await fetch(app.backend.url)).text();
+    const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((match) => match[1]);
+    assert.deepEqual(
+      preloaded.map((path) => path.replace(/[-.][0-9a-f]+\.(js|ttf)$/, '')),
+      ['/_expo/static/js/web/firebase_auth', '/_expo/static/js/web/main_screen', '/assets/node_modules/@expo-google-fonts/tajawal/400Regular/Tajawal_400Regular'],
+    );
+    for (const path of preloaded) assert.equal((await fetch(new URL(path, app.backend.url))).status, 200, path);
+
+    const first = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+    await first.addInitScript(() => localStorage.setItem('language_code', 'en'));
+    const signIn = await first.newPage();
+    await signIn.goto(app.backend.url);
+    await loginAs(signIn, owner.email, owner.password);
+    await signIn.locator('[data-testid^="booking-row-"]').first().waitFor();
+    const signedIn = await first.storageState({ indexedDB: true });
+    await first.close();
+
+    const context = await app.browser.newContext({ viewport: { width: 412, height: 915 }, storageState: signedIn });
+    const fetched: string[] = [];
+    context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    const page = await context.newPage();
+    await page.goto(app.backend.url);
+    await page.locator('[data-testid^="booking-row-"]').first().waitFor();
+    for (const path of preloaded) assert.equal(fetched.filter((one) => one === path).length, 1, `${path} fetched ${fetched.filter((one) => one === path).length} times`);
+    await context.close();
+  });
+
   it('asks for the settings while the regular face is on its way, and shows the log-in text once the face is here', async () => {
     const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.addInitScript(() => localStorage.setItem('language_code', 'en'));

@@ -37,10 +37,37 @@ async function moveLicencesOut(outDir: string): Promise<void> {
   writeFileSync(join(outDir, LICENCE_FILE), `${text}\n`);
 }
 
+/**
+ * What a start may need before its first screen, fetched while the main bundle loads rather than
+ * once it has run: the sign-in code and the main screen's (a start with a stored salon asks for
+ * both at once) and the regular face (the first screen with text waits for it). A preload only
+ * fetches: nothing of it is evaluated until the app asks for it.
+ */
+const START_ASSETS: { dir: string; file: RegExp; as: 'script' | 'font' }[] = [
+  { dir: '_expo/static/js/web', file: /^firebase_auth-[0-9a-f]+\.js$/, as: 'script' },
+  { dir: '_expo/static/js/web', file: /^main_screen-[0-9a-f]+\.js$/, as: 'script' },
+  { dir: 'assets/node_modules/@expo-google-fonts/tajawal/400Regular', file: /^Tajawal_400Regular\.[0-9a-f]+\.ttf$/, as: 'font' },
+];
+
+function preloadStartAssets(outDir: string): void {
+  const links = START_ASSETS.flatMap(({ dir, file, as }) => {
+    const found = existsSync(join(outDir, dir)) ? readdirSync(join(outDir, dir)).filter((name) => file.test(name)) : [];
+    // A font is always fetched in CORS mode: the preload must be too, or the browser fetches it twice.
+    const extra = as === 'font' ? ' type="font/ttf" crossorigin' : '';
+    return found.map((name) => `<link rel="preload" href="/${dir}/${name}" as="${as}"${extra}>`);
+  });
+  if (links.length === 0) return; // the bench's bare app has none of them
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+}
+
 /** Exports the web build (tree shaken, see `expo_export.ts`) into `outDir`; gives the exit code. */
 export async function exportWeb(root: string, outDir: string): Promise<number> {
   const status = exportFor('web', root, outDir);
-  if (status === 0) await moveLicencesOut(outDir);
+  if (status !== 0) return status;
+  await moveLicencesOut(outDir);
+  preloadStartAssets(outDir);
   return status;
 }
 
