@@ -38,12 +38,17 @@ const layerZones = [
 ];
 
 // Imported by path: these barrels pull every function, locale or chart into the bundle (the chart
-// barrel keeps every chart's helpers even when tree shaken).
+// barrel keeps every chart's helpers even when tree shaken); libphonenumber's entries other than
+// its core carry every country's numbering plan.
 const barrelImports = [
   { name: '@expo/vector-icons', message: "Import an icon set by path, e.g. '@expo/vector-icons/MaterialIcons' (the barrel ships every set's font)." },
   { name: 'date-fns', message: "Import date-fns by path, e.g. 'date-fns/format'." },
   { name: 'date-fns/locale', message: "Import a date-fns locale by path, e.g. 'date-fns/locale/ar'." },
   { name: 'react-native-gifted-charts', message: "Import a chart by path, e.g. 'react-native-gifted-charts/dist/LineChart'." },
+  ...['', '/min', '/max', '/mobile', '/metadata.min.json', '/metadata.max.json', '/metadata.mobile.json'].map((entry) => ({
+    name: `libphonenumber-js${entry}`,
+    message: "Import 'libphonenumber-js/core' with the app's own trimmed plan (src/utils/phone_plan_data.json, `npm run phone-plan`).",
+  })),
 ];
 
 // Colours come from `ColorRes` (src/utils/style_res.ts) by name; a literal anywhere else is refused.
