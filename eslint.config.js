@@ -89,6 +89,14 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', { paths: barrelImports, patterns: bannedPackages }],
+      // A namespace import of a package keeps every one of its exports in the bundle.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[importKind!="type"][source.value=/^[^.]/] > ImportNamespaceSpecifier',
+          message: 'Import what you use by name: `import * as` keeps the whole package in the bundle.',
+        },
+      ],
       'tokens/no-color-literals': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },

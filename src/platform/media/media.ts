@@ -1,5 +1,13 @@
 import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
-import { type ImagePickerOptions, getCameraPermissionsAsync, getMediaLibraryPermissionsAsync, launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
+import {
+  type ImagePickerOptions,
+  getCameraPermissionsAsync,
+  getMediaLibraryPermissionsAsync,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+} from 'expo-image-picker';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 
 import type { ImagePickOptions, MediaPort, PickedMedia } from '../ports';

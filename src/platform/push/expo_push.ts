@@ -1,4 +1,15 @@
-import { type Notification, type PushNotificationTrigger, addNotificationReceivedListener, getDevicePushTokenAsync, getNotificationChannelAsync, requestPermissionsAsync, scheduleNotificationAsync, setNotificationChannelAsync, setNotificationHandler, subscribeToTopicAsync } from 'expo-notifications';
+import {
+  type Notification,
+  type PushNotificationTrigger,
+  addNotificationReceivedListener,
+  getDevicePushTokenAsync,
+  getNotificationChannelAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  subscribeToTopicAsync,
+} from 'expo-notifications';
 
 import type { LocalNotificationsPort, PushMessage, PushPort } from '../ports';
 
