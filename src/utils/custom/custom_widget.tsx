@@ -74,8 +74,12 @@ export function MirrorInRtl(props: { children: React.ReactNode; style?: StylePro
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-/** A material icon that points the other way in right-to-left layouts (back arrows, chevrons). */
-export function DirectionalIcon(props: { name: IconName; size?: number; color?: string; testID?: string }) {
+/**
+ * A material icon drawn for its look: readers pass over it, as its glyph would be read as a stray
+ * character. A button around it carries the name; icons that mean something by themselves (a
+ * rating in stars) sit in a `DescribedPicture`.
+ */
+export function AppIcon(props: { name: IconName; size?: number; color?: string; style?: StyleProp<TextStyle>; testID?: string }) {
   return (
     <MaterialIcons
       testID={props.testID}
@@ -83,8 +87,27 @@ export function DirectionalIcon(props: { name: IconName; size?: number; color?: 
       name={props.name}
       size={props.size ?? 24}
       color={props.color ?? ColorRes.black}
-      style={useMirrorStyle()}
+      style={props.style}
     />
+  );
+}
+
+/** A material icon that points the other way in right-to-left layouts (back arrows, chevrons). */
+export function DirectionalIcon(props: { name: IconName; size?: number; color?: string; testID?: string }) {
+  return <AppIcon testID={props.testID} name={props.name} size={props.size} color={props.color} style={useMirrorStyle()} />;
+}
+
+/** Pieces drawn together (a row of stars) that a reader meets as one picture with its description. */
+export function DescribedPicture(props: {
+  description: string;
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View testID={props.testID} {...pictureSemantics(props.description)} style={props.style}>
+      {props.children}
+    </View>
   );
 }
 
