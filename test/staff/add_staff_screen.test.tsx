@@ -158,7 +158,7 @@ describe('editing a member', () => {
       '+971 50 100 0001',
       '',
     ]);
-    expect(screen.getByTestId('staff-gender-1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('staff-gender-1')).toBeChecked();
     // The stored photo: the loading box while it loads; when it fails nothing covers the "+".
     const circle = within(screen.getByTestId('staff-photo'));
     const hidden = { includeHiddenElements: true };
