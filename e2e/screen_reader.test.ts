@@ -209,6 +209,7 @@ describe('what a screen reader meets', () => {
       await page.getByTestId(`month-cell-${another}`).click();
       await asRead(page, `month-cell-${another}`, 'radio', { checked: true }).waitFor();
       assert.equal(await page.getByTestId('select-month-dialog').getByRole('radio', { checked: true }).count(), 1);
+      await expectClean(page, 'the month dialog');
       await page.getByTestId('month-cancel').click();
       await page.getByTestId('select-month-dialog').waitFor({ state: 'detached' });
 
@@ -235,6 +236,7 @@ describe('what a screen reader meets', () => {
       await chips.nth(1).click();
       await chips.nth(1).and(page.getByRole('tab', { selected: true })).waitFor();
       await chips.nth(0).and(page.getByRole('tab', { selected: false })).waitFor();
+      await expectClean(page, 'help and FAQ');
       await backToSettings(page);
 
       // The business's genders are radios, its categories check boxes.
@@ -256,10 +258,13 @@ describe('what a screen reader meets', () => {
       // The staff form's eye is a toggle button.
       await page.getByTestId('manage-staff').click();
       await page.getByTestId(`staff-menu-${STAFF.layla}`).click();
+      await asRead(page, `staff-menu-${STAFF.layla}`, 'button', { expanded: true }).waitFor();
+      await expectClean(page, 'a staff member’s menu');
       await page.getByTestId(`staff-menu-${STAFF.layla}-item-0`).click();
       await asRead(page, 'staff-password-eye', 'button', { pressed: false }).waitFor();
       await page.getByTestId('staff-password-eye').click();
       await asRead(page, 'staff-password-eye', 'button', { pressed: true }).waitFor();
+      await expectClean(page, 'the staff form');
       await page.getByTestId('tool-bar-back').last().click();
       await page.getByTestId('manage-staff-screen').waitFor();
       await backToSettings(page);
