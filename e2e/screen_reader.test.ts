@@ -43,6 +43,20 @@ async function findings(page: Page): Promise<Finding[]> {
       return name.replace(iconGlyphs, '') === '';
     });
     axe.teardown();
+    // An icon glyph a reader would read out as a stray character: not hidden, and not inside a
+    // control or picture whose own name stands for its content.
+    const strays = Array.from(document.body.querySelectorAll<HTMLElement>('*')).filter((element) => {
+      if (element.childElementCount > 0 || !/[\uE000-\uF8FF]/u.test(element.textContent ?? '')) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]')) return false;
+      return element.closest('button, [role="button"], [role="img"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"]') === null;
+    });
+    if (strays.length) {
+      found.push({
+        rule: 'stray-glyph',
+        targets: strays.map((element) => `${element.closest('[data-testid]')?.getAttribute('data-testid') ?? ''} ${element.outerHTML.slice(0, 160)}`),
+      });
+    }
     if (nameless.length) {
       found.push({
         rule: 'nameless-control',
