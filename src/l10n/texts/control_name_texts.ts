@@ -20,6 +20,9 @@ export interface ControlNameTexts {
   nameTypeMessage: string;
   nameCaption: string;
   nameEmptyList: string;
+  /** A rating shown only as stars: "Rated", the number of full stars, "out of 5". */
+  nameRated: string;
+  nameOutOfFive: string;
 }
 
 export const controlNameTextsEn: ControlNameTexts = {
@@ -43,6 +46,8 @@ export const controlNameTextsEn: ControlNameTexts = {
   nameTypeMessage: 'Message',
   nameCaption: 'Caption',
   nameEmptyList: 'Nothing here yet',
+  nameRated: 'Rated',
+  nameOutOfFive: 'out of 5',
 };
 
 export const controlNameTextsAr: ControlNameTexts = {
@@ -66,4 +71,6 @@ export const controlNameTextsAr: ControlNameTexts = {
   nameTypeMessage: 'رسالة',
   nameCaption: 'تعليق',
   nameEmptyList: 'لا يوجد شيء بعد',
+  nameRated: 'التقييم',
+  nameOutOfFive: 'من 5',
 };
