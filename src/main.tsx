@@ -7,11 +7,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { Config } from './config';
-import {
-  AppLocalizationsContext,
-  lookupAppLocalizations,
-  resolveLocale,
-} from './l10n/app_localizations';
+import { AppLocalizationsContext, loadAppLocalizations, resolveLocale, startTexts } from './l10n/app_localizations';
 import { appLocale, appTexts } from './l10n/app_language';
 import { applyPlatformDirection, DirectionRoot } from './l10n/direction';
 import { AppNavigator } from './navigation/app_navigator';
@@ -76,7 +72,7 @@ async function optional<T>(step: string, run: () => Promise<T> | T): Promise<T |
 
 /**
  * Brings up the platform services and the stored language, in order; then the app can show.
- * Only Firebase is required (no sign-in without it); deep links, the status bar, the stored
+ * Only Firebase and the text set of the language are required (no sign-in without them); deep links, the status bar, the stored
  * language (the device's stands in) and the fonts (the system's stand in) may fail.
  */
 export async function initApp(): Promise<void> {
@@ -89,6 +85,10 @@ export async function initApp(): Promise<void> {
   await optional('status bar', () => setStatusBarStyle('light'));
   const stored = await optional('stored language', async () => (await new SharePref().init()).getString('language_code'));
   SharePref.selectedLanguage = startLanguage(stored, deviceLocaleName());
+  // Only the language in force is fetched (on the web its own chunk), beside the faces.
+  const texts = loadAppLocalizations(appLocale());
+  texts.catch(() => undefined); // its own step below reports a failure
+  await required('texts', () => texts);
   await optional('fonts', () => fonts);
 }
 
@@ -158,7 +158,7 @@ function StartFailed(props: { onRetry: () => void }) {
   const locale = resolveLocale(languageOfLocaleName(deviceLocaleName()));
   return (
     <DirectionRoot locale={locale}>
-      <StartErrorView texts={lookupAppLocalizations(locale)} onRetry={props.onRetry} />
+      <StartErrorView texts={startTexts(locale)} onRetry={props.onRetry} />
     </DirectionRoot>
   );
 }

@@ -14,11 +14,3 @@ export const loadTextsEn: LoadTexts = {
   loadFailedGeneral: 'Something went wrong. Please try again.',
   loadRetry: 'Try again',
 };
-
-export const loadTextsAr: LoadTexts = {
-  loadFailedTitle: 'تعذّر تحميل هذا المحتوى',
-  loadFailedNoConnection: 'لا يوجد اتصال بالإنترنت. تحقق من اتصالك وحاول مرة أخرى.',
-  loadFailedTimeout: 'استغرق الخادم وقتًا طويلًا للرد.',
-  loadFailedGeneral: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
-  loadRetry: 'حاول مرة أخرى',
-};
