@@ -72,8 +72,9 @@ async function optional<T>(step: string, run: () => Promise<T> | T): Promise<T |
 
 /**
  * Brings up the platform services and the stored language, in order; then the app can show.
- * Only Firebase and the text set of the language are required (no sign-in without them); deep links, the status bar, the stored
- * language (the device's stands in) and the fonts (the system's stand in) may fail.
+ * Only Firebase (no sign-in without it) and the texts of the language are required; deep links,
+ * the status bar, the stored language (the device's stands in) and the fonts (the system's stand
+ * in) may fail.
  */
 export async function initApp(): Promise<void> {
   // The faces are fetched (on the web) while the services come up: nothing below needs them.
