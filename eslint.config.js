@@ -41,9 +41,13 @@ const layerZones = [
 // barrel keeps every chart's helpers even when tree shaken).
 const barrelImports = [
   { name: '@expo/vector-icons', message: "Import an icon set by path, e.g. '@expo/vector-icons/MaterialIcons' (the barrel ships every set's font)." },
-  { name: 'date-fns', message: "Import date-fns by path, e.g. 'date-fns/format'." },
-  { name: 'date-fns/locale', message: "Import a date-fns locale by path, e.g. 'date-fns/locale/ar'." },
   { name: 'react-native-gifted-charts', message: "Import a chart by path, e.g. 'react-native-gifted-charts/dist/LineChart'." },
+];
+
+// Dates are shown and read by src/utils/date_format.ts; the library it was checked against is for
+// that test only and stays out of the app's bundles.
+const bannedPackages = [
+  { group: ['date-fns', 'date-fns/*'], message: 'Show and read dates with src/utils/date_format.ts: date-fns is a test-only dependency.' },
 ];
 
 // Colours come from `ColorRes` (src/utils/style_res.ts) by name; a literal anywhere else is refused.
@@ -79,7 +83,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { paths: barrelImports }],
+      'no-restricted-imports': ['error', { paths: barrelImports, patterns: bannedPackages }],
       'tokens/no-color-literals': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
@@ -94,6 +98,7 @@ module.exports = defineConfig([
             { name: 'react-native', message: 'A bloc holds no views: keep React Native in the screens.' },
             ...barrelImports,
           ],
+          patterns: bannedPackages,
         },
       ],
     },

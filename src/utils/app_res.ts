@@ -1,6 +1,3 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import type { ViewStyle } from 'react-native';
 
 import { appLanguage, appTexts } from '../l10n/app_language';
@@ -9,6 +6,7 @@ import { Num } from '../model/json/num';
 import type { Salon } from '../model/user/salon';
 import { Nav } from '../navigation/nav';
 import { showSnackBar } from '../navigation/snack_bar';
+import { isValidDate, readDate, showDate, type DatePattern, type DateReadPattern } from './date_format';
 import { SharePref } from './shared_pref';
 import { ColorRes } from './style_res';
 
@@ -99,56 +97,6 @@ const MONTH_KEYS: readonly TextKey[] = [
   'monthDecember',
 ];
 
-// Field letters that mean the same in the patterns callers write and in date-fns; any other
-// letter is literal text (the "T" of a timestamp), which date-fns wants quoted.
-const FIELD_LETTERS = new Set('GyQMLdEcahHkKmsS');
-const ZONE_LETTERS = new Set('zZvVxXO');
-
-function datePattern(pattern: string, forParsing: boolean): string {
-  let out = '';
-  let i = 0;
-  while (i < pattern.length) {
-    const ch = pattern[i];
-    if (ch === "'") {
-      const close = pattern.indexOf("'", i + 1);
-      const end = close < 0 ? pattern.length : close + 1;
-      out += pattern.slice(i, end);
-      i = end;
-    } else if (/[A-Za-z]/.test(ch)) {
-      let j = i;
-      while (j < pattern.length && pattern[j] === ch) j += 1;
-      const run = pattern.slice(i, j);
-      // The zone after a back-end timestamp is never read; its clock time is taken as is.
-      if (!(forParsing && ZONE_LETTERS.has(ch))) out += FIELD_LETTERS.has(ch) ? run : `'${run}'`;
-      i = j;
-    } else {
-      out += ch;
-      i += 1;
-    }
-  }
-  return out;
-}
-
-/** A Date whose clock fields are UTC, so parsing a UTC clock time never meets a DST gap. */
-class UtcClockDate extends Date {
-  getFullYear() { return this.getUTCFullYear(); }
-  getMonth() { return this.getUTCMonth(); }
-  getDate() { return this.getUTCDate(); }
-  getDay() { return this.getUTCDay(); }
-  getHours() { return this.getUTCHours(); }
-  getMinutes() { return this.getUTCMinutes(); }
-  getSeconds() { return this.getUTCSeconds(); }
-  getMilliseconds() { return this.getUTCMilliseconds(); }
-  getTimezoneOffset() { return 0; }
-  setFullYear(...args: [number, number?, number?]) { return this.setUTCFullYear(...(args as [number])); }
-  setMonth(...args: [number, number?]) { return this.setUTCMonth(...(args as [number])); }
-  setDate(date: number) { return this.setUTCDate(date); }
-  setHours(...args: [number, number?, number?, number?]) { return this.setUTCHours(...(args as [number])); }
-  setMinutes(...args: [number, number?, number?]) { return this.setUTCMinutes(...(args as [number])); }
-  setSeconds(...args: [number, number?]) { return this.setUTCSeconds(...(args as [number])); }
-  setMilliseconds(ms: number) { return this.setUTCMilliseconds(ms); }
-}
-
 // No pattern of the app reads a text this long; caps the prefix search on hostile input.
 const MAX_DATE_TEXT = 64;
 
@@ -197,7 +145,7 @@ export class AppRes {
     const hour = wholeNumber(wire.slice(0, 2));
     const minute = wholeNumber(wire.slice(2, 4));
     if (hour === undefined || minute === undefined) return '';
-    return format(new UtcClockDate(Date.UTC(AppRes.clock().getFullYear(), 0, 1, hour, minute)), 'hh:mm a');
+    return showDate(new Date(Date.UTC(AppRes.clock().getFullYear(), 0, 1, hour, minute)), 'hh:mm a', true);
   }
 
   /** As `convert24HoursInto12Hours`, with the Arabic words for AM and PM in Arabic. */
@@ -282,10 +230,10 @@ export class AppRes {
    */
   static formatDate(
     date: Date | null | undefined,
-    options: { isUtc?: boolean; pattern?: string } = {},
+    options: { isUtc?: boolean; pattern?: DatePattern } = {},
   ): string {
-    if (!date || !isValid(date)) return '';
-    return format(date, datePattern(options.pattern ?? 'dd MMM, yyyy - EEE - h:mm a', false));
+    if (!date || !isValidDate(date)) return '';
+    return showDate(date, options.pattern ?? 'dd MMM, yyyy - EEE - h:mm a');
   }
 
   /**
@@ -296,24 +244,22 @@ export class AppRes {
    */
   static parseDate(
     text: string | null | undefined,
-    options: { isUtc?: boolean; pattern?: string } = {},
+    options: { isUtc?: boolean; pattern?: DateReadPattern } = {},
   ): Date | undefined {
     if (!text) return undefined;
-    const pattern = datePattern(options.pattern ?? 'yyyy-MM-ddTHH:mm:ssZ', true);
+    const pattern = options.pattern ?? 'yyyy-MM-ddTHH:mm:ssZ';
     const isUtc = options.isUtc ?? true;
-    const reference = isUtc ? new UtcClockDate(Date.UTC(1970, 0, 1)) : new Date(1970, 0, 1);
-    const context = isUtc ? (value: Date | number | string) => new UtcClockDate(new Date(value).getTime()) : undefined;
-    // Longest readable start of the text: date-fns itself insists on reading all of it.
+    // The longest start of the text that reads whole.
     for (let end = Math.min(text.length, MAX_DATE_TEXT); end > 0; end -= 1) {
-      const parsed = parse(text.slice(0, end), pattern, reference, context ? { in: context } : undefined);
-      if (isValid(parsed)) return new Date(parsed.getTime());
+      const parsed = readDate(text.slice(0, end), pattern, isUtc);
+      if (parsed) return parsed;
     }
     return undefined;
   }
 
   /** How long ago, in English in both languages: "just now", "3 hours", "Yesterday", "1 year". */
   static timeAgo(time: Date | null | undefined): string {
-    if (!time || !isValid(time)) return '';
+    if (!time || !isValidDate(time)) return '';
     const ms = AppRes.clock().getTime() - time.getTime();
     const days = Math.trunc(ms / 86_400_000);
     if (days > 365) return plural(Math.floor(days / 365), 'year');

@@ -1,13 +1,10 @@
-import { format } from 'date-fns/format';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
-
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { isArabicLocale } from '../l10n/app_language';
 import { Num } from '../model/json/num';
 import type { BookingData } from '../model/bookings/booking';
 import type { Services } from '../model/user/salon';
 import { AppRes } from './app_res';
+import { weekdayShort } from './date_format';
 import { oncePerRecord } from './once_per_record';
 import { capitalizeName } from './text';
 
@@ -62,7 +59,7 @@ export function bookingDateText(date: string | undefined): string {
 }
 
 function weekdayOf(day: Date | undefined, arabic: boolean): string {
-  return day ? format(day, 'EEE', { locale: arabic ? ar : enUS }) : '';
+  return day ? weekdayShort(day, arabic ? 'ar' : 'en') : '';
 }
 
 /** The weekday of a booking day by its short name in the current language; "" when unreadable. */

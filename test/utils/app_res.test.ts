@@ -107,7 +107,7 @@ describe('dates', () => {
     ['2024-03-05', 'yyyy-MM-dd', new Date(2024, 2, 5)],
     ['2024-03-05 10:20:00', 'yyyy-MM-dd', new Date(2024, 2, 5)],
     ['2024-03-05T14:30:00Z', 'yyyy-MM-ddTHH:mm:ssZ', new Date(2024, 2, 5, 14, 30)],
-  ])('reads %s by %s as local time', (text, pattern, expected) => {
+  ] as const)('reads %s by %s as local time', (text, pattern, expected) => {
     expect(AppRes.parseDate(text, { pattern, isUtc: false })?.getTime()).toBe(expected.getTime());
   });
 
@@ -125,7 +125,7 @@ describe('dates', () => {
     ['dd MMM, yyyy', '05 Mar, 2024'],
     ['EEE', 'Tue'],
     ['hh:mm a', '02:30 PM'],
-  ])('formats with pattern %s in English in both languages', (pattern, text) => {
+  ] as const)('formats with pattern %s in English in both languages', (pattern, text) => {
     SharePref.selectedLanguage = 'ar';
     expect(AppRes.formatDate(new Date(2024, 2, 5, 14, 30), { pattern, isUtc: false })).toBe(text);
   });

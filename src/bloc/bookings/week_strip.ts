@@ -1,16 +1,9 @@
-import { addDays } from 'date-fns/addDays';
-import { eachWeekOfInterval } from 'date-fns/eachWeekOfInterval';
-import { endOfMonth } from 'date-fns/endOfMonth';
-import { format } from 'date-fns/format';
-import { isSameMonth } from 'date-fns/isSameMonth';
-import { startOfMonth } from 'date-fns/startOfMonth';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
+import { showDate, weekdayShort } from '../../utils/date_format';
 
 /**
  * The week strip of the Bookings tab as plain calendar dates: the weeks (Sunday first) that
- * hold days of the chosen month, and the kind of each day cell. Dates are built at local
- * midnight only to let date-fns count days; nothing here depends on the time zone.
+ * hold days of the chosen month, and the kind of each day cell. Days are counted on UTC dates,
+ * so no time zone or clock change moves them.
  */
 
 /** A calendar date; `month` 1 to 12. */
@@ -22,12 +15,16 @@ export interface CalendarDay {
 
 export type DayCellKind = 'chosen' | 'month' | 'otherMonth';
 
-function toDate(d: CalendarDay): Date {
-  return new Date(d.year, d.month - 1, d.day);
+/** The date at UTC midnight; a day or month out of range rolls over into the next. */
+function utcDate(year: number, month: number, day: number): Date {
+  const date = new Date(0);
+  // Set field by field: the Date constructor would take years below 100 as 19xx.
+  date.setUTCFullYear(year, month - 1, day);
+  return date;
 }
 
-function toDay(date: Date): CalendarDay {
-  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+function utcDay(date: Date): CalendarDay {
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
 }
 
 export function sameDay(a: CalendarDay, b: CalendarDay): boolean {
@@ -36,9 +33,10 @@ export function sameDay(a: CalendarDay, b: CalendarDay): boolean {
 
 /** The weeks, Sunday to Saturday, from the one holding the 1st to the one holding the last day. */
 export function weeksOfMonth(year: number, month: number): CalendarDay[][] {
-  const first = startOfMonth(new Date(year, month - 1, 1));
-  return eachWeekOfInterval({ start: first, end: endOfMonth(first) }, { weekStartsOn: 0 }).map((sunday) =>
-    Array.from({ length: 7 }, (_, i) => toDay(addDays(sunday, i))),
+  const lead = utcDate(year, month, 1).getUTCDay();
+  const length = utcDate(year, month + 1, 0).getUTCDate();
+  return Array.from({ length: Math.ceil((lead + length) / 7) }, (_, week) =>
+    Array.from({ length: 7 }, (_, i) => utcDay(utcDate(year, month, 1 - lead + week * 7 + i))),
   );
 }
 
@@ -51,20 +49,20 @@ export function weekIndexOf(weeks: readonly (readonly CalendarDay[])[], date: Ca
 /** How a cell looks: the chosen date, another day of the chosen month, or a day of the month before or after. */
 export function dayCellKind(cell: CalendarDay, chosen: CalendarDay): DayCellKind {
   if (sameDay(cell, chosen)) return 'chosen';
-  return isSameMonth(toDate(cell), toDate(chosen)) ? 'month' : 'otherMonth';
+  return cell.year === chosen.year && cell.month === chosen.month ? 'month' : 'otherMonth';
 }
 
 /** The date as the back end reads it, "yyyy-MM-dd", in Western digits whatever the language. */
 export function dateText(d: CalendarDay): string {
-  return format(toDate(d), 'yyyy-MM-dd', { locale: enUS });
+  return showDate(utcDate(d.year, d.month, d.day), 'yyyy-MM-dd', true);
 }
 
 /** The weekday's short name in the language, in capitals ("SUN", "أحد"). */
 export function weekdayShortName(d: CalendarDay, language: string): string {
-  return format(toDate(d), 'EE', { locale: language === 'ar' ? ar : enUS }).toUpperCase();
+  return weekdayShort(utcDate(d.year, d.month, d.day), language === 'ar' ? 'ar' : 'en', true).toUpperCase();
 }
 
 /** Today by the device clock. */
 export function calendarDayOf(date: Date): CalendarDay {
-  return toDay(date);
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }

@@ -1,11 +1,7 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
-
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ChatUser, Conversation } from '../../model/chat/chat';
 import { AppRes } from '../../utils/app_res';
+import { isValidDate, showDate, weekdayShort } from '../../utils/date_format';
 
 /** Every blank-separated word with its first letter in upper case and the rest in lower case. */
 export function capitalizeWords(text: string): string {
@@ -49,9 +45,9 @@ export function dateOfMillis(text: string | undefined): Date {
 /** The line under a bubble: "05 Mar, 2026 - Thu - 4:07 PM", weekday and AM/PM in the app's language. */
 export function messageTimeLine(id: string | undefined, texts: AppLocalizations): string {
   const date = dateOfMillis(id);
-  if (!isValid(date)) return '';
-  const weekday = format(date, 'EEE', { locale: texts.localeName === 'ar' ? ar : enUS });
-  const time = format(date, 'h:mm a').replaceAll('AM', texts.timeAm).replaceAll('PM', texts.timePm);
+  if (!isValidDate(date)) return '';
+  const weekday = weekdayShort(date, texts.localeName === 'ar' ? 'ar' : 'en');
+  const time = showDate(date, 'h:mm a').replaceAll('AM', texts.timeAm).replaceAll('PM', texts.timePm);
   // The date keeps its left-to-right order inside an Arabic line.
   return `\u2066${AppRes.formatDate(date, { pattern: 'dd MMM, yyyy' })}\u2069 - ${weekday} - ${time}`;
 }
