@@ -100,6 +100,9 @@ const MONTH_KEYS: readonly TextKey[] = [
 // No pattern of the app reads a text this long; caps the prefix search on hostile input.
 const MAX_DATE_TEXT = 64;
 
+const isDigit = (char: string | undefined) => char !== undefined && char >= '0' && char <= '9';
+const cutsNumber = (text: string, end: number) => isDigit(text[end - 1]) && isDigit(text[end]);
+
 function wholeNumber(text: string | undefined): number | undefined {
   if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
   return Number(text);
@@ -249,8 +252,10 @@ export class AppRes {
     if (!text) return undefined;
     const pattern = options.pattern ?? 'yyyy-MM-ddTHH:mm:ssZ';
     const isUtc = options.isUtc ?? true;
-    // The longest start of the text that reads whole.
+    // The longest start of the text that reads whole, cut only where a number ends: cutting
+    // inside one would read "2023-02-29" as the 2nd, or seconds "60" as "6".
     for (let end = Math.min(text.length, MAX_DATE_TEXT); end > 0; end -= 1) {
+      if (cutsNumber(text, end)) continue;
       const parsed = readDate(text.slice(0, end), pattern, isUtc);
       if (parsed) return parsed;
     }

@@ -50,12 +50,13 @@ class UtcClockDate extends Date {
   setMilliseconds(ms: number) { return this.setUTCMilliseconds(ms); }
 }
 
-/** How the app read a date with date-fns: the longest start of the text (64 at most) that parses. */
+/** A date read by date-fns: the longest start of the text (64 at most) that parses, cut only where a number ends. */
 function libraryRead(text: string, pattern: DateReadPattern, isUtc: boolean): Date | undefined {
   const libraryPattern = pattern === 'yyyy-MM-dd' ? pattern : "yyyy-MM-dd'T'HH:mm:ss";
   const reference = isUtc ? new UtcClockDate(Date.UTC(1970, 0, 1)) : new Date(1970, 0, 1);
   const context = isUtc ? { in: (value: Date | number | string) => new UtcClockDate(new Date(value).getTime()) } : undefined;
   for (let end = Math.min(text.length, 64); end > 0; end -= 1) {
+    if (/\d/.test(text[end - 1] ?? '') && /\d/.test(text[end] ?? '')) continue;
     const parsed = parse(text.slice(0, end), libraryPattern, reference, context);
     if (isValid(parsed)) return new Date(parsed.getTime());
   }
@@ -156,7 +157,7 @@ describe('showing a date gives what date-fns gave', () => {
   });
 });
 
-describe('reading a date reads and refuses what date-fns did', () => {
+describe('reading a date reads and refuses what date-fns does', () => {
   const iso = (date: Date | undefined) => date?.toISOString();
 
   it.each<[string, DateReadPattern, boolean, string | undefined]>([
@@ -166,8 +167,9 @@ describe('reading a date reads and refuses what date-fns did', () => {
     ['2024-03-05T00:00:00+05:00', 'yyyy-MM-ddTHH:mm:ssZ', true, '2024-03-05T00:00:00.000Z'],
     ['2024-3-5T9:5:7', 'yyyy-MM-ddTHH:mm:ssZ', true, '2024-03-05T09:05:07.000Z'],
     ['2024-03-05T14:30:00Z', 'yyyy-MM-ddTHH:mm:ssZ', false, '2024-03-05T09:00:00.000Z'],
-    // Seconds of 60 are refused, so the longest start that reads is the one digit "6".
-    ['2024-03-05T10:30:60', 'yyyy-MM-ddTHH:mm:ssZ', true, '2024-03-05T10:30:06.000Z'],
+    // Seconds of 60 are refused whole, never read as "6".
+    ['2024-03-05T10:30:60', 'yyyy-MM-ddTHH:mm:ssZ', true, undefined],
+    ['2024-03-05T10:30:599', 'yyyy-MM-ddTHH:mm:ssZ', true, undefined],
     ['0099-01-01T00:00:00', 'yyyy-MM-ddTHH:mm:ssZ', true, '0099-01-01T00:00:00.000Z'],
     // A booking day, at local midnight.
     ['2024-03-05', 'yyyy-MM-dd', false, '2024-03-04T18:30:00.000Z'],
@@ -175,9 +177,9 @@ describe('reading a date reads and refuses what date-fns did', () => {
     ['2024-12-31 ', 'yyyy-MM-dd', false, '2024-12-30T18:30:00.000Z'],
     ['2024-03-05 10:20:00', 'yyyy-MM-dd', false, '2024-03-04T18:30:00.000Z'],
     ['24-3-5', 'yyyy-MM-dd', true, '0024-03-05T00:00:00.000Z'],
-    // A day its month hasn't: the longest start that reads is its first digit.
-    ['2023-02-29', 'yyyy-MM-dd', false, '2023-02-01T18:30:00.000Z'],
-    ['2024-04-31', 'yyyy-MM-dd', true, '2024-04-03T00:00:00.000Z'],
+    // A day its month hasn't is refused, not read as its first digit.
+    ['2023-02-29', 'yyyy-MM-dd', false, undefined],
+    ['2024-04-31', 'yyyy-MM-dd', true, undefined],
     // Refused: a day its month hasn't before more fields, a month or hour out of range, year 0,
     // no digits where the first field is, another order.
     ['2100-02-29T00:00:00', 'yyyy-MM-ddTHH:mm:ssZ', true, undefined],
