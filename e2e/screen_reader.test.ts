@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { STAFF } from '../local-backend/seed/staff';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
+import { weekIndexOf, weeksOfMonth } from '../src/bloc/bookings/week_strip';
 import { appUnderTest, loginAs, openApp, openSettingsHub, tabItems } from './harness';
 
 // What a screen reader meets on each main screen: axe-core's checks for names and roles, and our own
@@ -32,7 +34,7 @@ async function findings(page: Page): Promise<Finding[]> {
     axe.setup(document);
     const iconGlyphs = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\s]/gu;
     const controls = document.querySelectorAll<HTMLElement>(
-      'button, [role="button"], [role="switch"], [role="checkbox"], [role="tab"], [role="link"], a[href], [tabindex="0"]',
+      'button, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"], a[href], [tabindex="0"]',
     );
     const nameless = Array.from(controls).filter((element) => {
       const box = element.getBoundingClientRect();
@@ -41,6 +43,20 @@ async function findings(page: Page): Promise<Finding[]> {
       return name.replace(iconGlyphs, '') === '';
     });
     axe.teardown();
+    // An icon glyph a reader would read out as a stray character: not hidden, and not inside a
+    // control or picture whose own name stands for its content.
+    const strays = Array.from(document.body.querySelectorAll<HTMLElement>('*')).filter((element) => {
+      if (element.childElementCount > 0 || !/[\uE000-\uF8FF]/u.test(element.textContent ?? '')) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]')) return false;
+      return element.closest('button, [role="button"], [role="img"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"]') === null;
+    });
+    if (strays.length) {
+      found.push({
+        rule: 'stray-glyph',
+        targets: strays.map((element) => `${element.closest('[data-testid]')?.getAttribute('data-testid') ?? ''} ${element.outerHTML.slice(0, 160)}`),
+      });
+    }
     if (nameless.length) {
       found.push({
         rule: 'nameless-control',
@@ -54,6 +70,32 @@ async function findings(page: Page): Promise<Finding[]> {
 async function expectClean(page: Page, screen: string): Promise<void> {
   const found = await findings(page);
   assert.deepEqual(found, [], `${screen}:\n${found.map((f) => `${f.rule}\n  ${f.targets.join('\n  ')}`).join('\n')}`);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
+/** What a reader is told for a rating in stars, and for the fan's camera button, per language. */
+const RATED: Record<string, (stars: number) => string> = {
+  en: (stars) => `Rated ${stars} out of 5`,
+  ar: (stars) => `التقييم ${stars} من 5`,
+};
+const CAMERA: Record<string, string> = { en: 'Camera', ar: 'الكاميرا' };
+
+type Role = Parameters<Page['getByRole']>[0];
+type RoleState = Pick<NonNullable<Parameters<Page['getByRole']>[1]>, 'checked' | 'selected' | 'pressed' | 'expanded'>;
+
+/** The element of a test id as a reader meets it: with that role, in that state. */
+function asRead(page: Page, testID: string, role: Role, state: RoleState): Locator {
+  return page.getByTestId(testID).and(page.getByRole(role, state));
+}
+
+/** Whether the element takes the keyboard's focus. */
+function takesFocus(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    (element as HTMLElement).focus();
+    return document.activeElement === element;
+  });
 }
 
 /** Each tab with what shows its page has loaded. */
@@ -156,4 +198,110 @@ describe('what a screen reader meets', () => {
     await vacation.click();
     await page.getByRole('switch', { name: 'وضع العطلة', checked: !before }).waitFor();
   });
+
+  for (const language of ['en', 'ar']) {
+    it(`says each choice as the owner changes it (${language})`, async () => {
+      const page = await openApp(app.browser, app.backend.url, { language_code: language });
+      await loginAs(page, owner.email, owner.password);
+      await page.getByTestId('bookings-screen').waitFor();
+
+      // The week strip's days are radios: today checked, then the day tapped.
+      const now = new Date();
+      const current = { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+      const weeks = weeksOfMonth(current.year, current.month);
+      const otherDay = weeks[weekIndexOf(weeks, current)].find((d) => d.month === current.month && d.day !== current.day)!;
+      const other = dayText(new Date(otherDay.year, otherDay.month - 1, otherDay.day));
+      await asRead(page, `week-day-${dayText(now)}`, 'radio', { checked: true }).waitFor();
+      await page.getByTestId(`week-day-${other}`).click();
+      await asRead(page, `week-day-${other}`, 'radio', { checked: true }).waitFor();
+      await asRead(page, `week-day-${dayText(now)}`, 'radio', { checked: false }).waitFor();
+
+      // The month dialog's months are radios too.
+      await page.getByTestId('month-chip').click();
+      await asRead(page, `month-cell-${now.getMonth()}`, 'radio', { checked: true }).waitFor();
+      const another = (now.getMonth() + 1) % 12;
+      await page.getByTestId(`month-cell-${another}`).click();
+      await asRead(page, `month-cell-${another}`, 'radio', { checked: true }).waitFor();
+      assert.equal(await page.getByTestId('select-month-dialog').getByRole('radio', { checked: true }).count(), 1);
+      await expectClean(page, 'the month dialog');
+      await page.getByTestId('month-cancel').click();
+      await page.getByTestId('select-month-dialog').waitFor({ state: 'detached' });
+
+      // A review's stars are read as its rating in words.
+      await tabItems(page)[4].click();
+      await page.getByTestId('profile-chip-4').click();
+      await page.getByTestId('review-row-0').waitFor();
+      const full = await page.getByTestId('review-row-0-stars-full').count();
+      await page.getByTestId('review-row-0-stars').and(page.getByRole('img', { name: RATED[language](full), exact: true })).waitFor();
+
+      // The services' category chips and the help's chips are tabs.
+      await page.getByTestId('salon-settings').click();
+      await page.getByTestId('manage-services').click();
+      const services = page.getByTestId('manage-services-screen');
+      await asRead(page, 'service-chip-0', 'tab', { selected: true }).waitFor();
+      await page.getByTestId('service-chip-1').click();
+      await asRead(page, 'service-chip-1', 'tab', { selected: true }).waitFor();
+      assert.equal(await services.getByRole('tab', { selected: true }).count(), 1);
+      await backToSettings(page);
+      await page.getByTestId('help-faq').click();
+      const chips = page.getByTestId('faq-chip');
+      await chips.nth(1).waitFor();
+      await chips.nth(0).and(page.getByRole('tab', { selected: true })).waitFor();
+      await chips.nth(1).click();
+      await chips.nth(1).and(page.getByRole('tab', { selected: true })).waitFor();
+      await chips.nth(0).and(page.getByRole('tab', { selected: false })).waitFor();
+      await expectClean(page, 'help and FAQ');
+      await backToSettings(page);
+
+      // The business's genders are radios, its categories check boxes.
+      await page.getByTestId('edit-business-details').click();
+      const genders = page.getByTestId('gender-select');
+      await genders.getByRole('radio', { checked: true }).waitFor();
+      const unchecked = genders.getByRole('radio', { checked: false }).first();
+      const unisex = await unchecked.getAttribute('data-testid');
+      await unchecked.click();
+      await asRead(page, unisex!, 'radio', { checked: true }).waitFor();
+      assert.equal(await genders.getByRole('radio', { checked: true }).count(), 1);
+      const category = page.getByTestId('categories-grid').getByRole('checkbox').first();
+      const categoryID = (await category.getAttribute('data-testid'))!;
+      const was = (await category.getAttribute('aria-checked')) === 'true';
+      await category.click();
+      await asRead(page, categoryID, 'checkbox', { checked: !was }).waitFor();
+      await backToSettings(page);
+
+      // The staff form's eye is a toggle button.
+      await page.getByTestId('manage-staff').click();
+      await page.getByTestId(`staff-menu-${STAFF.layla}`).click();
+      await asRead(page, `staff-menu-${STAFF.layla}`, 'button', { expanded: true }).waitFor();
+      await expectClean(page, 'a staff member’s menu');
+      await page.getByTestId(`staff-menu-${STAFF.layla}-item-0`).click();
+      await asRead(page, 'staff-password-eye', 'button', { pressed: false }).waitFor();
+      await page.getByTestId('staff-password-eye').click();
+      await asRead(page, 'staff-password-eye', 'button', { pressed: true }).waitFor();
+      await expectClean(page, 'the staff form');
+      await page.getByTestId('tool-bar-back').last().click();
+      await page.getByTestId('manage-staff-screen').waitFor();
+      await backToSettings(page);
+
+      // The media fan: closed, its buttons are neither read nor reached; open, they are.
+      await page.getByTestId('tool-bar-back').last().click();
+      await page.getByTestId('main-screen').waitFor();
+      await tabItems(page)[2].click();
+      await page.getByTestId('message-row').first().click();
+      await page.getByTestId('chat-bubble-received').first().waitFor();
+      const chat = page.getByTestId('chat-screen');
+      await asRead(page, 'fan-toggle', 'button', { expanded: false }).waitFor();
+      assert.equal(await chat.getByRole('button', { name: CAMERA[language] }).count(), 0);
+      assert.equal(await takesFocus(page.getByTestId('fan-camera')), false);
+      await page.getByTestId('fan-toggle').click();
+      await asRead(page, 'fan-toggle', 'button', { expanded: true }).waitFor();
+      await chat.getByRole('button', { name: CAMERA[language] }).waitFor();
+      assert.equal(await takesFocus(page.getByTestId('fan-camera')), true);
+    });
+  }
 });
+
+async function backToSettings(page: Page): Promise<void> {
+  await page.getByTestId('tool-bar-back').last().click();
+  await page.getByTestId('setting-screen').waitFor();
+}

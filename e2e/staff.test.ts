@@ -136,7 +136,7 @@ describe('managing the staff', () => {
     const add = await loseNextReply(page, 'addStaffSlot');
     await page.getByTestId('slot-submit').click();
     await add.answered;
-    await snackBar(page, 'No internet connection.');
+    await snackBar(page, 'لا يوجد اتصال بالإنترنت.');
     assert.equal(await page.getByTestId('add-slot-dialog').isVisible(), true);
     await page.getByTestId('slot-submit').click();
     await page.getByTestId('add-slot-dialog').waitFor({ state: 'detached' });

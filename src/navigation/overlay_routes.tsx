@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useL10n } from '../l10n/app_localizations';
 import { CustomLoader } from '../utils/custom/custom_dialog';
 import { Nav } from './nav';
 import { useRouteNavId } from './route_args';
@@ -61,7 +62,7 @@ export function BottomSheetRoute() {
   const maxHeight = content?.scrollControlled ? height : (height * 9) / 16;
   return (
     <View style={styles.fill}>
-      <Pressable testID="sheet-outside" accessibilityLabel="dismiss" style={styles.backdrop} onPress={() => Nav.back()} />
+      <Backdrop testID="sheet-outside" />
       <Animated.View
         testID="bottom-sheet"
         style={[styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}
@@ -73,12 +74,26 @@ export function BottomSheetRoute() {
   );
 }
 
+/** The shade around a sheet or dialog: a tap closes what it surrounds, and a reader meets it as "Close". */
+function Backdrop(props: { testID: string }) {
+  const texts = useL10n();
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={texts.close}
+      style={styles.backdrop}
+      onPress={() => Nav.back()}
+    />
+  );
+}
+
 /** A dialog in the middle of the screen; a tap outside closes it. */
 export function DialogRoute() {
   const content = Nav.overlayContent(useRouteNavId());
   return (
     <View style={[styles.fill, styles.center]}>
-      <Pressable testID="dialog-outside" style={styles.backdrop} onPress={() => Nav.back()} />
+      <Backdrop testID="dialog-outside" />
       <View testID="dialog" style={styles.dialog}>
         {content?.render()}
       </View>

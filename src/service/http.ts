@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Config } from '../config';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { FormatError } from '../model/json/format_error';
 import { parseJson, stringifyJson } from '../model/json/lossless';
 import { AppRes } from '../utils/app_res';
@@ -13,13 +14,17 @@ import { AppRes } from '../utils/app_res';
 /** Why a request failed; decided where it happened, never guessed from an error's text. */
 export type FailureKind = 'network' | 'format' | 'timeout' | 'other';
 
-/** What the owner reads for each kind (English in both languages). */
-export const failureMessages: Readonly<Record<FailureKind, string>> = {
-  network: 'No internet connection.',
-  format: 'Invalid data format.',
-  timeout: 'Request timeout.',
-  other: 'Something went wrong!!!',
-};
+const failureTexts = {
+  network: 'failureNetwork',
+  format: 'failureFormat',
+  timeout: 'failureTimeout',
+  other: 'failureOther',
+} as const satisfies Record<FailureKind, keyof AppLocalizations>;
+
+/** What the owner reads for each kind, in the language in force. */
+export function failureMessage(kind: FailureKind, texts: AppLocalizations = AppRes.l10n()): string {
+  return texts[failureTexts[kind]];
+}
 
 /** A request that went wrong, with its kind; the original error is its cause. */
 export class RequestFailure extends Error {
@@ -143,7 +148,7 @@ export async function post<R>(
     const failure = asFailure(error);
     lastFailures.set(path, failure.kind);
     logFailure(path, failure);
-    if (!(failure.cause instanceof SessionEnded)) AppRes.showSnackBar(failureMessages[failure.kind], false);
+    if (!(failure.cause instanceof SessionEnded)) AppRes.showSnackBar(failureMessage(failure.kind), false);
     return undefined;
   }
 }

@@ -42,7 +42,8 @@ function confirmedOn(day: CalendarDay): BookingRow[] {
 
 const nameOf = (row: BookingRow) => capitalizeName(backend.store.customers.find((c) => c.id === row.user_id)?.fullname ?? '');
 const count = () => screen.getByTestId('bookings-count');
-const isChosen = (day: CalendarDay) => screen.getByTestId(`week-day-${dateText(day)}`).props.accessibilityState?.selected;
+// The chosen day is the checked one of the strip's radios, as a reader is told.
+const isChosen = (day: CalendarDay) => screen.getByTestId(`week-day-${dateText(day)}`).props.accessibilityState?.checked;
 
 // Replies come over a real socket, outside act: `until` lets them render.
 async function loaded() {

@@ -58,9 +58,13 @@ describe('SelectMonthDialog', () => {
 
   it('reports the chosen month with the year on display, then closes', async () => {
     const { onSelect, isClosed } = await open(7, 2026);
+    // A reader hears the months as radios, the chosen one checked.
+    const checked = () => screen.getByRole('radio', { checked: true });
+    expect(checked()).toBe(screen.getByTestId('month-cell-6'));
     press('month-cell-2');
     press('month-next-year');
     expect(selectedCells()).toEqual([2]);
+    expect([checked(), screen.getAllByRole('radio').length]).toEqual([screen.getByTestId('month-cell-2'), 12]);
     press('month-done');
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith(3, 2027);

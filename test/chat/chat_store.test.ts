@@ -303,7 +303,7 @@ describeStore('the chat against the Firestore emulator', () => {
         lastMsg: 'Hello there',
         newMsg: 'Hello there',
         time: message.id,
-        user: { ...salonCardJson, msgCount: 1 },
+        user: salonCardJson,
       });
       const own = await ownEntry();
       expect([own.time, own.lastMsg, own.isDeleted]).toEqual([message.id, 'Hello there', false]);
@@ -311,8 +311,27 @@ describeStore('the chat against the Firestore emulator', () => {
       bloc.close();
     });
 
-    it('moves an existing customer entry by field: its deletion mark, card and count survive', async () => {
+    it('a first message to a customer who holds an entry gives it the salon’s card, its count at 0', async () => {
       const bloc = await openedChat();
+      await setDoc(doc(customer.db, 'UserChatList', CUSTOMER_EMAIL, 'UserList', SALON), {
+        conversationId: CONVERSATION,
+        deletedId: '1500',
+        isDeleted: true,
+        lastMsg: 'old',
+        newMsg: 'old',
+        time: '1500',
+        user: { ...salonCardJson, username: 'Lumiere as the customer saw it', msgCount: 4 },
+      });
+      expect(await bloc.chatMessage('hello', 'text')).toBe(true);
+      expect(await customerEntry()).toMatchObject({ deletedId: '1500', isDeleted: false, lastMsg: 'hello', user: salonCardJson });
+      bloc.close();
+    });
+
+    it('moves an existing customer entry by field with later messages: its deletion mark, card and count survive', async () => {
+      const bloc = await openedChat();
+      // A message in the thread: what the salon sends now are later messages.
+      await sendAsCustomer(customer, SALON, CONVERSATION, { id: '1600', msg: 'hello from Sara' });
+      await until(() => bloc.chatList.length === 1);
       await setDoc(doc(customer.db, 'UserChatList', CUSTOMER_EMAIL, 'UserList', SALON), {
         conversationId: CONVERSATION,
         deletedId: '1500',
@@ -361,6 +380,7 @@ describeStore('the chat against the Firestore emulator', () => {
       const bloc = openChat(await ownEntry(), undefined, () => 1_000);
       await until(() => bloc.ready);
       await sendAsCustomer(customer, SALON, CONVERSATION, { id: '5000', msg: 'newer, from the customer' });
+      await until(() => bloc.chatList.length === 1);
       // Both sides had hidden the conversation from their lists.
       await setDoc(doc(salonDb, 'UserChatList', SALON, 'UserList', CUSTOMER_EMAIL), { isDeleted: true }, { merge: true });
       await setDoc(doc(customer.db, 'UserChatList', CUSTOMER_EMAIL, 'UserList', SALON), { isDeleted: true }, { merge: true });

@@ -126,6 +126,10 @@ const TABLE: [string, Who, Attempt, 'allowed' | 'denied'][] = [
     await setDoc(entryRef(db, NOOR, SALON), entry('conversation-1-302', salonCard));
     return setDoc(messageRef(db, 'conversation-1-302', '5000'), message('5000', salonCard, [SALON, NOOR]));
   }, 'allowed'],
+  ['a first salon message to a customer who holds an entry: the salon card back at count 0', 'salon', async (db) => {
+    await setDoc(messageRef(db, CONVERSATION, '5000'), message('5000', salonCard, [SALON, SARA]));
+    return updateDoc(entryRef(db, SARA, SALON), { time: '5000', isDeleted: false, lastMsg: 'x', user: salonCard });
+  }, 'allowed'],
   ['a first message written in one batch with both entries', 'noor', (db) => {
     const batch = writeBatch(db);
     batch.set(entryRef(db, NOOR, SALON), entry('conversation-1-302', salonCard));

@@ -183,12 +183,16 @@ describe('the business details editor', () => {
 
   it('tapping a chip changes the selection shown', async () => {
     await openDetails();
-    expect(screen.getByTestId('gender-select-1')).toBeSelected();
+    // Genders are one of three (radios), categories any number (check boxes), as a reader is told.
+    expect(screen.getByTestId('gender-select-1')).toBeChecked();
     fireEvent.press(screen.getByTestId('gender-select-2'));
-    expect(screen.getByTestId('gender-select-2')).toBeSelected();
-    expect(screen.getByTestId('categories-grid-chip-1')).toBeSelected();
+    expect(screen.getByTestId('gender-select-2')).toBeChecked();
+    expect(screen.getByTestId('gender-select-1')).not.toBeChecked();
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByTestId('categories-grid-chip-1')).toBeChecked();
     fireEvent.press(screen.getByTestId('categories-grid-chip-1'));
-    expect(screen.getByTestId('categories-grid-chip-1')).not.toBeSelected();
+    expect(screen.getByTestId('categories-grid-chip-1')).not.toBeChecked();
+    expect(screen.getByTestId('categories-grid-chip-1').props.role).toBe('checkbox');
   });
 });
 

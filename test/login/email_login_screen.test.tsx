@@ -101,12 +101,23 @@ describe('sign-in failures', () => {
     expect(fakeApi.callsTo('salonRegistration')).toEqual([]);
   });
 
-  it('a wrong password shows the English message in Arabic too and keeps both fields', async () => {
+  it('a wrong password shows its message in Arabic and keeps both fields', async () => {
     await openLogIn('ar');
     await logIn(EMAIL, 'not-it');
-    expect(snackText()).toBe(WRONG);
+    expect(snackText()).toBe('البريد الإلكتروني أو كلمة المرور غير صحيحة.');
     expect(screen.getByTestId('login-email').props.value).toBe(EMAIL);
     expect(screen.getByTestId('login-password').props.value).toBe('not-it');
+  });
+
+  it.each([
+    ['email-already-in-use', 'عنوان البريد الإلكتروني مستخدم بالفعل من قِبل حساب آخر.'],
+    ['user-disabled', 'هذا الحساب معطّل'],
+    ['network-request-failed', 'لا يوجد اتصال بالإنترنت.'],
+  ])('in Arabic, auth/%s shows %s', async (code, message) => {
+    await openLogIn('ar');
+    auth().failNext(code);
+    await logIn();
+    expect(snackText()).toBe(message);
   });
 
   it('a failure that is not the service’s shows the general message', async () => {

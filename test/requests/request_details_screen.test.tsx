@@ -82,7 +82,9 @@ describe('the page of one booking', () => {
 
   it('shows the review card only for a rated booking, stars up to the rating', async () => {
     await open(reviewed);
-    expect(screen.getAllByTestId('star-filled')).toHaveLength(5);
+    expect(screen.getAllByTestId('star-filled', { includeHiddenElements: true })).toHaveLength(5);
+    // The stars alone say the rating: a reader hears it in words.
+    expect(screen.getByRole('image', { name: 'Rated 5 out of 5' })).toBeTruthy();
     expect(screen.getByTestId('review-comment')).toHaveTextContent(/friendly team/);
   });
 
@@ -96,8 +98,9 @@ describe('the page of one booking', () => {
       if (!keepReview) backend.store.reviews.length = 0;
     });
     expect(screen.queryByTestId('review-card') !== null).toBe(stars !== undefined);
-    expect(screen.queryAllByTestId('star-filled')).toHaveLength(stars ?? 0);
-    if (stars !== undefined) expect(screen.getAllByTestId('star-empty')).toHaveLength(5);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryAllByTestId('star-filled', hidden)).toHaveLength(stars ?? 0);
+    if (stars !== undefined) expect(screen.getAllByTestId('star-empty', hidden)).toHaveLength(5);
   });
 
   it('shows the refusal in the failure view, not an endless spinner or the empty view, for a reply without a booking', async () => {

@@ -86,11 +86,13 @@ describe('the page', () => {
     const rows = [0, 1].map((index) => [
       screen.getByTestId(`review-row-${index}-name`).props.children,
       screen.getByTestId(`review-row-${index}-comment`).props.children,
-      screen.queryAllByTestId(`review-row-${index}-stars-full`).length,
+      screen.queryAllByTestId(`review-row-${index}-stars-full`, { includeHiddenElements: true }).length,
+      // What a reader hears for the stars.
+      screen.getByTestId(`review-row-${index}-stars`).props.accessibilityLabel,
     ]);
     expect(rows).toEqual([
-      ['Sara  Al-amin', 'Lovely colour', 4],
-      ['Omar', '', 5],
+      ['Sara  Al-amin', 'Lovely colour', 4, 'Rated 4 out of 5'],
+      ['Omar', '', 5, 'Rated 5 out of 5'],
     ]);
     expect(screen.getByTestId('rating-summary-count').props.children).toBe('38  Ratings');
     // Drawn in its loading state and again with the list: still one request.

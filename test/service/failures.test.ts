@@ -7,6 +7,7 @@ import { Config } from '../../src/config';
 import { ApiService } from '../../src/service/api_service';
 import { setAuthTokenProvider } from '../../src/service/http';
 import { ConstRes } from '../../src/utils/const_res';
+import { SharePref } from '../../src/utils/shared_pref';
 import { pointRestAt } from '../http/backend';
 import { closedPort, freshClient, storedPref } from '../http/client_state';
 import { startRecordingServer, type RecordingServer } from '../http/recording_server';
@@ -161,4 +162,44 @@ describe('pushNotification', () => {
     expect(client.snackBars).not.toHaveBeenCalled();
     expect(JSON.stringify(client.consoleErrors.mock.calls)).not.toMatch(/PRIVATE/);
   });
+});
+
+describe('the message of each kind, in the language in force', () => {
+  afterEach(() => {
+    SharePref.selectedLanguage = 'en';
+  });
+
+  // Each fault, and how long the request must wait for it to show (a time-out only).
+  const faults: [string, () => Promise<number>, string, string][] = [
+    ['no connection', async () => (pointRestAt(`http://127.0.0.1:${await closedPort()}`), 0), 'No internet connection.', 'لا يوجد اتصال بالإنترنت.'],
+    ['an unreadable reply', async () => (server.answer('fetchMySalonDetails', { body: '<html>' }), 0), 'Invalid data format.', 'تنسيق البيانات غير صالح.'],
+    ['no answer', async () => (server.answer('fetchMySalonDetails', 'hang'), 30_000), 'Request timeout.', 'انتهت مهلة الطلب.'],
+    [
+      'no account token',
+      async () => {
+        setAuthTokenProvider(async () => {
+          throw new Error('token refresh failed');
+        });
+        return 0;
+      },
+      'Something went wrong!!!',
+      'حدث خطأ ما!!!',
+    ],
+  ];
+
+  it.each(faults.flatMap(([label, fault, en, ar]) => [[label, 'en', fault, en] as const, [label, 'ar', fault, ar] as const]))(
+    '%s in %s',
+    async (_label, language, fault, message) => {
+      SharePref.selectedLanguage = language;
+      const wait = await fault();
+      if (wait > 0) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const result = api().fetchMySalonDetails();
+      if (wait > 0) {
+        while (server.requests.length === 0) await new Promise((done) => setImmediate(done));
+        await jest.advanceTimersByTimeAsync(wait);
+      }
+      expect(await result).toBeUndefined();
+      expect(client.snackBars.mock.calls).toEqual([[message, false]]);
+    },
+  );
 });

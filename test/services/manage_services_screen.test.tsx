@@ -80,9 +80,13 @@ describe('the list by chip', () => {
   it('lists all, then one category per chip, and a category without services shows the empty view', async () => {
     await openManageServices();
     expect(cardTitles()).toEqual(ALL);
+    // The chips are tabs; a reader hears which one is selected.
+    const selectedTab = () => screen.getByRole('tab', { selected: true });
+    expect(selectedTab()).toBe(screen.getByTestId('service-chip-0'));
     await press('service-chip-1');
     await until(() => cardTitles().length === 3);
     expect(cardTitles()).toEqual(HAIR);
+    expect(selectedTab()).toBe(screen.getByTestId('service-chip-1'));
     await press('service-chip-4');
     await screen.findByTestId('data-not-found');
     await press('service-chip-0');

@@ -95,24 +95,31 @@ describe('ChangePasswordBloc checks, in order', () => {
 });
 
 describe('ChangePasswordBloc update failures', () => {
-  it.each<[string, string, string[]]>([
-    ['requires-recent-login', 'ar', ['This operation is sensitive and requires recent authentication. Log in again before retrying this request']],
-    ['user-not-found', 'en', ['Wrong email address or password.']],
-    ['wrong-password', 'ar', ['Wrong email address or password.']],
-    ['weak-password', 'en', ['The password must have at least 6 characters.']],
-    ['weak-password', 'ar', ['يجب أن تتكون كلمة المرور من 6 أحرف على الأقل.']],
-    ['network-request-failed', 'en', ['No internet connection.']],
-    ['network-request-failed', 'ar', ['لا يوجد اتصال بالإنترنت.']],
-    ['timeout', 'en', ['Request timeout.']],
-    ['unreadable-reply', 'en', ['Something went wrong!!!']],
-    ['internal-error', 'ar', ['Something went wrong!!!']],
-  ])('%s in %s keeps the sheet open with its message', async (code, language, messages) => {
-    SharePref.selectedLanguage = language;
-    const update = jest.spyOn(auth, 'updatePassword').mockRejectedValue(new AuthError(`auth/${code}`));
-    expect(await attempt(CURRENT, 'Better#22', 'Better#22')).toEqual(messages);
-    expect(update).toHaveBeenCalledWith('Better#22');
-    expect(calls.slice(-2)).toEqual(['hide', `snack:${messages[0]}`]);
-  });
+  // Each code with what it says in English and in Arabic.
+  const codes: [string, string, string][] = [
+    [
+      'requires-recent-login',
+      'This operation is sensitive and requires recent authentication. Log in again before retrying this request',
+      'هذه العملية حساسة وتتطلب تسجيل دخول حديثًا. سجّل الدخول مرة أخرى قبل إعادة محاولة هذا الطلب',
+    ],
+    ['user-not-found', 'Wrong email address or password.', 'البريد الإلكتروني أو كلمة المرور غير صحيحة.'],
+    ['wrong-password', 'Wrong email address or password.', 'البريد الإلكتروني أو كلمة المرور غير صحيحة.'],
+    ['weak-password', 'The password must have at least 6 characters.', 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل.'],
+    ['network-request-failed', 'No internet connection.', 'لا يوجد اتصال بالإنترنت.'],
+    ['timeout', 'Request timeout.', 'انتهت مهلة الطلب.'],
+    ['unreadable-reply', 'Something went wrong!!!', 'حدث خطأ ما!!!'],
+    ['internal-error', 'Something went wrong!!!', 'حدث خطأ ما!!!'],
+  ];
+  it.each(codes.flatMap(([code, en, ar]) => [[code, 'en', en] as const, [code, 'ar', ar] as const]))(
+    '%s in %s keeps the sheet open with its message',
+    async (code, language, message) => {
+      SharePref.selectedLanguage = language;
+      const update = jest.spyOn(auth, 'updatePassword').mockRejectedValue(new AuthError(`auth/${code}`));
+      expect(await attempt(CURRENT, 'Better#22', 'Better#22')).toEqual([message]);
+      expect(update).toHaveBeenCalledWith('Better#22');
+      expect(calls.slice(-2)).toEqual(['hide', `snack:${message}`]);
+    },
+  );
 
   it('says something went wrong, never nothing, for a failure that is not the service\'s', async () => {
     jest.spyOn(auth, 'updatePassword').mockRejectedValue(new TypeError('undefined is not an object'));

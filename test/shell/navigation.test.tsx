@@ -131,6 +131,8 @@ describe('navigation and overlays', () => {
       void Nav.showSheet(() => <Text testID="sheet-body">sheet</Text>).then(() => (closed = true));
     });
     await screen.findByTestId('sheet-body');
+    // A reader meets the shade as the button that closes the sheet.
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('sheet-outside'));
     fireEvent.press(screen.getByTestId('sheet-outside'));
     await waitFor(() => expect(closed).toBe(true));
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();

@@ -158,7 +158,13 @@ describe('editing a member', () => {
       '+971 50 100 0001',
       '',
     ]);
-    expect(screen.getByTestId('staff-gender-1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('staff-gender-1')).toBeChecked();
+    // The eye is a toggle button: a reader hears whether it shows the password.
+    const eye = () => screen.getByRole('togglebutton', { name: 'Show password' });
+    expect([eye().props.accessibilityState?.checked, screen.getByTestId('staff-password').props.secureTextEntry]).toEqual([false, true]);
+    press('staff-password-eye');
+    expect([eye().props.accessibilityState?.checked, screen.getByTestId('staff-password').props.secureTextEntry]).toEqual([true, false]);
+    press('staff-password-eye');
     // The stored photo: the loading box while it loads; when it fails nothing covers the "+".
     const circle = within(screen.getByTestId('staff-photo'));
     const hidden = { includeHiddenElements: true };

@@ -7,7 +7,9 @@ import { Nav } from '../../src/navigation/nav';
 import { BgRoundImageWidget } from '../../src/screens/common/bg_round_image_widget';
 import { openConfirmationSheet } from '../../src/navigation/openers/common_openers';
 import { ToggleButton } from '../../src/screens/common/toggle_button';
+import { StarBar } from '../../src/screens/common/star_bar';
 import {
+  AppIcon,
   AppLogo,
   CloseButtonWidget,
   LoadingData,
@@ -252,6 +254,22 @@ describe('what a screen reader hears', () => {
     expect(screen.getByRole('image', { name: 'Noor Khalifa' })).toBe(screen.getByTestId('described'));
     expect(screen.getAllByRole('image')).toHaveLength(1);
     expect(screen.queryByTestId('decoration')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Rated 3 out of 5'],
+    ['ar', 'التقييم 3 من 5'],
+  ] as const)('a decorative icon is left out; a rating in stars is one image that says it (%s)', (locale, rating) => {
+    renderWithApp(
+      <View>
+        <AppIcon testID="decoration" name="info" />
+        <StarBar testID="stars" value={2.4} size={20} />
+      </View>,
+      { locale },
+    );
+    expect(screen.queryByTestId('decoration')).toBeNull();
+    expect(screen.getByRole('image', { name: rating })).toBe(screen.getByTestId('stars'));
+    expect(screen.queryAllByTestId('stars-full')).toEqual([]);
   });
 
   it('a switch says its name and its position', () => {

@@ -5,7 +5,7 @@ import { MediaAccessError, ports, type PickedMedia } from '../../platform';
 import { ApiService, type ServiceFormArgs } from '../../service/api_service';
 import { load } from '../../service/load';
 import type { LoadFailure } from '../../utils/load_failure';
-import { failureMessages, uploadFileOf } from '../../service/http';
+import { failureMessage, uploadFileOf } from '../../service/http';
 import { Nav } from '../../navigation/nav';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
@@ -51,7 +51,7 @@ export class AddServiceBloc extends Bloc<AddServiceEvent, AddServiceState> {
     super(new AddServiceInitial());
     this.service = service;
     if (unreadable) {
-      AppRes.showSnackBar(failureMessages.format, false);
+      AppRes.showSnackBar(failureMessage('format'), false);
       setTimeout(() => Nav.back(), 0);
     }
     this.on(CategoryDataFetchedEvent, () => this.emit(new CategoryDataFetchedState()));

@@ -1,7 +1,7 @@
 import { authErrorCode } from '../../platform/auth_error';
 import { ports } from '../../platform';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { failureMessages } from '../../service/http';
+import { failureMessage } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { refusedForTester } from '../../utils/tester_guard';
@@ -12,27 +12,25 @@ import { ChangePasswordInitial, type ChangePasswordState } from './change_passwo
 export * from './change_password_event';
 export * from './change_password_state';
 
-const WRONG_CREDENTIALS = 'Wrong email address or password.';
-
 /**
- * The message of a failed password update, by code: the service's own messages in English in
- * both languages; a weak password and a lost connection in the words of the wizard, in the
- * language in force; a time-out as the REST client says it. Nothing for any other code.
+ * The message of a failed password update, by code, in the language in force: a weak password
+ * and a lost connection in the words of the wizard, a time-out as the REST client says it.
+ * Nothing for any other code.
  */
 export function updatePasswordFailureMessage(code: string | undefined, texts: AppLocalizations): string | undefined {
   switch (code) {
     case 'invalid-email':
     case 'wrong-password':
     case 'user-not-found':
-      return WRONG_CREDENTIALS;
+      return texts.authWrongCredentials;
     case 'requires-recent-login':
-      return 'This operation is sensitive and requires recent authentication. Log in again before retrying this request';
+      return texts.authRecentLogin;
     case 'weak-password':
       return texts.signUpWeakPassword;
     case 'network-request-failed':
       return texts.signUpNetworkFailed;
     case 'timeout':
-      return failureMessages.timeout;
+      return failureMessage('timeout', texts);
     default:
       return undefined;
   }
@@ -109,6 +107,6 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
   private showFailure(error: unknown): void {
     const message = updatePasswordFailureMessage(authErrorCode(error), AppRes.l10n());
     if (message === undefined) console.error('Password change failed', error);
-    AppRes.showSnackBar(message ?? failureMessages.other);
+    AppRes.showSnackBar(message ?? failureMessage('other'));
   }
 }

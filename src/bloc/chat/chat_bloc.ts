@@ -339,6 +339,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     const messages = this.messages;
     const card = salonCard(this.salonData, this.salonIdentity);
     const preview = previewText(msgType, msg);
+    // Nothing shown and nothing cleared: the customer's side starts here, its unread count at 0.
+    const first = this.chatList.length === 0 && this.ownDeletedId === '';
     let id: string | undefined;
     try {
       // The store takes a message only into a conversation both entries name.
@@ -361,7 +363,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       AppRes.showSnackBar(AppRes.l10n().chatSendFailed, false);
       return false;
     }
-    await Promise.all([this.moveReceiverEntry(id, preview, card), this.moveOwnEntry(id, preview)]).catch((error) =>
+    await Promise.all([this.moveReceiverEntry(id, preview, card, first), this.moveOwnEntry(id, preview)]).catch((error) =>
       console.warn('Conversation entries not updated', error),
     );
     this.push(preview);
@@ -405,16 +407,19 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
 
   /**
    * The customer's entry, moved by field so its own state survives; "isDeleted" false with every
-   * send, the time and preview only when the message is the newest. A card that is not the
-   * salon's is put right (its count starting from this message).
+   * send, the time and preview only when the message is the newest. A first message gives it the
+   * salon's card with the count at 0; a later one raises the count of the card it holds, or puts
+   * a card that is not the salon's right (its count starting from this message).
    */
-  private async moveReceiverEntry(id: string, preview: string, card: ChatUser): Promise<void> {
+  private async moveReceiverEntry(id: string, preview: string, card: ChatUser, first: boolean): Promise<void> {
     const stored = await this.store.get(this.receiverEntry);
     if (stored === undefined) return;
     const moved = laterThanStored(id, stored) ? { time: id, isDeleted: false, lastMsg: preview } : { isDeleted: false };
-    const count = cardNames(stored, this.salonIdentity)
-      ? { 'user.msgCount': ChatFieldOp.increment(1) }
-      : { user: new ChatUser({ ...card, msgCount: 1 }).toJson() };
+    const count = first
+      ? { user: card.toJson() }
+      : cardNames(stored, this.salonIdentity)
+        ? { 'user.msgCount': ChatFieldOp.increment(1) }
+        : { user: new ChatUser({ ...card, msgCount: 1 }).toJson() };
     await this.store.update(this.receiverEntry, { ...moved, ...count });
   }
 

@@ -1,4 +1,4 @@
-import { failureMessages } from '../../service/http';
+import { failureMessage } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { refusedForTester } from '../../utils/tester_guard';
 
@@ -21,7 +21,7 @@ export async function submitWithLoader(write: () => Promise<WriteReply | undefin
   } catch (error) {
     console.error('The save failed', error);
     AppRes.hideCustomLoader();
-    AppRes.showSnackBar(failureMessages.other, false);
+    AppRes.showSnackBar(failureMessage('other'), false);
     return false;
   }
   if (reply?.status === true) {
@@ -29,7 +29,7 @@ export async function submitWithLoader(write: () => Promise<WriteReply | undefin
     return true;
   }
   AppRes.hideCustomLoader();
-  if (reply) AppRes.showSnackBar(reply.message || failureMessages.other, false);
+  if (reply) AppRes.showSnackBar(reply.message || failureMessage('other'), false);
   return false;
 }
 

@@ -1,9 +1,10 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Salon } from '../../model/user/salon';
 import { openAccountScreen, type AccountScreen } from '../../navigation/openers/account_openers';
 import { authErrorCode } from '../../platform/auth_error';
 import { ports } from '../../platform';
 import { ApiService } from '../../service/api_service';
-import { failureMessages } from '../../service/http';
+import { failureMessage } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { Bloc } from '../core';
@@ -13,23 +14,21 @@ import { LoginInitial, type LoginState } from './login_state';
 export * from './login_event';
 export * from './login_state';
 
-const WRONG_CREDENTIALS = 'Wrong email address or password.';
-
-/** Messages for a failed sign-in, by code (English in both languages); see `signInFailureMessage` for the rest. */
-export const signInFailureMessages: Readonly<Record<string, string>> = {
-  'invalid-email': WRONG_CREDENTIALS,
-  'wrong-password': WRONG_CREDENTIALS,
-  'user-not-found': WRONG_CREDENTIALS,
+/** Messages for a failed sign-in, by code; see `signInFailureMessage` for the rest. */
+const signInFailureTexts: Readonly<Record<string, 'authWrongCredentials' | 'authEmailInUse' | 'authUserDisabled'>> = {
+  'invalid-email': 'authWrongCredentials',
+  'wrong-password': 'authWrongCredentials',
+  'user-not-found': 'authWrongCredentials',
   // What current projects give for either of the two above: they hide which field was wrong.
-  'invalid-credential': WRONG_CREDENTIALS,
-  'email-already-in-use': 'The email address is already in use by another account.',
-  'user-disabled': 'This account is disabled',
+  'invalid-credential': 'authWrongCredentials',
+  'email-already-in-use': 'authEmailInUse',
+  'user-disabled': 'authUserDisabled',
 };
 
-/** The table's message for a failed sign-in; undefined for a code outside the table. */
-export function signInFailureMessage(error: unknown): string | undefined {
+/** The table's message for a failed sign-in, in the language in force; undefined for a code outside the table. */
+export function signInFailureMessage(error: unknown, texts: AppLocalizations = AppRes.l10n()): string | undefined {
   const code = authErrorCode(error);
-  return code !== undefined && Object.hasOwn(signInFailureMessages, code) ? signInFailureMessages[code] : undefined;
+  return code !== undefined && Object.hasOwn(signInFailureTexts, code) ? texts[signInFailureTexts[code]] : undefined;
 }
 
 /**
@@ -39,7 +38,7 @@ export function signInFailureMessage(error: unknown): string | undefined {
 export function logInFailureText(error: unknown): string {
   const listed = signInFailureMessage(error);
   if (listed !== undefined) return listed;
-  return authErrorCode(error) === 'network-request-failed' ? failureMessages.network : AppRes.l10n().signInFailedGeneral;
+  return authErrorCode(error) === 'network-request-failed' ? failureMessage('network') : AppRes.l10n().signInFailedGeneral;
 }
 
 export type LoginDestination = Exclude<AccountScreen, 'login'>;
@@ -49,7 +48,7 @@ export function loginOutcome(reply: Salon | undefined): { screen: LoginDestinati
   // No reply: the REST client has said why; an empty snack bar must not cover that.
   if (!reply) return { message: undefined };
   // A refusal without a message still says something.
-  if (reply.status !== true) return { message: reply.message || failureMessages.other };
+  if (reply.status !== true) return { message: reply.message || failureMessage('other') };
   const salon = reply.data;
   if (salon?.status?.eq(2)) return { screen: 'banned' };
   if (!salon || salon.bankAccount === undefined) return { screen: 'registration' };

@@ -5,7 +5,7 @@ import { openAddStaff, openManageSlots } from '../../navigation/openers/staff_op
 import type { LoadFailure } from '../../utils/load_failure';
 import { ApiService } from '../../service/api_service';
 import { load } from '../../service/load';
-import { failureMessages } from '../../service/http';
+import { failureMessage } from '../../service/http';
 import type { RestResponse } from '../../model/rest/rest_response';
 import { AppRes } from '../../utils/app_res';
 import { refusedForTester } from '../../utils/tester_guard';
@@ -25,7 +25,7 @@ export enum StaffMenuItem {
 
 /** Shows why a write did not go through; a failed request has shown its own message already. */
 export function showRefusal(reply: RestResponse | undefined): void {
-  if (reply) AppRes.showSnackBar(reply.message || failureMessages.other, false);
+  if (reply) AppRes.showSnackBar(reply.message || failureMessage('other'), false);
 }
 
 export class ManageStaffBloc extends Bloc<ManageStaffEvent, ManageStaffState> {

@@ -3,7 +3,7 @@ import type { RestResponse } from '../../model/rest/rest_response';
 import { Nav } from '../../navigation/nav';
 import { BOOKING_ANSWERED, openAcceptSheet, openCompleteBookingSheet } from '../../navigation/openers/booking_openers';
 import { ApiService } from '../../service/api_service';
-import { failureMessages } from '../../service/http';
+import { failureMessage } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { codeOf } from '../../utils/booking_format';
 import { load } from '../../service/load';
@@ -136,5 +136,5 @@ export class RequestDetailsBloc extends Bloc<RequestDetailsEvent, RequestDetails
 
 /** A refusal's own message, or the general one: an empty red bar would pass for nothing at all. */
 function refusalText(reply: RestResponse): string {
-  return reply.message || failureMessages.other;
+  return reply.message || failureMessage('other');
 }

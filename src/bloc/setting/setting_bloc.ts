@@ -7,7 +7,7 @@ import { ports } from '../../platform';
 import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { openPasswordPromptSheet } from '../../navigation/openers/settings_openers';
 import { ApiService } from '../../service/api_service';
-import { failureMessages } from '../../service/http';
+import { failureMessage } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { ConstRes } from '../../utils/const_res';
 import { confirmLogOut, signOutAndRestart } from '../../shell/session';
@@ -110,7 +110,7 @@ export class SettingBloc extends Bloc<SettingEvent, SettingState> {
   /** Posts one flag; a refusal shows its message (a failure has shown its own). */
   private async postFlag(flag: SettingFlag, value: boolean): Promise<void> {
     const reply = await new ApiService().updateSalonDetails(ConstRes.salonId, { [flag]: value });
-    if (reply && reply.status !== true) AppRes.showSnackBar(reply.message || failureMessages.other, false);
+    if (reply && reply.status !== true) AppRes.showSnackBar(reply.message || failureMessage('other'), false);
   }
 
   private async postPayAfter(value: boolean): Promise<void> {
@@ -134,7 +134,7 @@ export class SettingBloc extends Bloc<SettingEvent, SettingState> {
       const reply = await new ApiService().deleteMySalonAccount();
       if (reply?.status !== true) {
         AppRes.hideCustomLoader();
-        if (reply) AppRes.showSnackBar(reply.message || failureMessages.other, false);
+        if (reply) AppRes.showSnackBar(reply.message || failureMessage('other'), false);
         return;
       }
       await this.deleteSignInAccount();

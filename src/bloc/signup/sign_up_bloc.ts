@@ -8,7 +8,7 @@ import { ports, type LatLng, type PickedMedia } from '../../platform';
 import { ApiService } from '../../service/api_service';
 import { load } from '../../service/load';
 import type { LoadFailure } from '../../utils/load_failure';
-import { failureMessages, uploadFileOf } from '../../service/http';
+import { failureMessage, uploadFileOf } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { toggleCategory } from '../../utils/category_selection';
 import { ConstRes } from '../../utils/const_res';
@@ -57,11 +57,11 @@ export function signUpFailureMessage(code: string | undefined): string | undefin
     case 'wrong-password':
     case 'user-not-found':
     case 'invalid-credential':
-      return 'Wrong email address or password.';
+      return texts.authWrongCredentials;
     case 'email-already-in-use':
       return texts.signUpEmailInUse;
     case 'user-disabled':
-      return 'This account is disabled';
+      return texts.authUserDisabled;
     case 'weak-password':
       return texts.signUpWeakPassword;
     case 'network-request-failed':
@@ -227,21 +227,21 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     } catch (error) {
       console.error('A registration step failed', error);
       AppRes.hideCustomLoader();
-      AppRes.showSnackBar(failureMessages.other, false);
+      AppRes.showSnackBar(failureMessage('other'), false);
       return undefined;
     }
     AppRes.hideCustomLoader();
     if (!reply) return undefined;
     const accepted = reply.status === true && (!needsSalon || (reply as unknown as Salon).data !== undefined);
     if (accepted) return reply;
-    AppRes.showSnackBar(reply.message || failureMessages.other, false);
+    AppRes.showSnackBar(reply.message || failureMessage('other'), false);
     return undefined;
   }
 
   /** The salon id the later steps post; none before the registration is accepted. */
   private salonIdOrRefuse(): number | undefined {
     if (ConstRes.salonId >= 0) return ConstRes.salonId;
-    AppRes.showSnackBar(failureMessages.other, false);
+    AppRes.showSnackBar(failureMessage('other'), false);
     return undefined;
   }
 
@@ -337,7 +337,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       await auth.signInWithEmailAndPassword(email, password);
       return true;
     } catch (error) {
-      AppRes.showSnackBar(signUpFailureMessage(authErrorCode(error)) ?? failureMessages.other, false);
+      AppRes.showSnackBar(signUpFailureMessage(authErrorCode(error)) ?? failureMessage('other'), false);
       return false;
     }
   }

@@ -4,7 +4,7 @@ import type { WalletStatementData } from '../../model/wallet/wallet_statement';
 import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { ApiService } from '../../service/api_service';
 import { load } from '../../service/load';
-import { failureMessages } from '../../service/http';
+import { failureMessage } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
 import { Bloc, Latest } from '../core';
@@ -90,7 +90,7 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
           unknown = reply === undefined;
           AppRes.hideCustomLoaderWithBack();
           // A failed request has shown its own message already; a refusal must never pass for success.
-          const message = reply && (reply.message || (accepted ? undefined : failureMessages.other));
+          const message = reply && (reply.message || (accepted ? undefined : failureMessage('other')));
           if (message) AppRes.showSnackBar(message, accepted);
         },
       });

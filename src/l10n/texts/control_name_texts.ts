@@ -20,6 +20,9 @@ export interface ControlNameTexts {
   nameTypeMessage: string;
   nameCaption: string;
   nameEmptyList: string;
+  /** A rating shown only as stars: "Rated", the number of full stars, "out of 5". */
+  nameRated: string;
+  nameOutOfFive: string;
 }
 
 export const controlNameTextsEn: ControlNameTexts = {
@@ -43,4 +46,6 @@ export const controlNameTextsEn: ControlNameTexts = {
   nameTypeMessage: 'Message',
   nameCaption: 'Caption',
   nameEmptyList: 'Nothing here yet',
+  nameRated: 'Rated',
+  nameOutOfFive: 'out of 5',
 };

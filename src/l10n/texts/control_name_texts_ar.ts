@@ -23,4 +23,6 @@ export const controlNameTextsAr: ControlNameTexts = {
   nameTypeMessage: 'رسالة',
   nameCaption: 'تعليق',
   nameEmptyList: 'لا يوجد شيء بعد',
+  nameRated: 'التقييم',
+  nameOutOfFive: 'من 5',
 };

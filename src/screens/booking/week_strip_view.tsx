@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   dateText,
@@ -11,7 +11,7 @@ import {
   type DayCellKind,
 } from '../../bloc/bookings/week_strip';
 import { useL10n } from '../../l10n/app_localizations';
-import { AppText } from '../../utils/custom/custom_widget';
+import { AppText, ChoiceButton } from '../../utils/custom/custom_widget';
 import { SwipePages } from '../../utils/custom/swipe_pages';
 import { ColorRes } from '../../utils/style_res';
 
@@ -32,10 +32,9 @@ function DayCell(props: { day: CalendarDay; kind: DayCellKind; onPress?: () => v
   const look = LOOKS[props.kind];
   return (
     <View style={styles.slot}>
-      <Pressable
+      <ChoiceButton
         testID={`week-day-${dateText(props.day)}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: props.kind === 'chosen' }}
+        choice={{ kind: 'radio', chosen: props.kind === 'chosen' }}
         disabled={!props.onPress}
         onPress={props.onPress}
         style={[styles.cell, { backgroundColor: look.background }]}
@@ -52,7 +51,7 @@ function DayCell(props: { day: CalendarDay; kind: DayCellKind; onPress?: () => v
         >
           {weekdayShortName(props.day, texts.localeName)}
         </AppText>
-      </Pressable>
+      </ChoiceButton>
     </View>
   );
 }

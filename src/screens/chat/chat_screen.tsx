@@ -20,6 +20,7 @@ import {
   MirrorInRtl,
   NetworkImage,
 } from '../../utils/custom/custom_widget';
+import { LoadFailedBand } from '../../utils/custom/load_failed_view';
 import { ColorRes } from '../../utils/style_res';
 import { BottomSelectedItemBar } from './bottom_selected_item_bar';
 import { ChatBubble } from './chat_bubble';
@@ -102,13 +103,7 @@ function ChatBars() {
 /** An entry could not be read: said, while the chat reads it again. */
 function ChatLoadFailed() {
   const texts = useL10n();
-  return (
-    <View testID="chat-load-failed" style={styles.failed}>
-      <AppText size={14} style={styles.failedText}>
-        {texts.chatLoadFailed}
-      </AppText>
-    </View>
-  );
+  return <LoadFailedBand testID="chat-load-failed" message={texts.chatLoadFailed} />;
 }
 
 /** Back, then the customer's picture and name. */
@@ -169,8 +164,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorRes.white },
   bars: { height: 80 },
   selectionBar: { ...StyleSheet.absoluteFill },
-  failed: { backgroundColor: ColorRes.redPale, paddingHorizontal: 16, paddingVertical: 10 },
-  failedText: { color: ColorRes.red, textAlign: 'center' },
   appBar: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: ColorRes.white },
   back: { padding: 8 },
   avatar: { width: 45, height: 45, marginHorizontal: 8 },

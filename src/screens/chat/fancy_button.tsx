@@ -56,6 +56,8 @@ export function FancyButton(props: FancyButtonProps) {
       {fan.map(([icon, action, factor, testID, label]) => (
         <Animated.View
           key={testID}
+          // Closed, the three lie behind the toggle: out of the reading order, out of reach.
+          aria-hidden={!open}
           pointerEvents={open ? 'auto' : 'none'}
           style={[
             styles.circle,
@@ -63,7 +65,7 @@ export function FancyButton(props: FancyButtonProps) {
             { marginBottom: open ? 10 : 0, transform: [{ translateY: Animated.multiply(translate, factor) }] },
           ]}
         >
-          <IconButton testID={testID} label={label} onPress={action} style={styles.fill}>
+          <IconButton testID={testID} label={label} disabled={!open} onPress={action} style={styles.fill}>
             <MaterialIcons name={icon} size={20} color={ColorRes.white} />
           </IconButton>
         </Animated.View>

@@ -23,6 +23,7 @@ export function ItemCategoryWidget(props: {
       selected={props.selected}
       onPress={props.onPress}
       textSize={props.textSize}
+      many
     />
   );
 }

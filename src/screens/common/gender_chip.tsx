@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../utils/custom/custom_widget';
+import { AppText, ChoiceButton } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 
 export interface ChoiceChipProps {
@@ -12,6 +12,8 @@ export interface ChoiceChipProps {
   sideInset?: number;
   /** 14 in the profile editors, 16 in the service form. */
   textSize?: 14 | 16;
+  /** One of several may be chosen (a radio), or any number (a check box: the categories). */
+  many?: boolean;
   testID?: string;
 }
 
@@ -23,10 +25,9 @@ export interface ChoiceChipProps {
 export function ItemGenderWidget(props: ChoiceChipProps) {
   const inset = props.sideInset ?? 0;
   return (
-    <Pressable
+    <ChoiceButton
       testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.selected }}
+      choice={{ kind: props.many ? 'checkbox' : 'radio', chosen: props.selected }}
       onPress={props.onPress}
       style={[
         styles.chip,
@@ -43,7 +44,7 @@ export function ItemGenderWidget(props: ChoiceChipProps) {
       >
         {props.label}
       </AppText>
-    </Pressable>
+    </ChoiceButton>
   );
 }
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import type { Num } from '../../model/json/num';
 import { AppRes, type Code } from '../../utils/app_res';
 import { localized, servicePrice } from '../../utils/booking_format';
-import { AppText, NetworkImage } from '../../utils/custom/custom_widget';
+import { AppIcon, AppText, type IconName, NetworkImage } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes, withOpacity } from '../../utils/style_res';
 import { MoneyAmount } from './money_amount';
 import { ToggleButton } from './toggle_button';
@@ -56,7 +55,7 @@ export function ItemManageService(props: ItemManageServiceProps) {
             onPress={manage.onDelete}
             style={styles.remove}
           >
-            <MaterialIcons name="delete-outline" size={20} color={ColorRes.black} />
+            <AppIcon name="delete-outline" size={20} color={ColorRes.black} />
           </Pressable>
         ) : null}
       </View>
@@ -92,7 +91,7 @@ export function ItemManageService(props: ItemManageServiceProps) {
             onPress={manage.onEdit}
             style={styles.edit}
           >
-            <MaterialIcons name="edit" size={20} color={ColorRes.black} />
+            <AppIcon name="edit" size={20} color={ColorRes.black} />
           </Pressable>
           <ToggleButton
             testID={`${testID}-switch`}
@@ -108,10 +107,10 @@ export function ItemManageService(props: ItemManageServiceProps) {
   );
 }
 
-function DetailLine(props: { icon: React.ComponentProps<typeof MaterialIcons>['name']; children: React.ReactNode }) {
+function DetailLine(props: { icon: IconName; children: React.ReactNode }) {
   return (
     <View style={styles.line}>
-      <MaterialIcons name={props.icon} size={15} color={ColorRes.textGrey} />
+      <AppIcon name={props.icon} size={15} color={ColorRes.textGrey} />
       <View style={styles.lineText}>{props.children}</View>
     </View>
   );

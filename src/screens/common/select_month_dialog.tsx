@@ -86,10 +86,11 @@ export function SelectMonthDialog(props: SelectMonthDialogProps) {
             <View key={index} style={styles.cellSlot}>
               <CustomCircularInkWell
                 testID={`month-cell-${index}`}
+                choice={{ kind: 'radio', chosen: selected }}
                 onPress={() => setSelectedIndex(index)}
                 style={[styles.cell, selected ? styles.cellSelected : null]}
               >
-                <View accessibilityState={{ selected }} style={styles.cellInner}>
+                <View style={styles.cellInner}>
                   {/* One line in both languages, so the rows stay even and the text clear of the highlight. */}
                   <FitText testID={`month-label-${index}`} size={13} color={selected ? ColorRes.black : ColorRes.textGrey} style={styles.cellText}>
                     {label}

@@ -1,7 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/app_localizations';
+import { AppIcon, DescribedPicture, type IconName } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 
 /** How many of the five stars are full: those whose position, from 0, is below the value. */
@@ -10,21 +12,37 @@ export function fullStars(value: number): number {
   return Math.max(0, Math.min(5, Math.ceil(value)));
 }
 
-/** Five whole stars, read-only: full ones orange, empty ones grey. */
-export function StarBar(props: { value: number; size: number; testID?: string }) {
+/** What a reader hears for a rating shown only as stars. */
+export function ratingDescription(full: number, texts: AppLocalizations): string {
+  return `${texts.nameRated} ${full} ${texts.nameOutOfFive}`;
+}
+
+/**
+ * Five whole stars, read-only: full ones orange, empty ones grey; a reader hears the rating.
+ * Each star's test id is `starTestID` of whether it is full, when given.
+ */
+export function StarBar(props: {
+  value: number;
+  size: number;
+  icon?: IconName;
+  testID?: string;
+  starTestID?: (full: boolean) => string;
+}) {
+  const texts = useL10n();
   const full = fullStars(props.value);
+  const starTestID = props.starTestID ?? (props.testID ? (isFull: boolean) => `${props.testID}-${isFull ? 'full' : 'empty'}` : undefined);
   return (
-    <View testID={props.testID} accessibilityRole="image" accessibilityLabel={`${full}/5`} style={styles.row}>
+    <DescribedPicture testID={props.testID} description={ratingDescription(full, texts)} style={styles.row}>
       {[0, 1, 2, 3, 4].map((index) => (
-        <MaterialIcons
+        <AppIcon
           key={index}
-          testID={props.testID ? `${props.testID}-${index < full ? 'full' : 'empty'}` : undefined}
-          name="star-rate"
+          testID={starTestID?.(index < full)}
+          name={props.icon ?? 'star-rate'}
           size={props.size}
           color={index < full ? ColorRes.orangeSoft : ColorRes.greyMedium}
         />
       ))}
-    </View>
+    </DescribedPicture>
   );
 }
 

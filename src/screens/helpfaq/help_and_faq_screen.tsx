@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider, LoadFailedState, useBloc, useBlocState } from '../../bloc/core';
 import { FaqsBloc, FaqsCatSelectedState, FaqsInitial, FaqsLoadingState } from '../../bloc/faq/faqs_bloc';
 import { useL10n } from '../../l10n/app_localizations';
 import type { FaqData } from '../../model/faq/faqs';
-import { AppText, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { AppText, ChoiceButton, DataNotFound, LoadingData, TabList, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes, RadiusRes, TextSizeRes } from '../../utils/style_res';
 
@@ -58,24 +58,25 @@ export function TabBarOfHelpFaqWidget(props: { onTabSelected: (index: number) =>
   return (
     <View style={styles.tabBar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        {bloc.categories.map((category, index) => (
-          <Pressable
-            key={`${category.id?.text ?? ''}#${index}`}
-            testID="faq-chip"
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === selected }}
-            onPress={() => {
-              setSelected(index);
-              bloc.onTapCategory(index);
-              props.onTabSelected(index);
-            }}
-            style={[styles.chip, index === selected ? styles.chipSelected : styles.chipPlain]}
-          >
-            <AppText font="bold" size={TextSizeRes.body}>
-              {category.title ?? ''}
-            </AppText>
-          </Pressable>
-        ))}
+        <TabList style={styles.tabs}>
+          {bloc.categories.map((category, index) => (
+            <ChoiceButton
+              key={`${category.id?.text ?? ''}#${index}`}
+              testID="faq-chip"
+              choice={{ kind: 'tab', chosen: index === selected }}
+              onPress={() => {
+                setSelected(index);
+                bloc.onTapCategory(index);
+                props.onTabSelected(index);
+              }}
+              style={[styles.chip, index === selected ? styles.chipSelected : styles.chipPlain]}
+            >
+              <AppText font="bold" size={TextSizeRes.body}>
+                {category.title ?? ''}
+              </AppText>
+            </ChoiceButton>
+          ))}
+        </TabList>
       </ScrollView>
     </View>
   );
@@ -98,7 +99,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorRes.white },
   body: { flex: 1 },
   tabBar: { height: 55, backgroundColor: ColorRes.white, justifyContent: 'center' },
-  chips: { paddingHorizontal: 15, gap: 8, alignItems: 'center' },
+  chips: { paddingHorizontal: 15, alignItems: 'center' },
+  tabs: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chip: { borderRadius: RadiusRes.round, borderWidth: 1, paddingHorizontal: 15, paddingVertical: 8 },
   chipSelected: { backgroundColor: ColorRes.brandChip, borderColor: ColorRes.black },
   chipPlain: { backgroundColor: ColorRes.smokeWhite, borderColor: ColorRes.transparent },

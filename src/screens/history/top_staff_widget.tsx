@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import { Num, numText } from '../../model/json/num';
 import type { StaffData } from '../../model/staff/staff';
 import { localized } from '../../utils/booking_format';
-import { AppText, NetworkImage } from '../../utils/custom/custom_widget';
+import { AppIcon, AppText, NetworkImage } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 
 const ORANGE = ColorRes.orange;
@@ -45,7 +44,7 @@ export function TopStaffWidget(props: { staff: StaffData | undefined }) {
         <AppText testID="top-staff-rating" font="bold" size={15} color={ORANGE}>
           {ratingText(staff?.rating)}
         </AppText>
-        <MaterialIcons name="star" size={13} color={ORANGE} />
+        <AppIcon name="star" size={13} color={ORANGE} />
       </View>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { MessageUserInitial } from '../../bloc/messageuser/message_user_state';
 import { useL10n } from '../../l10n/app_localizations';
 import type { Conversation } from '../../model/chat/chat';
 import { AppRes } from '../../utils/app_res';
-import { AppText, CustomCircularInkWell, DataNotFound, LoadingData, NetworkImage } from '../../utils/custom/custom_widget';
+import { AppIcon, AppText, CustomCircularInkWell, DataNotFound, LoadingData, NetworkImage } from '../../utils/custom/custom_widget';
 import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes } from '../../utils/style_res';
 
@@ -34,7 +33,7 @@ export function MessagesListWidget() {
 export function AvatarFallback() {
   return (
     <View style={styles.fallback}>
-      <MaterialIcons name="person" size={30} color={ColorRes.smokeWhiteLight} />
+      <AppIcon name="person" size={30} color={ColorRes.smokeWhiteLight} />
     </View>
   );
 }

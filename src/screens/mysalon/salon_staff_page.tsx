@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import type { StaffData } from '../../model/staff/staff';
 import { AppRes } from '../../utils/app_res';
 import { localized } from '../../utils/booking_format';
-import { AppText, DataNotFound } from '../../utils/custom/custom_widget';
+import { AppIcon, AppText, DataNotFound } from '../../utils/custom/custom_widget';
 import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 import { StaffPhoto } from '../common/staff_photo';
@@ -34,7 +33,7 @@ export function ItemStaff(props: { staff: StaffData }) {
             <AppText size={12} color={ColorRes.orange}>
               {staffRating(staff)}
             </AppText>
-            <MaterialIcons name="star-rate" size={12} color={ColorRes.orange} />
+            <AppIcon name="star-rate" size={12} color={ColorRes.orange} />
           </View>
           <AppText size={14}>
             {`${texts.staffTotalOrders}: `}

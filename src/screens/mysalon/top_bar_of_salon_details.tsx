@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import {
@@ -19,7 +18,7 @@ import { addressLines, HEADER_EXPANDED, ratingRow, salonName, salonPills } from 
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import type { Images } from '../../model/user/salon';
 import { localized } from '../../utils/booking_format';
-import { AppText, NetworkImage } from '../../utils/custom/custom_widget';
+import { AppIcon, AppText, NetworkImage } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 import { BgRoundImageWidget } from '../common/bg_round_image_widget';
 
@@ -132,7 +131,7 @@ function NameBlock() {
             <AppText size={16} color={ColorRes.orange}>
               {rating.rating}
             </AppText>
-            <MaterialIcons name="star-rate" size={20} color={ColorRes.orange} />
+            <AppIcon name="star-rate" size={20} color={ColorRes.orange} />
           </View>
           <AppText size={14} color={ColorRes.textGrey}>
             {rating.count}

@@ -66,8 +66,8 @@ function PlayPauseArea(props: { player: VideoPlayer }) {
       <Pressable
         testID="video-play-pause"
         accessibilityRole="button"
+        // Its name is what a tap does now, as the icon shows it.
         accessibilityLabel={isPlaying ? texts.namePause : texts.namePlay}
-        accessibilityState={{ checked: isPlaying }}
         onPress={() => onPlayPauseTap(props.player)}
         style={styles.tapArea}
       >

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +21,7 @@ import { callNumber } from '../../shell/launch';
 import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { BgRoundImageWidget } from '../common/bg_round_image_widget';
 import { StaffPhoto } from '../common/staff_photo';
+import { StarBar } from '../common/star_bar';
 import { BookingAddressWidget } from './booking_address_widget';
 import { OrderSummaryRows, ServiceRow } from './order_summary_rows';
 import { ColorRes } from '../../utils/style_res';
@@ -220,8 +220,6 @@ function StaffCard(props: { staff: StaffData }) {
   );
 }
 
-const STARS = [0, 1, 2, 3, 4];
-
 function ReviewCard(props: { booking: RequestDetailsData }) {
   const texts = useL10n();
   const review = props.booking.review;
@@ -231,20 +229,7 @@ function ReviewCard(props: { booking: RequestDetailsData }) {
       <AppText font="bold" size={16}>
         {texts.detailsReviews}
       </AppText>
-      <View style={styles.stars}>
-        {STARS.map((i) => {
-          const filled = rating !== undefined && rating.gt(i);
-          return (
-            <MaterialIcons
-              key={i}
-              testID={filled ? 'star-filled' : 'star-empty'}
-              name="star"
-              size={25}
-              color={filled ? ColorRes.orangeSoft : ColorRes.greyMedium}
-            />
-          );
-        })}
-      </View>
+      <StarBar value={rating?.value ?? 0} size={25} icon="star" starTestID={(full) => (full ? 'star-filled' : 'star-empty')} />
       <AppText testID="review-comment" size={14} color={ColorRes.textDark}>
         {review?.comment ?? ''}
       </AppText>
@@ -309,7 +294,6 @@ const styles = StyleSheet.create({
   staffText: { flex: 1, gap: 2 },
   services: { gap: 2, borderRadius: 10, overflow: 'hidden' },
   summary: { marginTop: 6 },
-  stars: { flexDirection: 'row' },
   buttons: { flexDirection: 'row', gap: 15, paddingHorizontal: 15, paddingTop: 10 },
   action: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   // Sized to its text and set at the start: a Latin-only text in a right-to-left column

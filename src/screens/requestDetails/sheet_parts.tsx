@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, CloseButtonWidget } from '../../utils/custom/custom_widget';
+import { AppIcon, AppText, CloseButtonWidget } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 
 // The pieces the accept and completion sheets share.
@@ -26,7 +25,7 @@ export function SheetWarning(props: { line: string; message: string; style?: Sty
   return (
     <View testID={props.testID} style={[styles.warning, props.style]}>
       <View style={styles.warningRow}>
-        <MaterialIcons name="info" size={22} color={WARNING} style={styles.upsideDown} />
+        <AppIcon name="info" size={22} color={WARNING} style={styles.upsideDown} />
         <AppText size={15} color={WARNING}>
           {props.line}
         </AppText>

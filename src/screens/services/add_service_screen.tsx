@@ -15,6 +15,7 @@ import { currencyText } from '../../utils/const_res';
 import {
   AppButton,
   AppText,
+  ChoiceButton,
   ImageNotFound,
   NetworkImage,
   TextWithTextFieldSmokeWhiteWidget,
@@ -134,10 +135,9 @@ function CategoryTile(props: { category: CategoryData; marked: boolean; index: n
   const uri = mediaUrl(props.category.icon);
   const tint = props.marked ? ColorRes.black : ColorRes.greyMedium;
   return (
-    <Pressable
+    <ChoiceButton
       testID={`category-tile-${props.index}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.marked }}
+      choice={{ kind: 'radio', chosen: props.marked }}
       onPress={props.onPress}
       style={[styles.tile, { backgroundColor: props.marked ? withOpacity(ColorRes.paleBlue, 0.5) : ColorRes.smokeWhite }]}
     >
@@ -151,7 +151,7 @@ function CategoryTile(props: { category: CategoryData; marked: boolean; index: n
       <AppText size={13} color={tint} numberOfLines={1} style={styles.tileTitle}>
         {localized(props.category.title, props.category.titleAr)}
       </AppText>
-    </Pressable>
+    </ChoiceButton>
   );
 }
 

@@ -6,7 +6,7 @@ import { chipTitle, ManageServiceBloc } from '../../bloc/manageservice/manage_se
 import { LoadingServiceState, ServiceDataFoundState } from '../../bloc/manageservice/manage_service_state';
 import { useL10n } from '../../l10n/app_localizations';
 import type { ServiceData } from '../../model/service/services';
-import { AppText, CustomCircularInkWell, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { AppText, CustomCircularInkWell, DataNotFound, LoadingData, TabList, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes } from '../../utils/style_res';
 import { RoundAddButton } from '../common/round_add_button';
@@ -42,26 +42,24 @@ export function TabBarOfManageServiceWidget() {
   return (
     <View style={styles.chipBar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
-        {bloc.chips.map((entry, index) => {
-          const marked = index === bloc.selectedChip;
-          return (
-            <CustomCircularInkWell
-              key={`${entry?.id ?? 'all'}#${index}`}
-              testID={`service-chip-${index}`}
-              onPress={() => bloc.onTapChip(index)}
-              style={[styles.chip, marked ? styles.chipMarked : styles.chipPlain]}
-            >
-              <AppText
-                font="bold"
-                size={14}
-                color={marked ? ColorRes.black : ColorRes.textGrey}
-                accessibilityState={{ selected: marked }}
+        <TabList style={styles.tabs}>
+          {bloc.chips.map((entry, index) => {
+            const marked = index === bloc.selectedChip;
+            return (
+              <CustomCircularInkWell
+                key={`${entry?.id ?? 'all'}#${index}`}
+                testID={`service-chip-${index}`}
+                choice={{ kind: 'tab', chosen: marked }}
+                onPress={() => bloc.onTapChip(index)}
+                style={[styles.chip, marked ? styles.chipMarked : styles.chipPlain]}
               >
-                {chipTitle(entry, texts)}
-              </AppText>
-            </CustomCircularInkWell>
-          );
-        })}
+                <AppText font="bold" size={14} color={marked ? ColorRes.black : ColorRes.textGrey}>
+                  {chipTitle(entry, texts)}
+                </AppText>
+              </CustomCircularInkWell>
+            );
+          })}
+        </TabList>
       </ScrollView>
     </View>
   );
@@ -107,6 +105,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorRes.white },
   chipBar: { height: 55, backgroundColor: ColorRes.white },
   chipRow: { alignItems: 'center', paddingHorizontal: 10 },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   chip: { marginVertical: 10, marginHorizontal: 4, paddingHorizontal: 25, height: 35, justifyContent: 'center', borderWidth: 1 },
   chipMarked: { backgroundColor: ColorRes.brandChip, borderColor: ColorRes.black },
   chipPlain: { backgroundColor: ColorRes.smokeWhite, borderColor: ColorRes.smokeWhite },

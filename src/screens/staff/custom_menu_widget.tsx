@@ -66,9 +66,15 @@ export function CustomMenuWidget(props: { onSelect: (index: number) => void; tes
         <MaterialIcons name="more-horiz" size={35} color={ColorRes.textGrey} />
       </Pressable>
       <Modal transparent visible={place !== undefined} onRequestClose={close} animationType="fade">
-        <Pressable testID={`${testID}-outside`} style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable
+          testID={`${testID}-outside`}
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
         {place ? (
-          <View testID={`${testID}-entries`} style={[styles.menu, { top: place.top, left: place.left }]}>
+          <View testID={`${testID}-entries`} role="menu" style={[styles.menu, { top: place.top, left: place.left }]}>
             {ENTRIES.map((key, index) => (
               <View key={key}>
                 {index > 0 ? <View style={styles.separator} /> : null}

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n/app_localizations';
 import type { TextController } from '../../utils/custom/text_controller';
-import { TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
+import { IconButton, TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 import { ItemGenderWidget } from '../common/gender_chip';
 
@@ -44,16 +44,15 @@ export function PasswordFieldWithEyeWidget(props: { controller: TextController; 
         isPassword={!shown}
         textDirection={props.isRtl ? 'rtl' : undefined}
       />
-      <Pressable
+      <IconButton
         testID="staff-password-eye"
-        accessibilityRole="button"
-        accessibilityLabel={texts.staffPasswordShow}
-        accessibilityState={{ checked: shown }}
+        label={texts.staffPasswordShow}
+        pressed={shown}
         onPress={() => setShown((value) => !value)}
         style={styles.eye}
       >
         <MaterialIcons name={shown ? 'visibility-off' : 'visibility'} size={20} color={ColorRes.greyMedium} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

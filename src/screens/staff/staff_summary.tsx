@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { Num, numText } from '../../model/json/num';
 import type { StaffData } from '../../model/staff/staff';
 import { AppRes } from '../../utils/app_res';
 import { localized } from '../../utils/booking_format';
-import { AppText, NetworkImage } from '../../utils/custom/custom_widget';
+import { AppIcon, AppText, NetworkImage } from '../../utils/custom/custom_widget';
 import { ColorRes, TextSizeRes } from '../../utils/style_res';
 import { ratingText } from '../history/top_staff_widget';
 
@@ -47,7 +46,7 @@ export function StaffSummary(props: { staff: StaffData; hideZeroRating?: boolean
           </AppText>
           {showRating ? (
             <View style={styles.rating}>
-              <MaterialIcons name="star" size={14} color={ColorRes.orange} />
+              <AppIcon name="star" size={14} color={ColorRes.orange} />
               <AppText testID="staff-rating" font="bold" size={TextSizeRes.tiny} color={ColorRes.orange}>
                 {` ${ratingText(rating)}`}
               </AppText>

@@ -74,8 +74,12 @@ export function MirrorInRtl(props: { children: React.ReactNode; style?: StylePro
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-/** A material icon that points the other way in right-to-left layouts (back arrows, chevrons). */
-export function DirectionalIcon(props: { name: IconName; size?: number; color?: string; testID?: string }) {
+/**
+ * A material icon drawn for its look: readers pass over it, as its glyph would be read as a stray
+ * character. A button around it carries the name; icons that mean something by themselves (a
+ * rating in stars) sit in a `DescribedPicture`.
+ */
+export function AppIcon(props: { name: IconName; size?: number; color?: string; style?: StyleProp<TextStyle>; testID?: string }) {
   return (
     <MaterialIcons
       testID={props.testID}
@@ -83,8 +87,27 @@ export function DirectionalIcon(props: { name: IconName; size?: number; color?: 
       name={props.name}
       size={props.size ?? 24}
       color={props.color ?? ColorRes.black}
-      style={useMirrorStyle()}
+      style={props.style}
     />
+  );
+}
+
+/** A material icon that points the other way in right-to-left layouts (back arrows, chevrons). */
+export function DirectionalIcon(props: { name: IconName; size?: number; color?: string; testID?: string }) {
+  return <AppIcon testID={props.testID} name={props.name} size={props.size} color={props.color} style={useMirrorStyle()} />;
+}
+
+/** Pieces drawn together (a row of stars) that a reader meets as one picture with its description. */
+export function DescribedPicture(props: {
+  description: string;
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View testID={props.testID} {...pictureSemantics(props.description)} style={props.style}>
+      {props.children}
+    </View>
   );
 }
 
@@ -118,18 +141,49 @@ export function AppButton(props: AppButtonProps) {
   );
 }
 
+/**
+ * How a control that can be chosen tells a reader whether it is: one of a group (`radio`), any
+ * of a group (`checkbox`), a tab of a `TabList`, or a button that stays pressed (`toggle`).
+ */
+export interface Choice {
+  kind: 'radio' | 'checkbox' | 'tab' | 'toggle';
+  chosen: boolean;
+}
+
+/**
+ * The role and state of a choice, in the words both the device and the web build pass on
+ * (react-native-web drops `accessibilityState`); a plain button without one.
+ */
+function choiceSemantics(choice: Choice | undefined): object {
+  if (!choice) return { accessibilityRole: 'button' };
+  switch (choice.kind) {
+    case 'radio':
+    case 'checkbox':
+      return { role: choice.kind, 'aria-checked': choice.chosen };
+    case 'tab':
+      return { role: 'tab', 'aria-selected': choice.chosen };
+    case 'toggle':
+      // The device knows no pressed state: there a toggle button says checked or not.
+      return Platform.OS === 'web'
+        ? { role: 'button', 'aria-pressed': choice.chosen }
+        : { accessibilityRole: 'togglebutton', 'aria-checked': choice.chosen };
+  }
+}
+
 /** A tap area with round corners and the platform's tap feedback; `label` names it when its content is only an icon. */
 export function CustomCircularInkWell(props: {
   children: React.ReactNode;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   label?: string;
+  /** For a tap area that can be chosen: how it says whether it is. */
+  choice?: Choice;
   testID?: string;
 }) {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="button"
+      {...choiceSemantics(props.choice)}
       accessibilityLabel={props.label}
       onPress={props.onPress}
       android_ripple={{ color: ColorRes.ripple }}
@@ -149,6 +203,10 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   /** A button that opens and closes something says which it is now. */
   expanded?: boolean;
+  /** A button that stays pressed until tapped again (show password) says whether it is. */
+  pressed?: boolean;
+  /** Takes no taps and no focus (a button that is out of sight). */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -157,9 +215,10 @@ export function IconButton(props: IconButtonProps) {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="button"
+      {...choiceSemantics(props.pressed === undefined ? undefined : { kind: 'toggle', chosen: props.pressed })}
       accessibilityLabel={props.label}
       aria-expanded={props.expanded}
+      disabled={props.disabled}
       onPress={props.onPress}
       style={props.style}
     >
@@ -187,11 +246,34 @@ export function TabItem(props: {
   testID?: string;
 }) {
   return (
+    <ChoiceButton
+      testID={props.testID}
+      label={props.label}
+      choice={{ kind: 'tab', chosen: props.selected }}
+      onPress={props.onPress}
+      style={props.style}
+    >
+      {props.children}
+    </ChoiceButton>
+  );
+}
+
+/** A control that can be chosen (a chip, a day, a month): its content names it unless `label` does. */
+export function ChoiceButton(props: {
+  choice: Choice;
+  onPress?: () => void;
+  disabled?: boolean;
+  label?: string;
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
     <Pressable
       testID={props.testID}
-      role="tab"
+      {...choiceSemantics(props.choice)}
       aria-label={props.label}
-      aria-selected={props.selected}
+      disabled={props.disabled}
       onPress={props.onPress}
       style={props.style}
     >

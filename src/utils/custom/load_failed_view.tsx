@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,7 +5,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localizations';
 import type { LoadFailure } from '../load_failure';
 import { ColorRes, TextSizeRes } from '../style_res';
-import { AppButton, AppText } from './custom_widget';
+import { AppButton, AppIcon, AppText } from './custom_widget';
 
 /** What the owner reads for a failed load: the back end's own words, else what happened. */
 export function loadFailureMessage(failure: LoadFailure, texts: AppLocalizations): string {
@@ -37,13 +36,7 @@ export function LoadFailedView(props: {
       testID="load-failed"
       style={[styles.page, { backgroundColor: props.backgroundColor ?? ColorRes.transparent }, props.style]}
     >
-      <MaterialIcons
-        name={props.failure.kind === 'network' ? 'wifi-off' : 'cloud-off'}
-        size={72}
-        color={ColorRes.greyMedium}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <FailureIcon kind={props.failure.kind} size={72} color={ColorRes.greyMedium} />
       <AppText font="bold" size={TextSizeRes.large} style={styles.centred}>
         {texts.loadFailedTitle}
       </AppText>
@@ -55,8 +48,38 @@ export function LoadFailedView(props: {
   );
 }
 
+/**
+ * The band over content whose load failed and is being tried again by itself (no button): the
+ * failure's picture and what the screen says about it; a reader is told when it shows.
+ */
+export function LoadFailedBand(props: { message: string; kind?: LoadFailure['kind']; testID?: string }) {
+  return (
+    <View testID={props.testID ?? 'load-failed-band'} aria-live="polite" style={styles.band}>
+      <FailureIcon kind={props.kind} size={20} color={ColorRes.red} />
+      <AppText size={14} color={ColorRes.red} style={styles.bandText}>
+        {props.message}
+      </AppText>
+    </View>
+  );
+}
+
+/** No connection, or the cloud that did not answer. */
+function FailureIcon(props: { kind: LoadFailure['kind'] | undefined; size: number; color: string }) {
+  return <AppIcon name={props.kind === 'network' ? 'wifi-off' : 'cloud-off'} size={props.size} color={props.color} />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 30, gap: 10 },
   centred: { textAlign: 'center' },
   retry: { marginTop: 10, minWidth: 160 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: ColorRes.redPale,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  bandText: { flexShrink: 1, textAlign: 'center' },
 });
