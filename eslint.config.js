@@ -37,11 +37,16 @@ const layerZones = [
   { target: './src/screens', from: './src/utils/shared_pref.ts', message: 'Screens reach the stored data through their bloc.' },
 ];
 
-// Imported by path: these barrels pull every function, locale or chart into the bundle (the chart
-// barrel keeps every chart's helpers even when tree shaken).
+// Imported by path: these barrels pull every icon set or chart into the bundle (the chart barrel
+// keeps every chart's helpers even when tree shaken); libphonenumber's entries other than its
+// core carry every country's numbering plan.
 const barrelImports = [
   { name: '@expo/vector-icons', message: "Import an icon set by path, e.g. '@expo/vector-icons/MaterialIcons' (the barrel ships every set's font)." },
   { name: 'react-native-gifted-charts', message: "Import a chart by path, e.g. 'react-native-gifted-charts/dist/LineChart'." },
+  ...['', '/min', '/max', '/mobile', '/metadata.min.json', '/metadata.max.json', '/metadata.mobile.json'].map((entry) => ({
+    name: `libphonenumber-js${entry}`,
+    message: "Import 'libphonenumber-js/core' with the app's own trimmed plan (src/utils/phone_plan_data.json, `npm run phone-plan`).",
+  })),
 ];
 
 // Dates are shown and read by src/utils/date_format.ts; the library it was checked against is for
@@ -84,6 +89,14 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', { paths: barrelImports, patterns: bannedPackages }],
+      // A namespace import of a package keeps every one of its exports in the bundle.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[importKind!="type"][source.value=/^[^.]/] > ImportNamespaceSpecifier',
+          message: 'Import what you use by name: `import * as` keeps the whole package in the bundle.',
+        },
+      ],
       'tokens/no-color-literals': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },

@@ -29,8 +29,24 @@ const optionalReanimatedFrom = /react-native-gesture-handler[\\/].*reanimatedWra
 // so its 150 KB stay out of every bundle.
 const firestoreFrom = /[\\/]@firebase[\\/]firestore[\\/]/;
 
+// Firebase's app package is CommonJS on React Native and requires these two, which the other
+// Firebase packages import as modules: both builds would ship, each with its own logger
+// instances and component classes. Take the module build for every importer.
+const firebaseSharedModules = new Set(['@firebase/component', '@firebase/logger']);
+
+// The date and time pickers bring their own copy of `color` (a later major, the same API for
+// the few calls they make); they share the one navigation already ships instead.
+const pickersFrom = /[\\/]react-native-paper-dates[\\/]/;
+const fromProjectRoot = path.join(__dirname, 'package.json');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && pickersFrom.test(context.originModulePath)) {
+    return (resolveRequest ?? context.resolveRequest)({ ...context, originModulePath: fromProjectRoot }, moduleName, platform);
+  }
+  if (firebaseSharedModules.has(moduleName) && !context.isESMImport) {
+    return (resolveRequest ?? context.resolveRequest)({ ...context, isESMImport: true }, moduleName, platform);
+  }
   if (moduleName === 'react-native-reanimated' && optionalReanimatedFrom.test(context.originModulePath)) {
     return { type: 'empty' };
   }

@@ -6,7 +6,7 @@ import {
   Tajawal_800ExtraBold,
 } from '@expo-google-fonts/tajawal';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Font from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 
 /** The font families every view names. */
@@ -31,8 +31,8 @@ export const FIRST_FACE_WAIT_MS = 800;
 
 function loadFace(family: string, source: number): Promise<void> {
   // The system font is a fair stand-in; never keep the owner from the app over it.
-  const resource = Platform.OS === 'web' ? { uri: source, display: Font.FontDisplay.SWAP } : source;
-  return Font.loadAsync(family, resource).catch((error: unknown) => console.warn(`Font ${family} could not be loaded`, error));
+  const resource = Platform.OS === 'web' ? { uri: source, display: FontDisplay.SWAP } : source;
+  return loadAsync(family, resource).catch((error: unknown) => console.warn(`Font ${family} could not be loaded`, error));
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js/core';
 
 import type { NumberingPlan } from './phone_plan';
 
@@ -82,10 +82,14 @@ export function filledPhone(stored: string | null | undefined, parts: PhoneParts
   return `${parts.dialCode} ${parts.national}`;
 }
 
-/** A national number as the owner reads it while typing ("912345678" → "912 345 678"). */
-export function formatNational(digits: string, isoCode: CountryCode = SYRIA.isoCode): string {
+/**
+ * A national number as the owner reads it while typing ("912345678" → "912 345 678"). Only the
+ * offered countries are formatted; another country's number, or one of no known country, shows
+ * its digits as they are.
+ */
+export function formatNational(digits: string, isoCode: CountryCode | undefined): string {
   if (digits === '') return '';
-  if (!plan) return digits.slice(0, PHONE_MAX_LENGTH);
+  if (!plan || !isoCode) return digits.slice(0, PHONE_MAX_LENGTH);
   const formatted = plan.formatAsTyped(digits, isoCode);
   return formatted.length <= PHONE_MAX_LENGTH ? formatted : digits.slice(0, PHONE_MAX_LENGTH);
 }
@@ -96,7 +100,7 @@ export function formatNational(digits: string, isoCode: CountryCode = SYRIA.isoC
  */
 export function countryOfDialCode(dialCode: string): CountryCode | undefined {
   if (!plan) return dialCode === SYRIA.dialCode ? SYRIA.isoCode : undefined;
-  return plan.countryOfCallingCode(dialCode.replace(/^\+/, ''));
+  return plan.countryOfCallingCode(dialCode.replace(/^\+/, '')) as CountryCode | undefined;
 }
 
 /** The emoji flag of an ISO country code ("SY" → 🇸🇾). */

@@ -34,7 +34,7 @@ describe('the business phone', () => {
     ['0912345678', '0912 345 678'],
     ['', ''],
   ])('the national number %s shows as %s while typed', (digits, shown) => {
-    expect(formatNational(digits)).toBe(shown);
+    expect(formatNational(digits, 'SY')).toBe(shown);
   });
 });
 

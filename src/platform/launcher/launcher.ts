@@ -1,13 +1,13 @@
-import * as Linking from 'expo-linking';
+import { canOpenURL, openURL } from 'expo-linking';
 import { Share } from 'react-native';
 
 import type { LauncherPort } from '../ports';
 
 /** The device's handlers for web addresses and "tel:" numbers, and its share sheet. */
 export const launcher: LauncherPort = {
-  canOpen: (url) => Linking.canOpenURL(url),
+  canOpen: (url) => canOpenURL(url),
   async open(url) {
-    await Linking.openURL(url);
+    await openURL(url);
   },
   async share(text) {
     try {

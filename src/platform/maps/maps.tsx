@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { Accuracy, getCurrentPositionAsync, requestForegroundPermissionsAsync } from 'expo-location';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
@@ -59,9 +59,9 @@ export const maps: MapsPort = {
   View: DeviceMapView,
   async currentPosition() {
     try {
-      const permission = await Location.requestForegroundPermissionsAsync();
+      const permission = await requestForegroundPermissionsAsync();
       if (!permission.granted) return { status: 'refused' };
-      const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+      const fix = await getCurrentPositionAsync({ accuracy: Accuracy.High });
       return fixFrom(fix?.coords);
     } catch (error) {
       console.warn('The device position could not be had', error);

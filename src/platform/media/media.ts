@@ -1,6 +1,14 @@
-import * as ImageManipulator from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-import * as VideoThumbnails from 'expo-video-thumbnails';
+import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
+import {
+  type ImagePickerOptions,
+  getCameraPermissionsAsync,
+  getMediaLibraryPermissionsAsync,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+} from 'expo-image-picker';
+import { getThumbnailAsync } from 'expo-video-thumbnails';
 
 import type { ImagePickOptions, MediaPort, PickedMedia } from '../ports';
 import { MediaAccessError } from './media_error';
@@ -8,12 +16,12 @@ import { fitScale, pickedFromAsset } from './picked';
 
 async function ensureAccess(source: 'library' | 'camera'): Promise<void> {
   const current =
-    source === 'camera' ? await ImagePicker.getCameraPermissionsAsync() : await ImagePicker.getMediaLibraryPermissionsAsync();
+    source === 'camera' ? await getCameraPermissionsAsync() : await getMediaLibraryPermissionsAsync();
   if (current.granted) return;
   const answer =
     source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+      ? await requestCameraPermissionsAsync()
+      : await requestMediaLibraryPermissionsAsync();
   if (!answer.granted) throw new MediaAccessError(source);
 }
 
@@ -23,15 +31,15 @@ async function shrink(picked: PickedMedia, options: ImagePickOptions): Promise<P
   if (scale === 1 && options.quality === undefined) return picked;
   const actions =
     scale < 1 ? [{ resize: { width: Math.round(picked.width! * scale), height: Math.round(picked.height! * scale) } }] : [];
-  const result = await ImageManipulator.manipulateAsync(picked.uri, actions, {
+  const result = await manipulateAsync(picked.uri, actions, {
     compress: (options.quality ?? 100) / 100,
-    format: ImageManipulator.SaveFormat.JPEG,
+    format: SaveFormat.JPEG,
   });
   const name = picked.name.replace(/\.[^.]+$/, '') + '.jpg';
   return { uri: result.uri, name, mimeType: 'image/jpeg', width: result.width, height: result.height };
 }
 
-function pickerOptions(options: ImagePickOptions): ImagePicker.ImagePickerOptions {
+function pickerOptions(options: ImagePickOptions): ImagePickerOptions {
   return {
     mediaTypes: ['images'],
     allowsMultipleSelection: options.multiple ?? false,
@@ -43,30 +51,30 @@ function pickerOptions(options: ImagePickOptions): ImagePicker.ImagePickerOption
 export const media: MediaPort = {
   async pickImages(options = {}) {
     await ensureAccess('library');
-    const result = await ImagePicker.launchImageLibraryAsync(pickerOptions(options));
+    const result = await launchImageLibraryAsync(pickerOptions(options));
     if (result.canceled) return [];
     return Promise.all(result.assets.map((asset) => shrink(pickedFromAsset(asset), options)));
   },
   async takePhoto(options = {}) {
     await ensureAccess('camera');
-    const result = await ImagePicker.launchCameraAsync(pickerOptions(options));
+    const result = await launchCameraAsync(pickerOptions(options));
     if (result.canceled || result.assets.length === 0) return undefined;
     return shrink(pickedFromAsset(result.assets[0]), options);
   },
   async pickVideo() {
     await ensureAccess('library');
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });
+    const result = await launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });
     if (result.canceled || result.assets.length === 0) return undefined;
     return pickedFromAsset(result.assets[0]);
   },
   async videoThumbnail(videoUri, options) {
-    const thumb = await VideoThumbnails.getThumbnailAsync(videoUri, { time: options.atMs, quality: options.quality / 100 });
+    const thumb = await getThumbnailAsync(videoUri, { time: options.atMs, quality: options.quality / 100 });
     if (options.format === 'jpeg') {
       return { uri: thumb.uri, name: `thumb_${Date.now()}.jpg`, mimeType: 'image/jpeg', width: thumb.width, height: thumb.height };
     }
     // The thumbnail maker writes JPEG only: the frame is stored again as PNG.
-    const png = await ImageManipulator.manipulateAsync(thumb.uri, [], {
-      format: ImageManipulator.SaveFormat.PNG,
+    const png = await manipulateAsync(thumb.uri, [], {
+      format: SaveFormat.PNG,
       compress: options.quality / 100,
     });
     return { uri: png.uri, name: `thumb_${Date.now()}.png`, mimeType: 'image/png', width: png.width, height: png.height };

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { ImagePickOptions, MediaPort, PickedMedia } from '../ports';
 import { fitScale, pickedFromAsset } from './picked';
@@ -54,7 +54,7 @@ async function shrink(picked: PickedMedia, options: ImagePickOptions): Promise<P
 /** The browser's file chooser (expo-image-picker's web build); thumbnails drawn from a <video>. */
 export const media: MediaPort = {
   async pickImages(options = {}) {
-    const result = await ImagePicker.launchImageLibraryAsync({
+    const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: options.multiple ?? false,
     });
@@ -67,7 +67,7 @@ export const media: MediaPort = {
     return first;
   },
   async pickVideo() {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });
+    const result = await launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });
     if (result.canceled || result.assets.length === 0) return undefined;
     return pickedFromAsset(result.assets[0]);
   },

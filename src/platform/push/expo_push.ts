@@ -1,17 +1,28 @@
-import * as Notifications from 'expo-notifications';
+import {
+  type Notification,
+  type PushNotificationTrigger,
+  addNotificationReceivedListener,
+  getDevicePushTokenAsync,
+  getNotificationChannelAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  subscribeToTopicAsync,
+} from 'expo-notifications';
 
 import type { LocalNotificationsPort, PushMessage, PushPort } from '../ports';
 
 // Android's importance levels (5 is IMPORTANCE_MAX) sit two below expo's enum.
 const EXPO_IMPORTANCE_OFFSET = 2;
 
-function isRemote(notification: Notifications.Notification): boolean {
+function isRemote(notification: Notification): boolean {
   const trigger = notification.request.trigger as { type?: string } | null;
   return trigger?.type === 'push';
 }
 
-function messageOf(notification: Notifications.Notification): PushMessage {
-  const trigger = notification.request.trigger as Notifications.PushNotificationTrigger;
+function messageOf(notification: Notification): PushMessage {
+  const trigger = notification.request.trigger as PushNotificationTrigger;
   const remote = trigger.remoteMessage;
   return {
     notification: remote?.notification
@@ -24,17 +35,17 @@ function messageOf(notification: Notifications.Notification): PushMessage {
 /** Push on the device: Firebase Cloud Messaging through expo-notifications. */
 export const expoPush: PushPort = {
   async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
+    const token = await getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : undefined;
   },
   async requestPermission() {
-    await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+    await requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
   },
   async subscribeToTopic(topic) {
-    await Notifications.subscribeToTopicAsync(topic);
+    await subscribeToTopicAsync(topic);
   },
   onForegroundMessage(handler) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+    const subscription = addNotificationReceivedListener((notification) => {
       // The app's own local notifications come through here too; only pushes are messages.
       if (isRemote(notification)) handler(messageOf(notification));
     });
@@ -46,7 +57,7 @@ export const expoLocalNotifications: LocalNotificationsPort = {
   async initialize() {
     // Foreground pushes are shown by the app itself as a local notification, not by the system.
     // The small icon is the one the expo-notifications plugin builds into the app.
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async (notification) => {
         const show = !isRemote(notification);
         return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
@@ -54,8 +65,8 @@ export const expoLocalNotifications: LocalNotificationsPort = {
     });
   },
   async createChannel(channel) {
-    if (await Notifications.getNotificationChannelAsync(channel.id)) return;
-    await Notifications.setNotificationChannelAsync(channel.id, {
+    if (await getNotificationChannelAsync(channel.id)) return;
+    await setNotificationChannelAsync(channel.id, {
       name: channel.name,
       importance: channel.importance + EXPO_IMPORTANCE_OFFSET,
       showBadge: channel.badge,
@@ -66,7 +77,7 @@ export const expoLocalNotifications: LocalNotificationsPort = {
     });
   },
   async show(notification) {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: notification.id,
       content: { title: notification.title, body: notification.body },
       trigger: { channelId: notification.channelId },

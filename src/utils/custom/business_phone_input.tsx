@@ -50,20 +50,22 @@ export function BusinessPhoneInput(props: BusinessPhoneInputProps) {
   const [chosen, setDialCode] = useState<string | undefined>(undefined);
   const dialCode = chosen ?? (props.dialCode || SYRIA.dialCode);
   const planLoaded = useNumberingPlan();
-  // A stored number of another country keeps its own code and flag; new ones are Syrian.
-  const isoCode = countryOfDialCode(dialCode) ?? SYRIA.isoCode;
+  // A stored number of another country keeps its own code and flag (its digits unformatted);
+  // new ones are Syrian.
+  const country = countryOfDialCode(dialCode);
+  const isoCode = country ?? SYRIA.isoCode;
   const { controller } = props;
   useEffect(() => {
     // What was typed before the plan came is formatted now; the number itself stays.
-    if (planLoaded && controller.text !== '') controller.setText(formatNational(digitsOf(controller.text).slice(0, PHONE_MAX_LENGTH), isoCode));
-  }, [planLoaded, controller, isoCode]);
+    if (planLoaded && controller.text !== '') controller.setText(formatNational(digitsOf(controller.text).slice(0, PHONE_MAX_LENGTH), country));
+  }, [planLoaded, controller, country]);
   const testID = props.testID ?? 'business-phone';
-  const report = (code: string, iso: typeof isoCode, typed: string) => {
+  const report = (code: string, shownCountry: typeof country, typed: string) => {
     const digits = digitsOf(typed).slice(0, PHONE_MAX_LENGTH);
-    props.controller.setText(formatNational(digits, iso));
-    props.onChange({ phoneNumber: `${code}${digits}`, dialCode: code, isoCode: iso });
+    props.controller.setText(formatNational(digits, shownCountry));
+    props.onChange({ phoneNumber: `${code}${digits}`, dialCode: code, isoCode: shownCountry ?? SYRIA.isoCode });
   };
-  const onChangeText = (typed: string) => report(dialCode, isoCode, typed);
+  const onChangeText = (typed: string) => report(dialCode, country, typed);
   const onChooseSyria = () => {
     setDialCode(SYRIA.dialCode);
     report(SYRIA.dialCode, SYRIA.isoCode, props.controller.text);
