@@ -7,7 +7,8 @@ import type { Locator, Page, Route } from 'playwright-core';
 
 import { STAFF } from '../local-backend/seed/staff';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { loadTextsAr, loadTextsEn, type LoadTexts } from '../src/l10n/texts/load_texts';
+import { loadTextsEn, type LoadTexts } from '../src/l10n/texts/load_texts';
+import { loadTextsAr } from '../src/l10n/texts/load_texts_ar';
 import { appUnderTest, loginAs, openApp, tabItems } from './harness';
 
 const { owner } = SEEDED_ACCOUNTS;

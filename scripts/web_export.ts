@@ -95,13 +95,19 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-/** The sizes of a web export: the main bundle, what index.html loads at start, and every script. */
+/**
+ * The sizes of a web export: the main bundle, what loads before the first screen (the scripts
+ * index.html names and the larger of the language text sets, which the start fetches), and every script.
+ */
 export function webSizes(exportDir: string): { main: JsSize; start: JsSize; all: JsSize } {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
   const started = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => join(exportDir, m[1]));
   const main = started.find((file) => /[\\/]index-[0-9a-f]+\.js$/.test(file));
   if (!main) throw new Error(`No main bundle named in ${exportDir}/index.html`);
-  return { main: sizeOf([main]), start: sizeOf(started), all: sizeOf(jsFiles(join(exportDir, '_expo'))) };
+  const all = jsFiles(join(exportDir, '_expo'));
+  const textSets = all.filter((file) => /[\\/]app_localizations_[a-z]+-[0-9a-f]+\.js$/.test(file));
+  const largestSet = textSets.sort((a, b) => statSync(b).size - statSync(a).size).slice(0, 1);
+  return { main: sizeOf([main]), start: sizeOf([...started, ...largestSet]), all: sizeOf(all) };
 }
 
 export function formatSize(size: JsSize): string {

@@ -7,11 +7,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { Config } from './config';
-import {
-  AppLocalizationsContext,
-  lookupAppLocalizations,
-  resolveLocale,
-} from './l10n/app_localizations';
+import { AppLocalizationsContext, loadAppLocalizations, resolveLocale, startTexts } from './l10n/app_localizations';
 import { appLocale, appTexts } from './l10n/app_language';
 import { applyPlatformDirection, DirectionRoot } from './l10n/direction';
 import { AppNavigator } from './navigation/app_navigator';
@@ -75,8 +71,8 @@ async function optional<T>(step: string, run: () => Promise<T> | T): Promise<T |
 
 /**
  * Brings up the platform services and the stored language, in order; then the app can show.
- * Only Firebase is required (no sign-in without it); deep links, the status bar and the stored
- * language (the device's stands in) may fail.
+ * Only Firebase (no sign-in without it) and the texts of the language are required; deep links,
+ * the status bar and the stored language (the device's stands in) may fail.
  */
 export async function initApp(): Promise<void> {
   // The faces load while the services come up and the start-up screen runs: that screen shows
@@ -96,6 +92,8 @@ export async function initApp(): Promise<void> {
       .auth.currentUser()
       .catch(() => undefined);
   }
+  // Only the language in force is fetched (on the web its own chunk), beside the faces.
+  await required('texts', () => loadAppLocalizations(appLocale()));
 }
 
 const RestartContext = createContext<(() => void) | null>(null);
@@ -163,7 +161,7 @@ function StartFailed(props: { onRetry: () => void }) {
   const locale = resolveLocale(languageOfLocaleName(deviceLocaleName()));
   return (
     <DirectionRoot locale={locale}>
-      <StartErrorView texts={lookupAppLocalizations(locale)} onRetry={props.onRetry} />
+      <StartErrorView texts={startTexts(locale)} onRetry={props.onRetry} />
     </DirectionRoot>
   );
 }

@@ -1,7 +1,5 @@
 import { createContext, useContext } from 'react';
 
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsEn } from './app_localizations_en';
 import type { ChatTexts } from './texts/chat_texts';
 import type { ControlNameTexts } from './texts/control_name_texts';
 import type { LoadTexts } from './texts/load_texts';
@@ -13,7 +11,7 @@ import type { SettingsTexts } from './texts/settings_texts';
 import type { SignInTexts } from './texts/sign_in_texts';
 import type { SignUpTexts } from './texts/signup_texts';
 import type { StaffTexts } from './texts/staff_texts';
-import type { StartTexts } from './texts/start_texts';
+import { startTextsAr, startTextsEn, type StartTexts } from './texts/start_texts';
 import type { WalletTexts } from './texts/wallet_texts';
 
 export type SupportedLocale = 'ar' | 'en';
@@ -196,19 +194,71 @@ export function resolveLocale(code: string | undefined | null): SupportedLocale 
   return code === 'en' ? 'en' : 'ar';
 }
 
+// Each set is a module of its own: on the web each is a chunk fetched on first use, so the start
+// carries only the language in force (on a device the code is all in the app already).
+const fetchers: Record<SupportedLocale, () => Promise<AppLocalizations>> = {
+  ar: () => import('./app_localizations_ar').then((module) => module.AppLocalizationsAr),
+  en: () => import('./app_localizations_en').then((module) => module.AppLocalizationsEn),
+};
+const loaded = new Map<SupportedLocale, AppLocalizations>();
+const fetching = new Map<SupportedLocale, Promise<AppLocalizations>>();
+
+/**
+ * Fetches the locale's text set once; a failed fetch is forgotten, so the next call fetches
+ * anew. Nothing may show in a language before its set has come.
+ */
+export function loadAppLocalizations(locale: SupportedLocale): Promise<AppLocalizations> {
+  const here = loaded.get(locale);
+  if (here) return Promise.resolve(here);
+  let pending = fetching.get(locale);
+  if (!pending) {
+    pending = fetchers[locale]()
+      .then((texts) => {
+        loaded.set(locale, texts);
+        return texts;
+      })
+      .finally(() => fetching.delete(locale));
+    fetching.set(locale, pending);
+  }
+  return pending;
+}
+
+/** Sets already at hand (the tests import both), as if fetched. */
+export function provideAppLocalizations(...sets: AppLocalizations[]): void {
+  for (const texts of sets) loaded.set(texts.localeName, texts);
+}
+
+/** For tests: forget the fetched sets, as at a fresh start. */
+export function forgetAppLocalizations(): void {
+  loaded.clear();
+  fetching.clear();
+}
+
+/** The locale's set, which must have been fetched (`loadAppLocalizations`). */
 export function lookupAppLocalizations(code: string): AppLocalizations {
-  if (code === 'ar') return AppLocalizationsAr;
-  if (code === 'en') return AppLocalizationsEn;
-  throw new Error(`AppLocalizations has no set for "${code}"`);
+  if (code !== 'ar' && code !== 'en') throw new Error(`AppLocalizations has no set for "${code}"`);
+  const texts = loaded.get(code);
+  if (!texts) throw new Error(`The "${code}" texts are used before they were fetched`);
+  return texts;
+}
+
+/**
+ * The texts of the start failure view, in both languages in the bundle: it shows when the
+ * start, the fetch of the text set included, failed.
+ */
+export function startTexts(locale: SupportedLocale): StartTexts {
+  return locale === 'ar' ? startTextsAr : startTextsEn;
 }
 
 export function isRtlLocale(locale: SupportedLocale): boolean {
   return locale === 'ar';
 }
 
-export const AppLocalizationsContext = createContext<AppLocalizations>(AppLocalizationsEn);
+// Every view sits under the app root's provider; outside it (a view rendered on its own in a
+// test) the English set stands in.
+export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
 /** The text set in force where the calling view sits. */
 export function useL10n(): AppLocalizations {
-  return useContext(AppLocalizationsContext);
+  return useContext(AppLocalizationsContext) ?? lookupAppLocalizations('en');
 }

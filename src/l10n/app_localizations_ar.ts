@@ -1,17 +1,17 @@
 import type { AppLocalizations } from './app_localizations';
-import { chatTextsAr } from './texts/chat_texts';
-import { controlNameTextsAr } from './texts/control_name_texts';
-import { myBusinessTextsAr } from './texts/my_business_texts';
-import { profileTextsAr } from './texts/profile_texts';
-import { salonEditorTextsAr } from './texts/salon_editor_texts';
-import { servicesTextsAr } from './texts/services_texts';
-import { settingsTextsAr } from './texts/settings_texts';
-import { signInTextsAr } from './texts/sign_in_texts';
-import { signUpTextsAr } from './texts/signup_texts';
-import { staffTextsAr } from './texts/staff_texts';
-import { loadTextsAr } from './texts/load_texts';
+import { chatTextsAr } from './texts/chat_texts_ar';
+import { controlNameTextsAr } from './texts/control_name_texts_ar';
+import { myBusinessTextsAr } from './texts/my_business_texts_ar';
+import { profileTextsAr } from './texts/profile_texts_ar';
+import { salonEditorTextsAr } from './texts/salon_editor_texts_ar';
+import { servicesTextsAr } from './texts/services_texts_ar';
+import { settingsTextsAr } from './texts/settings_texts_ar';
+import { signInTextsAr } from './texts/sign_in_texts_ar';
+import { signUpTextsAr } from './texts/signup_texts_ar';
+import { staffTextsAr } from './texts/staff_texts_ar';
+import { loadTextsAr } from './texts/load_texts_ar';
 import { startTextsAr } from './texts/start_texts';
-import { walletTextsAr } from './texts/wallet_texts';
+import { walletTextsAr } from './texts/wallet_texts_ar';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',

@@ -1,3 +1,4 @@
+import { loadAppLocalizations, resolveLocale } from '../../l10n/app_localizations';
 import { AppRes } from '../../utils/app_res';
 import { restartApp } from '../../utils/app_restart';
 import { updateCurrencyText } from '../../utils/const_res';
@@ -17,10 +18,18 @@ export function selectedLanguageRow(): number {
 /**
  * Switches the app to the language: stores the choice, sets the language and the currency
  * text in force, and rebuilds the whole app, which then runs in the new direction. Picking
- * the language in force does nothing.
+ * the language in force does nothing. The new language's texts are fetched first (on the web
+ * they are a chunk of their own): if they can't be, a bar says so and nothing changes.
  */
 export async function changeLanguage(code: string): Promise<void> {
   if (code === SharePref.selectedLanguage) return;
+  try {
+    await loadAppLocalizations(resolveLocale(code));
+  } catch (error) {
+    console.warn('The texts of the language could not be fetched', error);
+    AppRes.showSnackBar(AppRes.l10n().startFailedMessage, false);
+    return;
+  }
   const pref = await new SharePref().init();
   // Written before the restart: on the device a change of direction reloads the bundle, which
   // must find the new choice stored.

@@ -42,24 +42,3 @@ export const chatTextsEn: ChatTexts = {
   chatThumbnailFailed: 'This video could not be read. Please select another.',
   chatMediaAccessRefused: 'Please allow access to your photos and camera in the settings.',
 };
-
-export const chatTextsAr: ChatTexts = {
-  chatUnknownName: 'غير معروف',
-  chatSendFailed: 'تعذر إرسال الرسالة. يرجى المحاولة مرة أخرى.',
-  chatCannotOpen: 'لا يمكن فتح هذه المحادثة.',
-  chatLoadFailed: 'تعذر تحميل المحادثة. جارٍ إعادة المحاولة…',
-  chatSelectMessage: 'حدد الرسالة',
-  chatDeleteMessage: 'حذف الرسالة',
-  chatDeleteWord: 'حذف',
-  chatMessagesWord: 'الرسائل',
-  chatDeleteForMe: 'حذف بالنسبة لي',
-  chatDeleteFailed: 'تعذر حذف بعض الرسائل. يرجى المحاولة مرة أخرى.',
-  chatSendMedia: 'إرسال الوسائط',
-  chatSend: 'أرسل',
-  chatTooLarge: 'كبير جدًا...',
-  chatVideoQuestion: 'فيديو؟',
-  chatVideoTooLargeMessage: 'حجم هذا الفيديو أكبر من 15 ميجا بايت. \nيرجى اختيار آخر...',
-  chatSelectAnother: 'اختر آخر',
-  chatThumbnailFailed: 'تعذرت قراءة هذا الفيديو. يرجى اختيار فيديو آخر.',
-  chatMediaAccessRefused: 'يرجى السماح بالوصول إلى الصور والكاميرا من الإعدادات.',
-};

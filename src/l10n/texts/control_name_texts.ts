@@ -49,28 +49,3 @@ export const controlNameTextsEn: ControlNameTexts = {
   nameRated: 'Rated',
   nameOutOfFive: 'out of 5',
 };
-
-export const controlNameTextsAr: ControlNameTexts = {
-  nameBack: 'رجوع',
-  nameSettings: 'الإعدادات',
-  nameShare: 'مشاركة',
-  nameScanCode: 'مسح الرمز',
-  nameCamera: 'الكاميرا',
-  nameGallery: 'المعرض',
-  nameVideo: 'فيديو',
-  nameAttach: 'إرفاق',
-  nameAddPhoto: 'إضافة صورة',
-  namePhoto: 'صورة',
-  nameDelete: 'حذف',
-  nameRemove: 'إزالة',
-  nameMyLocation: 'موقعي',
-  namePlay: 'تشغيل',
-  namePause: 'إيقاف مؤقت',
-  namePreviousYear: 'السنة السابقة',
-  nameNextYear: 'السنة التالية',
-  nameTypeMessage: 'رسالة',
-  nameCaption: 'تعليق',
-  nameEmptyList: 'لا يوجد شيء بعد',
-  nameRated: 'التقييم',
-  nameOutOfFive: 'من 5',
-};

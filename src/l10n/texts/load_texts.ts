@@ -32,19 +32,3 @@ export const loadTextsEn: LoadTexts = {
   authUserDisabled: 'This account is disabled',
   authRecentLogin: 'This operation is sensitive and requires recent authentication. Log in again before retrying this request',
 };
-
-export const loadTextsAr: LoadTexts = {
-  loadFailedTitle: 'تعذّر تحميل هذا المحتوى',
-  loadFailedNoConnection: 'لا يوجد اتصال بالإنترنت. تحقق من اتصالك وحاول مرة أخرى.',
-  loadFailedTimeout: 'استغرق الخادم وقتًا طويلًا للرد.',
-  loadFailedGeneral: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
-  loadRetry: 'حاول مرة أخرى',
-  failureNetwork: 'لا يوجد اتصال بالإنترنت.',
-  failureFormat: 'تنسيق البيانات غير صالح.',
-  failureTimeout: 'انتهت مهلة الطلب.',
-  failureOther: 'حدث خطأ ما!!!',
-  authWrongCredentials: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
-  authEmailInUse: 'عنوان البريد الإلكتروني مستخدم بالفعل من قِبل حساب آخر.',
-  authUserDisabled: 'هذا الحساب معطّل',
-  authRecentLogin: 'هذه العملية حساسة وتتطلب تسجيل دخول حديثًا. سجّل الدخول مرة أخرى قبل إعادة محاولة هذا الطلب',
-};

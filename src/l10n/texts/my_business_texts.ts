@@ -44,25 +44,3 @@ export const myBusinessTextsEn: MyBusinessTexts = {
   mapNavigate: 'Navigate',
   awardBy: 'By',
 };
-
-export const myBusinessTextsAr: MyBusinessTexts = {
-  profileChipDetails: 'التفاصيل',
-  profileChipServices: 'الخدمات',
-  profileChipGallery: 'معرض الصور',
-  profileChipStaff: 'الموظفين',
-  profileChipReviews: 'المراجعات',
-  profileChipAwards: 'الجوائز',
-  salonOpen: 'مفتوح',
-  salonClosed: 'مغلق',
-  salonTopRated: 'الأعلى تقييمًا',
-  salonRatings: 'التقيمات',
-  salonShare: 'مشاركة',
-  salonSettings: 'الإعدادات',
-  linkCopied: 'تم نسخ الرابط',
-  contactNumber: 'رقم الاتصال',
-  availability: 'متوفر',
-  hoursMondayToFriday: 'الاثنين - الجمعة',
-  hoursSaturdayToSunday: 'السبت - الأحد',
-  mapNavigate: 'التنقل',
-  awardBy: 'بواسطة',
-};

@@ -10,8 +10,3 @@ export const signInTextsEn: SignInTexts = {
   signInFailedGeneral: 'Could not sign in. Please try again later.',
   sessionEnded: 'Your session has ended. Please log in again.',
 };
-
-export const signInTextsAr: SignInTexts = {
-  signInFailedGeneral: 'تعذّر تسجيل الدخول. يرجى المحاولة لاحقاً.',
-  sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
-};

@@ -45,26 +45,3 @@ export const signUpTextsEn: SignUpTexts = {
   signUpNetworkFailed: 'No internet connection.',
   signUpTooManyRequests: 'Too many attempts. Please try again later.',
 };
-
-export const signUpTextsAr: SignUpTexts = {
-  signUpSubtitle: 'أدخل بياناتك وأكمل \n تسجيلك',
-  signUpNext: 'التالي',
-  ownerPhoto: 'صورة المالك',
-  ownerPhotoHint: 'يجب أن يكون وجهك مرئيًا \n بشكل كامل. \n لن تتم الموافقة على الصورة التي \n تحتوي سماعات الرأس.',
-  ownerNameEn: 'اسم المالك (English)',
-  ownerNameAr: 'اسم المالك (العربية)',
-  confirmPassword: 'تأكيد كلمة المرور',
-  signUpAvailabilityHeading: 'حدد عملك',
-  uploadMinimumImages: 'قم بتحميل ما لا يقل عن 3 صور لشركتك',
-  signUpBankNameEn: 'اسم البنك (English)',
-  signUpHoldersNameEn: 'اسم صاحب الحساب (English)',
-  pleaseSelectOwnerImage: 'الرجاء اختيار صورة صاحب العمل',
-  pleaseEnterOwnerNameEn: 'الرجاء إدخال اسم صاحب العمل (English)',
-  pleaseEnterOwnerNameAr: 'الرجاء إدخال اسم صاحب العمل (العربية)',
-  pleaseSelectBusinessLocation: 'الرجاء تحديد موقع العمل',
-  pleaseSelectChequePhoto: 'الرجاء تحديد صورة الشيك الملغى.',
-  signUpEmailInUse: 'هذا البريد الإلكتروني قيد الاستخدام بالفعل مع تطبيق المستخدم، يرجى استخدام بريد إلكتروني مختلف للتسجيل.',
-  signUpWeakPassword: 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل.',
-  signUpNetworkFailed: 'لا يوجد اتصال بالإنترنت.',
-  signUpTooManyRequests: 'محاولات كثيرة جدًا. يرجى المحاولة لاحقًا.',
-};

@@ -7,7 +7,3 @@ export interface WalletTexts {
 export const walletTextsEn: WalletTexts = {
   walletBalanceUnavailable: 'The balance could not be loaded',
 };
-
-export const walletTextsAr: WalletTexts = {
-  walletBalanceUnavailable: 'تعذّر تحميل الرصيد',
-};

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { StartTexts } from '../../l10n/texts/start_texts';
 import { AppButton, AppText } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 
 /** What shows when the app could not start: why, and a way to try again. */
-export function StartErrorView(props: { texts: AppLocalizations; onRetry: () => void }) {
+export function StartErrorView(props: { texts: StartTexts; onRetry: () => void }) {
   return (
     <View testID="start-error" style={styles.page}>
       <AppText font="bold" size={20} color={ColorRes.white} style={styles.centred}>
