@@ -5,11 +5,12 @@ import { join, resolve } from 'node:path';
 import { exportWeb, formatSize, webSizes } from './web_export';
 
 // The start-up budgets: what has been taken out of the start stays out. The main bundle
-// (1.52 MB when set, with each language's texts in a chunk of its own) and everything loaded
-// before the first screen (the runtime, the main bundle, the modules Expo finds shared by two
-// lazy screens and the larger text set, Arabic; 1.66 MB) keep a little room.
-const MAIN_WEB_JS_BUDGET = 1_545_000;
-const START_WEB_JS_BUDGET = 1_690_000;
+// (1.39 MB when set, with each language's texts in a chunk of its own, and the sign-in code and
+// the main screen's in chunks preloaded but not run) and everything loaded before the first screen
+// (the runtime, the main bundle, the modules Expo finds shared by two lazy screens and the larger
+// text set, Arabic; 1.56 MB) keep a little room.
+const MAIN_WEB_JS_BUDGET = 1_410_000;
+const START_WEB_JS_BUDGET = 1_575_000;
 
 // `tsx scripts/bundle_budget.ts [export dir]`: checks that export, else exports one of its own.
 async function run(): Promise<void> {
