@@ -22,7 +22,7 @@ import { customerCard, sendAsCustomer } from '../scripts/customer_app';
 import { clearFirestore } from '../scripts/firestore_emulator';
 import { seedChat } from '../scripts/seed_chat';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, loginAs, openApp, tabItems } from './harness';
+import { appUnderTest, loginAs, openApp, pollUntil, tabItems } from './harness';
 
 const { owner } = SEEDED_ACCOUNTS;
 const SALON = `sl${owner.email}`;
@@ -95,9 +95,7 @@ describe('the Messages tab and the chat', () => {
     // The bubble shows before the write lands: the customer answers once the salon's list has it,
     // so the answer is the conversation's last message.
     const salonEntry = doc(db, 'UserChatList', SALON, 'UserList', NOOR.email);
-    for (let i = 0; i < 100 && (await getDoc(salonEntry)).data()?.lastMsg !== 'See you at 4 PM, Noor'; i += 1) {
-      await page.waitForTimeout(100);
-    }
+    await pollUntil(async () => (await getDoc(salonEntry)).data()?.lastMsg === 'See you at 4 PM, Noor', 'the salon’s list has the sent message');
 
     await sendAsCustomer(
       { db, identity: NOOR.email, card: customerCard(NOOR.id, NOOR.email, 'Noor Khalifa', 'نور خليفة') },

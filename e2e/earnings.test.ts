@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { EarningRow } from '../local-backend/seed/earnings';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, openApp, openSettingsHub, pinch, tapAtCentre } from './harness';
+import { appUnderTest, openApp, openSettingsHub, pinch, pollUntil, tapAtCentre } from './harness';
 
 const { owner } = SEEDED_ACCOUNTS;
 
@@ -13,8 +13,8 @@ async function openReport(page: Page): Promise<void> {
   await openSettingsHub(page);
   await page.getByTestId('earning-reports').click();
   await page.getByTestId('earning-screen').waitFor();
-  // The line draws itself for 1.5 s.
-  await page.waitForTimeout(1700);
+  // The line draws itself first; taps and pinches are for the drawn chart.
+  await page.getByTestId('earning-chart-drawn').waitFor({ state: 'attached' });
 }
 
 /** Taps where day `day` (1-based) has its point, as a finger would, and reads the tooltip. */
@@ -75,9 +75,7 @@ describe('the earnings chart', () => {
     const before = await gap();
     // Two fingers move apart from 40 to 160 units: three times the span.
     await pinch(page, page.getByTestId('earning-chart'), [40, 60, 90, 120, 160]);
-    let after = await gap();
-    for (let i = 0; i < 50 && after <= before * 2; i += 1) after = await page.waitForTimeout(100).then(gap);
-    assert.ok(after > before * 2, `the days stand ${after} apart after the pinch, ${before} before`);
+    await pollUntil(async () => (await gap()) > before * 2, async () => `the days stand ${await gap()} apart after the pinch, ${before} before`);
     await page.context().close();
   });
 });

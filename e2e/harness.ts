@@ -123,6 +123,48 @@ export async function pinch(page: Page, target: Locator, spans: readonly number[
   await cdp.detach();
 }
 
+/**
+ * Asks `condition` again every 100 ms until it holds; fails with `what` once `timeoutMs` has gone
+ * by without it. For states outside the page (the store, Firestore) or read across several elements.
+ */
+export async function pollUntil(
+  condition: () => boolean | Promise<boolean>,
+  what: string | (() => string | Promise<string>),
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) assert.fail(typeof what === 'string' ? what : await what());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Waits until the element's scroll offset along `axis` has left `from` and then held still for a
+ * few frames (a wheel's smooth scroll and any snap after it are over); returns the offset.
+ */
+// A fifth of a second at 60 frames a second: longer than the gap before a scroll's last event.
+const STILL_FRAMES = 12;
+
+export async function settledScroll(page: Page, target: Locator, axis: 'scrollTop' | 'scrollLeft', from: number): Promise<number> {
+  const element = await target.elementHandle();
+  assert.ok(element, 'the scrolled element is on show');
+  const still = await page.waitForFunction(
+    ({ element: el, axis: key, from: start, frames }) => {
+      const now = el[key];
+      const state = ((el as unknown as { settle?: { last: number; frames: number } }).settle ??= { last: now, frames: 0 });
+      state.frames = now === state.last && now !== start ? state.frames + 1 : 0;
+      state.last = now;
+      if (state.frames < frames) return undefined;
+      delete (el as unknown as { settle?: unknown }).settle;
+      return now;
+    },
+    { element, axis, from, frames: STILL_FRAMES },
+    { polling: 'raf', timeout: 10_000 },
+  );
+  return (await still.jsonValue()) as number;
+}
+
 /** The bottom bar's five items, in tab order. */
 export function tabItems(page: Page) {
   return [0, 1, 2, 3, 4].map((index) => page.getByTestId(`bottom-menu-item-${index}`));

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, loginAs, openApp, tabItems } from './harness';
+import { appUnderTest, loginAs, openApp, settledScroll, tabItems } from './harness';
 
 const { owner } = SEEDED_ACCOUNTS;
 const artifacts = join(__dirname, 'artifacts');
@@ -26,17 +26,21 @@ async function box(page: Page, testId: string) {
 
 /** Turns the wheel over the page on show (the header follows its scroll); returns the page's offset. */
 async function scrollPage(page: Page, testId: string, deltaY: number): Promise<number> {
+  const scroller = page.getByTestId(testId);
+  const from = await scroller.evaluate((element) => element.scrollTop);
   await page.mouse.move(200, 750);
   await page.mouse.wheel(0, deltaY);
-  await page.waitForTimeout(500);
-  return page.getByTestId(testId).evaluate((element) => element.scrollTop);
+  return settledScroll(page, scroller, 'scrollTop', from);
 }
 
 /** Turns the wheel sideways over the photos; returns the position of the opaque bar. */
 async function swipePhotos(page: Page, deltaX: number): Promise<number> {
-  await page.getByTestId('salon-photos').hover();
+  const photos = page.getByTestId('salon-photos');
+  const from = await photos.evaluate((element) => element.scrollLeft);
+  await photos.hover();
   await page.mouse.wheel(deltaX, 0);
-  await page.waitForTimeout(800);
+  // The bars follow the photo the pager comes to rest on.
+  await settledScroll(page, photos, 'scrollLeft', from);
   const bars = await page.getByTestId(/^page-bar/).evaluateAll((found) => found.map((bar) => bar.getAttribute('data-testid')));
   return bars.indexOf('page-bar-current');
 }
@@ -76,8 +80,12 @@ describe('the "My Business" tab', () => {
     // A page switched to keeps the header closed.
     await page.getByTestId('profile-chip-5').click();
     await page.getByTestId('profile-award').first().waitFor();
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('salon-awards-page').evaluate((element) => element.scrollTop), maxExtent);
+    const awards = page.getByTestId('salon-awards-page');
+    // The new page takes the header's offset once laid out; a timeout leaves the assertion to report.
+    await page
+      .waitForFunction((extent) => document.querySelector('[data-testid="salon-awards-page"]')?.scrollTop === extent, maxExtent, { timeout: 10_000 })
+      .catch(() => undefined);
+    assert.equal(await awards.evaluate((element) => element.scrollTop), maxExtent);
     await page.getByTestId('salon-title').waitFor();
     await page.getByTestId('profile-chip-0').click();
     await page.getByTestId('salon-details-page').waitFor();

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, loginAs, openApp, pinch, tabItems } from './harness';
+import { appUnderTest, loginAs, openApp, pinch, pollUntil, tabItems } from './harness';
 
 const { owner } = SEEDED_ACCOUNTS;
 const PICTURE = join(__dirname, '..', 'local-backend', 'media', 'service', 'facial.jpg');
@@ -22,14 +22,6 @@ async function awardRows(page: Page): Promise<number> {
   return page.locator('[data-testid^="award-row-"][data-testid$="-title"]').count();
 }
 
-async function until(page: Page, condition: () => Promise<boolean> | boolean, what: string): Promise<void> {
-  for (let i = 0; i < 60; i += 1) {
-    if (await condition()) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(what);
-}
-
 describe('the profile’s reviews, gallery and awards', () => {
   const app = appUnderTest();
   const tiles = (page: Page) => page.locator('[data-testid^="gallery-tile-"]').count();
@@ -40,7 +32,7 @@ describe('the profile’s reviews, gallery and awards', () => {
     await page.getByTestId('profile-chip-4').click();
     await page.getByTestId('rating-summary').waitFor();
     const seeded = app.backend.store.reviews.filter((r) => r.salon_id === 1).length;
-    await until(page, async () => (await page.locator('[data-testid$="-comment"][data-testid^="review-row-"]').count()) === seeded, 'every review');
+    await pollUntil(async () => (await page.locator('[data-testid$="-comment"][data-testid^="review-row-"]').count()) === seeded, 'every review');
 
     await page.getByTestId('profile-chip-2').click();
     await page.getByTestId('gallery-tile-0').waitFor();
@@ -55,7 +47,7 @@ describe('the profile’s reviews, gallery and awards', () => {
     await page.getByTestId('add-image-submit').click();
     await page.getByTestId('salon-details-screen').waitFor();
     await page.getByTestId('profile-chip-2').click();
-    await until(page, async () => (await tiles(page)) === before + 1, 'the new photo in the grid');
+    await pollUntil(async () => (await tiles(page)) === before + 1, 'the new photo in the grid');
 
     await page.getByTestId(`gallery-tile-${before}`).click();
     await page.getByTestId('gallery-screen').waitFor();
@@ -69,7 +61,7 @@ describe('the profile’s reviews, gallery and awards', () => {
     // The tab reloads its salon and opens on its first page again.
     await page.getByTestId('salon-details-page').waitFor();
     await page.getByTestId('profile-chip-2').click();
-    await until(page, async () => (await tiles(page)) === before, 'the photo gone');
+    await pollUntil(async () => (await tiles(page)) === before, 'the photo gone');
     assert.equal(app.backend.store.gallery.filter((g) => g.salon_id === 1).length, before);
   });
 
@@ -87,22 +79,22 @@ describe('the profile’s reviews, gallery and awards', () => {
 
     // Fingers from 40 to 200 apart; the zoom counts from where the pinch is told from a drag.
     await pinch(page, frame, Array.from({ length: 21 }, (_, step) => 40 + step * 8));
-    await until(page, async () => (await shown()).width > whole.width * 1.5, 'zoomed in by the pinch');
+    await pollUntil(async () => (await shown()).width > whole.width * 1.5, 'zoomed in by the pinch');
     // Dragged far right and down, it stops with its top-left corner at the frame's.
     const middle = { x: whole.x + whole.width / 2, y: whole.y + whole.height / 2 };
     await page.mouse.move(middle.x, middle.y);
     await page.mouse.down();
     await page.mouse.move(middle.x + whole.width, middle.y + whole.height, { steps: 10 });
     await page.mouse.up();
-    await until(page, async () => {
+    await pollUntil(async () => {
       const box = await shown();
       return Math.abs(box.x - whole.x) < 1 && Math.abs(box.y - whole.y) < 1;
     }, 'the picture held at its edges');
 
     await frame.dblclick();
-    await until(page, scaled(1), 'the whole picture after a double tap');
+    await pollUntil(scaled(1), 'the whole picture after a double tap');
     await frame.dblclick();
-    await until(page, scaled(2.5), 'zoomed in by a double tap');
+    await pollUntil(scaled(2.5), 'zoomed in by a double tap');
     await page.context().close();
   });
 
@@ -141,7 +133,7 @@ describe('the profile’s reviews, gallery and awards', () => {
     await page.getByTestId(`award-row-${last}-more`).click();
     await page.getByTestId(`award-row-${last}-delete`).click();
     await page.getByTestId('confirmation-button').click();
-    await until(page, async () => (await awardRows(page)) === before, 'the award gone');
+    await pollUntil(async () => (await awardRows(page)) === before, 'the award gone');
     assert.equal(app.backend.store.awards.some((a) => a.title === 'Best spa'), false);
   });
 });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, openApp, openSettingsHub } from './harness';
+import { appUnderTest, openApp, openSettingsHub, pollUntil } from './harness';
 
 const PICTURES = ['haircut', 'colour', 'manicure'].map((name) => join(__dirname, '..', 'local-backend', 'media', 'service', `${name}.jpg`));
 
@@ -17,16 +17,7 @@ async function openManageServices(page: Page): Promise<void> {
 const titles = (page: Page) => page.locator('[data-testid^="service-card-"][data-testid$="-title"]').allTextContents();
 
 async function expectTitles(page: Page, expected: (list: string[]) => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 50; i += 1) {
-    if (expected(await titles(page))) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${what}: ${JSON.stringify(await titles(page))}`);
-}
-
-async function until(page: Page, condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 50 && !condition(); i += 1) await page.waitForTimeout(100);
-  assert.ok(condition(), what);
+  await pollUntil(async () => expected(await titles(page)), async () => `${what}: ${JSON.stringify(await titles(page))}`);
 }
 
 describe('Manage Services', () => {
@@ -45,9 +36,9 @@ describe('Manage Services', () => {
     // Off and on again: the back end follows each time.
     const haircut = service('Haircut and blow-dry')!;
     await page.getByTestId('service-card-0-switch').click();
-    await until(page, () => haircut.status === 0, 'switched off');
+    await pollUntil(() => haircut.status === 0, 'switched off');
     await page.getByTestId('service-card-0-switch').click();
-    await until(page, () => haircut.status === 1, 'switched on');
+    await pollUntil(() => haircut.status === 1, 'switched on');
 
     // A new nails service with three pictures from the file chooser.
     await page.getByTestId('add-service-button').click();

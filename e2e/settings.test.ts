@@ -116,10 +116,12 @@ describe('the settings hub', () => {
       await rows.first().waitFor();
       const list = page.getByTestId('notification-list');
       for (let i = 0; i < 10 && (await rows.count()) < 27; i += 1) {
+        const shown = await rows.count();
         await list.evaluate((el) => {
           el.scrollTop = el.scrollHeight;
         });
-        await page.waitForTimeout(300);
+        // The end reached asks for the next page: wait for its rows.
+        await page.waitForFunction((before) => document.querySelectorAll('[data-testid="notification-row"]').length > before, shown, { timeout: 10_000 });
       }
       assert.equal(await rows.count(), 27, `all rows in ${language}`);
       const titles = await rows.evaluateAll((els) => els.map((el) => el.textContent));

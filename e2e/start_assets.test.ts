@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
 import { appUnderTest, loginAs, tabItems } from './harness';
@@ -99,6 +99,18 @@ describe('start-up assets', () => {
     const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.addInitScript(() => localStorage.setItem('language_code', 'en'));
     const fetched: string[] = [];
+    // Font requests asked for and not yet answered; `settled` hears when the last one is.
+    let open = 0;
+    let onSettled = () => {};
+    const settled = () => new Promise<void>((resolve) => (open === 0 ? resolve() : (onSettled = resolve)));
+    const answered = (request: Request) => {
+      if (FONT.test(request.url()) && --open === 0) onSettled();
+    };
+    context.on('request', (request) => {
+      if (FONT.test(request.url())) open += 1;
+    });
+    context.on('requestfinished', answered);
+    context.on('requestfailed', answered);
     await context.route(FONT, async (route) => {
       fetched.push(new URL(route.request().url()).pathname);
       // Every face but the regular one, and the icon font, come late.
@@ -132,7 +144,12 @@ describe('start-up assets', () => {
     await page.getByTestId('request-list').waitFor();
     await page.locator('[data-testid^="request-row-"]').first().click();
     await page.getByTestId('request-details-screen').waitFor();
-    await page.waitForTimeout(HELD_MS + 500);
+    // A second fetch would come from the details screen's text or once a held face arrives: with
+    // every font request answered and the page's font loads done after this screen is up, there
+    // is none still to come.
+    await settled();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await settled();
     const twice = fetched.filter((path, index) => fetched.indexOf(path) !== index);
     assert.deepEqual(twice, [], `fetched more than once: ${twice.join(', ')}`);
     assert.ok(fetched.some((path) => path.includes('Tajawal_400Regular')), `fonts fetched: ${fetched.join(', ')}`);

@@ -173,6 +173,8 @@ function DrawnChart(props: { series: readonly SalesData[]; width: number }) {
         onScroll={(event: { nativeEvent: { contentOffset: { x: number } } }) => setScrollX(event.nativeEvent.contentOffset.x)}
         nestedScrollEnabled
       />
+      {/* Marks the end of the drawing for the browser journeys. */}
+      {drawing ? null : <View testID="earning-chart-drawn" pointerEvents="none" style={styles.drawnMark} />}
       {point ? (
         <View pointerEvents="none" style={[styles.tooltipSlot, { marginStart: tooltipStart }]}>
           <Tooltip point={point} />
@@ -197,6 +199,7 @@ const styles = StyleSheet.create({
   markerBox: { width: MARKER_BOX, height: MARKER_BOX, alignItems: 'center', justifyContent: 'center' },
   marker: { width: MARKER_SIZE, height: MARKER_SIZE, borderRadius: MARKER_SIZE / 2, backgroundColor: ColorRes.black },
   tooltipSlot: { position: 'absolute', top: 0, width: TOOLTIP_WIDTH },
+  drawnMark: { position: 'absolute', width: 0, height: 0 },
   dayLabel: { width: LABEL_WIDTH },
   dayLabelText: { textAlign: 'center' },
   tooltip: {
