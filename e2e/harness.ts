@@ -139,14 +139,14 @@ export async function pollUntil(
   }
 }
 
-/**
- * Waits until the element's scroll offset along `axis` has left `from` and then held still for a
- * few frames (a wheel's smooth scroll and any snap after it are over); returns the offset.
- */
 // A fifth of a second at 60 frames a second: longer than the gap before a scroll's last event.
 const STILL_FRAMES = 12;
 
-export async function settledScroll(page: Page, target: Locator, axis: 'scrollTop' | 'scrollLeft', from: number): Promise<number> {
+/**
+ * Waits until the element's scroll offset along `axis` has left `from` (any offset for null) and
+ * then held still for a few frames (a wheel's smooth scroll and any snap after it are over); returns the offset.
+ */
+export async function settledScroll(page: Page, target: Locator, axis: 'scrollTop' | 'scrollLeft', from: number | null): Promise<number> {
   const element = await target.elementHandle();
   assert.ok(element, 'the scrolled element is on show');
   const still = await page.waitForFunction(
@@ -157,12 +157,13 @@ export async function settledScroll(page: Page, target: Locator, axis: 'scrollTo
       state.last = now;
       if (state.frames < frames) return undefined;
       delete (el as unknown as { settle?: unknown }).settle;
-      return now;
+      // Wrapped: an offset of 0 would read as not yet.
+      return { now };
     },
     { element, axis, from, frames: STILL_FRAMES },
     { polling: 'raf', timeout: 10_000 },
   );
-  return (await still.jsonValue()) as number;
+  return ((await still.jsonValue()) as { now: number }).now;
 }
 
 /** The bottom bar's five items, in tab order. */

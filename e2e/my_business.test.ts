@@ -27,7 +27,8 @@ async function box(page: Page, testId: string) {
 /** Turns the wheel over the page on show (the header follows its scroll); returns the page's offset. */
 async function scrollPage(page: Page, testId: string, deltaY: number): Promise<number> {
   const scroller = page.getByTestId(testId);
-  const from = await scroller.evaluate((element) => element.scrollTop);
+  // From where the page has come to rest (a page just shown takes the header's offset first).
+  const from = await settledScroll(page, scroller, 'scrollTop', null);
   await page.mouse.move(200, 750);
   await page.mouse.wheel(0, deltaY);
   return settledScroll(page, scroller, 'scrollTop', from);
@@ -35,14 +36,18 @@ async function scrollPage(page: Page, testId: string, deltaY: number): Promise<n
 
 /** Turns the wheel sideways over the photos; returns the position of the opaque bar. */
 async function swipePhotos(page: Page, deltaX: number): Promise<number> {
-  const photos = page.getByTestId('salon-photos');
-  const from = await photos.evaluate((element) => element.scrollLeft);
-  await photos.hover();
+  const current = () =>
+    page.getByTestId(/^page-bar/).evaluateAll((found) => found.map((bar) => bar.getAttribute('data-testid')).indexOf('page-bar-current'));
+  const from = await current();
+  await page.getByTestId('salon-photos').hover();
   await page.mouse.wheel(deltaX, 0);
-  // The bars follow the photo the pager comes to rest on.
-  await settledScroll(page, photos, 'scrollLeft', from);
-  const bars = await page.getByTestId(/^page-bar/).evaluateAll((found) => found.map((bar) => bar.getAttribute('data-testid')));
-  return bars.indexOf('page-bar-current');
+  // The bars follow the photo on show: wait for them to move on from where they were.
+  await page.waitForFunction(
+    (before) => Array.from(document.querySelectorAll('[data-testid^="page-bar"]')).findIndex((bar) => bar.getAttribute('data-testid') === 'page-bar-current') !== before,
+    from,
+    { timeout: 10_000 },
+  );
+  return current();
 }
 
 async function shot(page: Page, name: string): Promise<void> {
