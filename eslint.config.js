@@ -37,11 +37,12 @@ const layerZones = [
   { target: './src/screens', from: './src/utils/shared_pref.ts', message: 'Screens reach the stored data through their bloc.' },
 ];
 
-// Imported by path: these barrels pull every icon set or chart into the bundle (the chart barrel
+// Imported by path: these barrels pull every icon set, chart or Paper component into the bundle (the chart barrel
 // keeps every chart's helpers even when tree shaken); libphonenumber's entries other than its
 // core carry every country's numbering plan.
 const barrelImports = [
   { name: '@expo/vector-icons', message: "Import an icon set by path, e.g. '@expo/vector-icons/MaterialIcons' (the barrel ships every set's font)." },
+  { name: 'react-native-paper', message: "Import Paper's pieces from src/utils/custom/paper.ts (on the web its index keeps every component in the start bundle)." },
   { name: 'react-native-gifted-charts', message: "Import a chart by path, e.g. 'react-native-gifted-charts/dist/LineChart'." },
   ...['', '/min', '/max', '/mobile', '/metadata.min.json', '/metadata.max.json', '/metadata.mobile.json'].map((entry) => ({
     name: `libphonenumber-js${entry}`,

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { RadioButton } from '../../utils/custom/paper';
 
 import { changeLanguage, LANGUAGE_ROWS, selectedLanguageRow } from '../../bloc/language/change_language';
 import { useL10n } from '../../l10n/app_localizations';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '../../utils/custom/paper';
 
 import { WelcomeRun } from '../../bloc/welcome/welcome_run';
 import { ColorRes } from '../../utils/style_res';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from './paper';
 import { ColorRes } from '../style_res';
 
 /** The modal loader's content: a white ring in the middle of the screen; taps do nothing. */
