@@ -9,8 +9,8 @@ import { exportWeb, formatSize, webSizes } from './web_export';
 // the main screen's in chunks preloaded but not run) and everything loaded before the first screen
 // (the runtime, the main bundle, the modules Expo finds shared by two lazy screens and the larger
 // text set, Arabic; 1.56 MB) keep a little room.
-const MAIN_WEB_JS_BUDGET = 1_410_000;
-const START_WEB_JS_BUDGET = 1_575_000;
+const MAIN_WEB_JS_BUDGET = 1_300_000;
+const START_WEB_JS_BUDGET = 1_465_000;
 
 // `tsx scripts/bundle_budget.ts [export dir]`: checks that export, else exports one of its own.
 async function run(): Promise<void> {
