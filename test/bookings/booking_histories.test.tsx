@@ -18,6 +18,7 @@ import { freshClient } from '../http/client_state';
 import { startRecordingServer, type RecordingServer } from '../http/recording_server';
 import { renderApp } from '../render';
 import { settle, until } from '../support/app';
+import { appReady } from '../support/nav';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -65,7 +66,7 @@ const sent = () => server.requests.map((r) => Object.fromEntries(r.parts));
 
 async function show(path: string, open: () => void) {
   renderApp();
-  await screen.findByTestId('home');
+  await appReady('home');
   act(open);
   await screen.findByTestId(/-history-screen$/);
   await until(() => screen.queryByTestId('loading-data') === null);

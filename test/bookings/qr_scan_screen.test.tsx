@@ -9,7 +9,7 @@ import type { CameraAccess } from '../../src/platform/ports';
 import { QrLatch } from '../../src/bloc/qrscan/qr_latch';
 import { QrScanScreen } from '../../src/screens/booking/qr_scan_screen';
 import { renderApp } from '../render';
-import { routeNames } from '../support/nav';
+import { appReady, routeNames } from '../support/nav';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -38,7 +38,7 @@ describe('QrScanScreen', () => {
     scanner.access = access;
     installPorts({ qrScanner: scanner });
     renderApp();
-    await screen.findByTestId('home');
+    await appReady('home');
     act(() => void Nav.push('QrScanScreen'));
     await screen.findByTestId('qr-scan-screen');
   }

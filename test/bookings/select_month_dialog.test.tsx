@@ -4,6 +4,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { openSelectMonthDialog } from '../../src/navigation/openers/common_openers';
 import { AppRes } from '../../src/utils/app_res';
 import { renderApp } from '../render';
+import { appReady } from '../support/nav';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -15,7 +16,7 @@ const realClock = AppRes.clock;
 async function open(month: number, year: number, language = 'en') {
   const onSelect = jest.fn();
   renderApp({ language });
-  await screen.findByTestId('welcome-screen');
+  await appReady('welcome-screen');
   let closed = false;
   act(() => {
     void openSelectMonthDialog({ onSelect, month, year }).then(() => (closed = true));

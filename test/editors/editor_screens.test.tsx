@@ -16,7 +16,7 @@ import { requestsSignedInAs } from '../support/auth';
 import { freshClient } from '../http/client_state';
 import { eventually, gone, settle, shown } from '../support/app';
 import { renderApp } from '../render';
-import { routeNames } from '../support/nav';
+import { appReady, routeNames } from '../support/nav';
 import { editorPorts, pickedPhoto } from './editor_fixtures';
 
 jest.mock('../../src/navigation/openers/time_picker_openers', () => ({ showTimeOfDayPicker: jest.fn() }));
@@ -39,7 +39,7 @@ async function signedIn(language: 'en' | 'ar' = 'en') {
   await new ApiService().fetchGlobalSettings();
   await new ApiService().fetchMySalonDetails();
   renderApp({ language });
-  await shown('home');
+  await appReady('home');
 }
 
 afterEach(() => backend?.stop());

@@ -7,7 +7,7 @@ import { Nav, navigationRef } from '../../src/navigation/nav';
 import { AppRes } from '../../src/utils/app_res';
 import { ConstRes } from '../../src/utils/const_res';
 import { renderApp } from '../render';
-import { pushTestScreen, registerTestScreen } from '../support/nav';
+import { appReady, pushTestScreen, registerTestScreen } from '../support/nav';
 
 let welcomeMounts = 0;
 jest.mock('../../src/screens/welcome/welcome_screen', () => {
@@ -32,7 +32,7 @@ const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route
 
 async function startApp() {
   renderApp();
-  await screen.findByTestId('welcome-screen');
+  await appReady('welcome-screen');
 }
 
 function pressHardwareBack() {
@@ -181,7 +181,7 @@ describe('navigation and overlays', () => {
     await screen.findByTestId('test-page');
     ConstRes.salonId = 7;
     act(() => RestartWidget.restartApp());
-    await screen.findByTestId('welcome-screen');
+    await appReady('welcome-screen');
     expect(screen.queryByTestId('test-page')).toBeNull();
     expect(welcomeMounts).toBe(2);
     expect(Nav.canGoBack()).toBe(false);

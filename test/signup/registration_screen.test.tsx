@@ -15,6 +15,7 @@ import { freshClient } from '../http/client_state';
 import { eventually, shown } from '../support/app';
 import { renderApp } from '../render';
 import { requestsSignedInAs } from '../support/auth';
+import { appReady } from '../support/nav';
 import { editorPorts, pickedPhoto } from '../editors/editor_fixtures';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
@@ -45,7 +46,7 @@ async function openWizard(language: 'en' | 'ar', storeSalonOf?: keyof typeof SEE
     await new ApiService().salonRegistration(email, false);
   }
   renderApp({ language });
-  await shown('home');
+  await appReady('home');
   act(() => void openRegistration());
   await shown('registration-screen');
   return ports;

@@ -11,6 +11,7 @@ import { freshClient } from '../http/client_state';
 import { renderApp } from '../render';
 import { eventually, shown } from '../support/app';
 import { requestsSignedInAs } from '../support/auth';
+import { appReady } from '../support/nav';
 
 export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
 
@@ -28,7 +29,7 @@ export async function startStaffApp(language: 'en' | 'ar' = 'en') {
   SharePref.selectedLanguage = language;
   await new ApiService().fetchMySalonDetails();
   renderApp({ language });
-  await shown('home');
+  await appReady('home');
   return { backend, client, media };
 }
 

@@ -3,23 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showTimeOfDayPicker } from '../../src/navigation/openers/time_picker_openers';
 import type { TimeOfDay } from '../../src/utils/app_res';
 import { renderApp } from '../render';
-import { eventually, settle, shown } from '../support/app';
-import { routeNames } from '../support/nav';
+import { eventually } from '../support/app';
+import { appReady, routeNames } from '../support/nav';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 async function openPicker(initial?: TimeOfDay) {
   renderApp();
-  // The start-up's preferences are read asynchronously: let that land inside act.
-  await settle();
-  await shown('home');
+  await appReady('home');
   let result: Promise<TimeOfDay | undefined> = Promise.resolve(undefined);
-  // The dial's code loads first, so it opens a moment later: inside act too.
-  await act(async () => {
+  // The dial's code loads first, so it opens a moment later.
+  act(() => {
     result = showTimeOfDayPicker(initial);
-    await new Promise((done) => setTimeout(done, 50));
   });
-  await shown('time-picker');
+  await screen.findByTestId('time-picker');
   return () => result;
 }
 

@@ -18,6 +18,7 @@ import { SharePref } from '../../src/utils/shared_pref';
 import { startTestBackend } from '../http/backend';
 import { freshClient } from '../http/client_state';
 import { requestsSignedInAs } from './auth';
+import { appReady } from './nav';
 import { renderApp } from '../render';
 
 /** A stand-in first screen (the start-up run is not what these tests are about). */
@@ -43,7 +44,7 @@ export async function startSignedIn(language: 'en' | 'ar' = 'en') {
   await new ApiService().fetchGlobalSettings();
   updateCurrencyText();
   renderApp({ language });
-  await shown('home');
+  await appReady('home');
   return { backend, client, launcher };
 }
 
@@ -120,7 +121,7 @@ export async function openScreen(route: RouteName, testID: string, language = 'e
   SharePref.selectedLanguage = language;
   updateCurrencyText();
   renderApp({ language });
-  await screen.findByTestId('home');
+  await appReady('home');
   act(() => hideSnackBar());
   await act(async () => {
     void Nav.push(route);

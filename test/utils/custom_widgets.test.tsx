@@ -22,7 +22,7 @@ import {
 import { TextController } from '../../src/utils/custom/text_controller';
 import { ColorRes } from '../../src/utils/style_res';
 import { renderApp, renderWithApp } from '../render';
-import { pushTestScreen, registerTestScreen } from '../support/nav';
+import { appReady, pushTestScreen, registerTestScreen } from '../support/nav';
 
 // The whole-app tests only need a first screen to stand on, not the start-up run.
 jest.mock('../../src/screens/welcome/welcome_screen', () => {
@@ -51,7 +51,7 @@ describe('CloseButtonWidget', () => {
 describe('ConfirmationBottomSheet', () => {
   async function openSheet() {
     renderApp();
-    await screen.findByTestId('welcome-screen');
+    await appReady('welcome-screen');
     const action = jest.fn();
     let closed = false;
     act(() => {
@@ -140,7 +140,7 @@ describe('mirroring in Arabic', () => {
 
   it.each(['en', 'ar'])('the top bar’s back arrow closes the screen, pointing back in %s', async (language) => {
     renderApp({ language });
-    await screen.findByTestId('welcome-screen');
+    await appReady('welcome-screen');
     act(() => {
       void pushTestScreen('PageWithBar');
     });
@@ -288,7 +288,7 @@ describe('what a screen reader hears', () => {
     ['ar', 'رجوع'],
   ] as const)('the top bar’s back arrow is the button "%s" names in its language', async (language, name) => {
     renderApp({ language });
-    await screen.findByTestId('welcome-screen');
+    await appReady('welcome-screen');
     act(() => {
       void pushTestScreen('PageWithBar');
     });
