@@ -17,7 +17,8 @@ import { useRestBase } from '../http/backend';
 import { freshClient } from '../http/client_state';
 import { startRecordingServer, type RecordingServer } from '../http/recording_server';
 import { renderApp } from '../render';
-import { settle, until } from '../support/app';
+import { Pager } from '../../src/bloc/core/paging';
+import { until } from '../support/app';
 import { appReady } from '../support/nav';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => {
@@ -40,6 +41,15 @@ beforeEach(async () => {
   ConstRes.salonId = 12;
 });
 afterEach(() => server.close());
+
+// The screen's pager takes its decision on the scroll or resize itself: while no page is on its
+// way, no request can still arrive.
+let asks: jest.SpyInstance;
+beforeEach(() => {
+  asks = jest.spyOn(Pager.prototype, 'loadNext');
+});
+afterEach(() => asks.mockRestore());
+const pageOnItsWay = () => (asks.mock.contexts[0] as Pager<unknown>).state.inFlight;
 
 interface Row {
   code: string;
@@ -99,13 +109,15 @@ describe('BookingHistoryScreen', () => {
     expect(screen.getAllByTestId(/^history-row-H\d+$/)).toHaveLength(10);
 
     scroll(1198);
-    await settle(60);
+    expect(pageOnItsWay()).toBe(false);
     expect(server.requests).toHaveLength(1);
 
     server.answer('fetchSalonBookingHistory', 'hang');
     scroll(1200);
     scroll(1200);
-    await settle(60);
+    await until(() => server.requests.length >= 2);
+    // One page on its way, which never comes: the second scroll asked nothing.
+    expect(pageOnItsWay()).toBe(true);
     expect(sent().map((f) => f.start)).toEqual(['0', '10']);
   });
 
@@ -117,10 +129,10 @@ describe('BookingHistoryScreen', () => {
     await until(() => screen.queryAllByTestId(/^history-row-H\d+$/).length === 20);
     server.answer('fetchSalonBookingHistory', reply([]));
     scroll(2200, 3000);
-    await settle(60);
+    await until(() => server.requests.length === 3 && !pageOnItsWay());
     scroll(1000, 3000);
     scroll(2200, 3000);
-    await settle(60);
+    await until(() => server.requests.length === 4 && !pageOnItsWay());
     expect(sent().map((f) => f.start)).toEqual(['0', '10', '20', '20']);
     expect(screen.getAllByTestId(/^history-row-H\d+$/)).toHaveLength(20);
   });
@@ -134,7 +146,7 @@ describe('BookingHistoryScreen', () => {
     fireEvent(list, 'contentSizeChange', 1024, 1500);
     await until(() => screen.queryAllByTestId(/^history-row-H\d+$/).length === 13);
     fireEvent(screen.getByTestId('history-list'), 'contentSizeChange', 1024, 1950);
-    await settle(60);
+    expect(pageOnItsWay()).toBe(false);
     expect(sent().map((f) => f.start)).toEqual(['0', '10']);
   });
 
@@ -198,7 +210,7 @@ describe('StaffOrderHistoryScreen', () => {
     expect(sent()).toEqual([{ salon_id: '12', staff_id: staffId, start: '0', count: '10' }]);
     server.answer('fetchBookingsByStaff', reply([]));
     scroll(1200);
-    await settle(60);
+    await until(() => server.requests.length === 2);
     expect(sent()[1]).toEqual({ salon_id: '12', staff_id: staffId, start: '10', count: '10' });
   });
 

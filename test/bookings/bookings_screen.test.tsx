@@ -12,7 +12,7 @@ import { BookingsScreen } from '../../src/screens/booking/bookings_screen';
 import { ApiService } from '../../src/service/api_service';
 import { AppRes } from '../../src/utils/app_res';
 import { capitalizeName } from '../../src/utils/text';
-import { settle, startSignedIn, type TestBackend, until } from '../support/app';
+import { startSignedIn, type TestBackend, until } from '../support/app';
 import { pushTestScreen, registerTestScreen, routeNames } from '../support/nav';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
@@ -101,7 +101,7 @@ describe('the Bookings tab', () => {
     expect(routeNames().at(-1)).toBe('BookingsTab');
 
     fireEvent.press(screen.getByTestId(`booking-row-${row.booking_id}`));
-    await settle();
+    await until(() => routeNames().at(-1) === 'RequestDetailsScreen');
     const top = navigationRef.getRootState()?.routes.at(-1);
     expect(top?.name).toBe('RequestDetailsScreen');
     expect(top?.params).toMatchObject({ booking_id: row.booking_id, type: 1 });

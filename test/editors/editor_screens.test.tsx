@@ -5,6 +5,8 @@ import '../http/node_http';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Bloc } from '../../src/bloc/core';
+import { FetchLocationEvent } from '../../src/bloc/editsalon/edit_salon_detail_event';
 import { openEditAvailability, openEditBankDetails, openEditSalonDetails, openSelectLocation } from '../../src/navigation/openers/salon_editor_openers';
 import type { LatLng } from '../../src/platform';
 import { ApiService } from '../../src/service/api_service';
@@ -14,7 +16,7 @@ import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import { startTestBackend } from '../http/backend';
 import { requestsSignedInAs } from '../support/auth';
 import { freshClient } from '../http/client_state';
-import { eventually, gone, settle, shown } from '../support/app';
+import { eventually, gone, shown, until } from '../support/app';
 import { renderApp } from '../render';
 import { appReady, routeNames } from '../support/nav';
 import { editorPorts, pickedPhoto } from './editor_fixtures';
@@ -156,12 +158,16 @@ describe('the business details editor', () => {
 
   it('backing out of the picker keeps the earlier location', async () => {
     await openDetails();
+    const added = jest.spyOn(Bloc.prototype, 'add');
     fireEvent.press(screen.getByTestId('salon-location'));
     await shown('select-location');
     fireEvent.press(screen.getByTestId('select-location-back'));
     await gone('select-location');
-    await settle();
+    // The editor takes the picker's answer (here none) with this event; then it draws again.
+    await until(() => added.mock.calls.some(([event]) => event instanceof FetchLocationEvent));
+    await act(async () => {});
     expect(screen.getByTestId('salon-location-text')).toHaveTextContent('Location fetched');
+    added.mockRestore();
   });
 
   it('a refused save keeps the form with what was typed and picked, and shows the back end’s message', async () => {

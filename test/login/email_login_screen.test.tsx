@@ -9,7 +9,6 @@ import { localPorts, type LocalAuth } from '../../src/platform/local';
 import { ConstRes } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { renderApp } from '../render';
-import { settle } from '../support/app';
 import { routeNames } from '../support/nav';
 import { fakeApi, salonReply, settingsReply } from '../support/fake_api';
 
@@ -188,12 +187,16 @@ describe('routing by the log-in reply', () => {
 });
 
 describe('password reset', () => {
+  /** Once the sheet has slid all the way in. */
+  async function slidIn(): Promise<void> {
+    await screen.findByTestId('forgot-password-sheet');
+    await waitFor(() => expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ transform: [{ translateY: 0 }] }));
+  }
+
   async function openSheet(): Promise<void> {
     await openLogIn();
     fireEvent.press(screen.getByTestId('forgot-password-link'));
-    await screen.findByTestId('forgot-password-sheet');
-    // The sheet slides in for a quarter of a second; let it finish inside act.
-    await settle(300);
+    await slidIn();
   }
 
   async function resetFor(email: string): Promise<void> {
@@ -242,8 +245,7 @@ describe('password reset', () => {
     fireEvent.press(screen.getByTestId('sheet-outside'));
     await waitFor(() => expect(screen.queryByTestId('forgot-password-sheet')).toBeNull());
     fireEvent.press(screen.getByTestId('forgot-password-link'));
-    await screen.findByTestId('forgot-password-sheet');
-    await settle(300);
+    await slidIn();
     expect(screen.getByTestId('reset-email').props.value).toBe('');
   });
 });

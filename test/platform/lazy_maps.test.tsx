@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -8,8 +8,6 @@ import type { MapsPort, MapViewProps } from '../../src/platform/ports';
 // The maps port loads on first use: a map waits in an empty place of its size, a position waits
 // for the port; a port that can't load leaves an empty place and 'unavailable', and the next
 // position asked for loads again.
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const camera = { center: { latitude: 33.5, longitude: 36.3 }, zoom: 12 };
 
@@ -27,8 +25,7 @@ describe('lazily loaded maps', () => {
     const maps = lazyMaps(load);
     expect(load).not.toHaveBeenCalled();
     render(<maps.View testID="map" camera={camera} markers={[]} />);
-    await settle();
-    expect(screen.getByText('map at 12')).toBeTruthy();
+    expect(await screen.findByText('map at 12')).toBeTruthy();
     await expect(maps.currentPosition()).resolves.toEqual({ status: 'found', position: camera.center });
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -49,7 +46,9 @@ describe('lazily loaded maps', () => {
       throw new Error('offline');
     });
     render(<maps.View testID="map" camera={camera} markers={[]} style={{ height: 120 }} />);
-    await settle();
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('The map could not be loaded', expect.any(Error)));
+    // The failed load gives the empty place in the waiting one's stead: let that render land.
+    await act(async () => {});
     expect(screen.getByTestId('map').props.style).toEqual({ height: 120 });
     expect(screen.queryByText(/map at/)).toBeNull();
   });

@@ -12,7 +12,7 @@ import { openBookingDetails } from '../../src/navigation/openers/booking_openers
 import { storedPref } from '../http/client_state';
 import { routeNames } from '../support/nav';
 import { JOURNEY_BOOKINGS } from '../fixtures';
-import { bookingRow, eventually, gone, settle, shown, startSignedIn, type TestBackend } from '../support/app';
+import { bookingRow, eventually, gone, shown, startSignedIn, type TestBackend } from '../support/app';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
@@ -196,7 +196,6 @@ describe('completion with the customer’s code', () => {
   async function submit(code: string) {
     fireEvent.changeText(screen.getByTestId('complete-sheet-code'), code);
     fireEvent.press(screen.getByTestId('complete-sheet-complete'));
-    await settle();
   }
 
   it('reminds to collect the money of a pay-after-service booking', async () => {
@@ -208,7 +207,7 @@ describe('completion with the customer’s code', () => {
   it('refuses an empty code without posting', async () => {
     await openSheet();
     await submit('');
-    expect(snackBars()).toEqual([['Please enter OTP.', false]]);
+    await eventually(() => expect(snackBars()).toEqual([['Please enter OTP.', false]]));
     expect(routeNames()).toEqual(['WelComeScreen', 'RequestDetailsScreen', 'BottomSheet']);
     expect(bookingRow(backend, complete.code).status).toBe(1);
   });

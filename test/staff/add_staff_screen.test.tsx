@@ -16,7 +16,6 @@ import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { openAddStaff, openManageStaff } from '../../src/navigation/openers/staff_openers';
 import { pickedImage } from '../../src/platform/local/local_media';
 import { MediaAccessError } from '../../src/platform/media/media_error';
-import { settle } from '../support/app';
 import { routeNames } from '../support/nav';
 import { eventually, openScreen, press, shown, snackBarsOf, startStaffApp, type, type TestBackend } from './staff_env';
 
@@ -117,8 +116,8 @@ describe('adding a member', () => {
     await shown('staff-photo-picked');
     press('staff-submit');
     await eventually(() => expect(snackBarsOf(env.client)).toEqual([['This phone number is already in use.', false]]));
-    await settle();
-    expect(routeNames()).toEqual(['WelComeScreen', 'ManageStaffScreen', 'AddStaffScreen']);
+    // The loader closes once the refusal is handled; the form stays.
+    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'ManageStaffScreen', 'AddStaffScreen']));
     expect([value('staff-name-en'), value('staff-phone'), value('staff-password')]).toEqual(['Noor Ali', '+971 50 222', 'noor-pw-1']);
     expect(screen.getByTestId('staff-photo-picked').props.source).toEqual({ uri: 'file:///picked/noor.jpg' });
   });
@@ -131,7 +130,7 @@ describe('adding a member', () => {
     press('staff-photo');
     await shown('staff-photo-picked');
     press('staff-photo');
-    await settle();
+    await eventually(() => expect(env.media.calls).toHaveLength(2));
     press('staff-photo');
     await eventually(() => expect(snackBarsOf(env.client)).toEqual([['Allow access to your photos to pick one.', false]]));
     expect(screen.getByTestId('staff-photo-picked').props.source).toEqual({ uri: 'file:///picked/first.jpg' });
@@ -187,8 +186,7 @@ describe('editing a member', () => {
     type('staff-name-en', 'Tester was here');
     press('staff-submit');
     await eventually(() => expect(snackBarsOf(env.client)).toEqual([['You are Tester User!', false]]));
-    await settle();
-    expect(routeNames()).toEqual(['WelComeScreen', 'ManageStaffScreen', 'AddStaffScreen']);
+    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'ManageStaffScreen', 'AddStaffScreen']));
     expect([layla().name, value('staff-name-en')]).toEqual(['Layla Noor', 'Tester was here']);
   });
 });

@@ -19,7 +19,6 @@ import { slotTimeText } from '../../src/screens/staff/add_slot_dialog';
 import { AppRes, type TimeOfDay } from '../../src/utils/app_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { renderWithApp } from '../render';
-import { settle } from '../support/app';
 import { routeNames } from '../support/nav';
 import { loseNextReply } from '../http/lost_reply';
 import { eventually, openScreen, press, shown, snackBarsOf, startStaffApp, type TestBackend } from './staff_env';
@@ -94,7 +93,10 @@ async function pickOn(index: number, time: TimeOfDay | undefined) {
     await shown('add-slot-dialog');
   }
   press('slot-time-box');
-  await settle();
+  // The sheet takes (or refuses) the time as soon as the picker's answer is in.
+  await act(async () => {
+    await picker.mock.results.at(-1)!.value;
+  });
 }
 
 describe('the slots screen', () => {
@@ -178,8 +180,7 @@ describe('the slots screen', () => {
     clock = jest.spyOn(AppRes, 'timeOfDayNow').mockReturnValue({ hour: 12, minute: 0 });
     await pickOn(2, undefined);
     press('slot-submit');
-    await settle();
-    expect(snackBarsOf(env.client)).toEqual([['Please Select Time...!', false]]);
+    await eventually(() => expect(snackBarsOf(env.client)).toEqual([['Please Select Time...!', false]]));
     expect(routeNames()).toEqual(['WelComeScreen', 'ManageSlotsScreen', 'BottomSheet']);
   });
 
@@ -189,8 +190,8 @@ describe('the slots screen', () => {
     await pickOn(1, { hour: 10, minute: 0 });
     press('slot-submit');
     await eventually(() => expect(snackBarsOf(env.client)).toEqual([['This slot exists already.', false]]));
-    await settle();
-    expect(routeNames()).toEqual(['WelComeScreen', 'ManageSlotsScreen', 'BottomSheet']);
+    // The loader over the sheet closes once the refusal is handled.
+    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'ManageSlotsScreen', 'BottomSheet']));
     expect(screen.getByTestId('slot-time-text')).toHaveTextContent('10:00 AM');
   });
 
@@ -243,8 +244,7 @@ describe('the slots screen', () => {
     await openScreen(() => openManageSlots(layla()), 'manage-slots-screen');
     await screen.findByTestId('weekday-add-3');
     press('weekday-add-3');
-    await settle();
-    expect(snackBarsOf(env.client)).toEqual([['Please complete availability first...!', false]]);
+    await eventually(() => expect(snackBarsOf(env.client)).toEqual([['Please complete availability first...!', false]]));
     expect(routeNames()).toEqual(['WelComeScreen', 'ManageSlotsScreen']);
   });
 });

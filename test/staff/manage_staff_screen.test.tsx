@@ -13,7 +13,7 @@ import { Config } from '../../src/config';
 import { navigationRef } from '../../src/navigation/nav';
 import { openManageStaff } from '../../src/navigation/openers/staff_openers';
 import { routeNames } from '../support/nav';
-import { gone, settle } from '../support/app';
+import { gone } from '../support/app';
 import { eventually, openScreen, press, shown, snackBarsOf, startStaffApp, type TestBackend } from './staff_env';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
@@ -94,7 +94,8 @@ describe('the status switch', () => {
     spyRoute('changeStaffStatus');
     flip(STAFF.layla, false);
     await eventually(() => expect(row(STAFF.layla)!.status).toBe(0));
-    await settle();
+    // The switch is held until the answer is in: once free, the answer has been taken.
+    await eventually(() => expect(switchOf(STAFF.layla).props.disabled).toBe(false));
     expect(switchOf(STAFF.layla).props.value).toBe(false);
     expect(snackBarsOf(env.client)).toEqual([]);
   });
@@ -118,8 +119,8 @@ describe('the status switch', () => {
     spyRoute('changeStaffStatus');
     flip(STAFF.layla, false);
     await eventually(() => expect(snackBarsOf(env.client)).toEqual([['You are Tester User!', false]]));
-    await settle();
-    expect(switchOf(STAFF.layla).props.value).toBe(true);
+    // A free switch: nothing is on its way for the member.
+    await eventually(() => expect(switchOf(STAFF.layla).props).toEqual({ value: true, disabled: false }));
     expect(posts('changeStaffStatus')).toBe(0);
   });
 
@@ -133,11 +134,11 @@ describe('the status switch', () => {
     flip(STAFF.layla, true);
     // Another member's switch is not held.
     expect(switchOf(STAFF.karim).props.disabled).toBeFalsy();
-    await settle();
-    expect(posts('changeStaffStatus')).toBe(1);
     answer({ status: true, message: 'ok' });
     await eventually(() => expect(switchOf(STAFF.layla).props.disabled).toBeFalsy());
     expect(switchOf(STAFF.layla).props.value).toBe(false);
+    // A second post would have left with the second flip, before the first answer came back.
+    expect(posts('changeStaffStatus')).toBe(1);
   });
 });
 
@@ -167,8 +168,8 @@ describe('the card menu', () => {
     await shown('confirmation-button');
     press('confirmation-button');
     await eventually(() => expect(snackBarsOf(env.client)).toEqual([['Staff member has bookings', false]]));
-    await settle();
-    expect(routeNames()).toEqual(['WelComeScreen', 'ManageStaffScreen', 'BottomSheet']);
+    // The loader over the sheet closes once the refusal is handled.
+    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'ManageStaffScreen', 'BottomSheet']));
     expect(screen.getByTestId(`staff-card-${STAFF.mira}`, { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -200,8 +201,7 @@ describe('the card menu', () => {
     await open();
     await choose(STAFF.karim, 2);
     await gone(`staff-menu-${STAFF.karim}-item-2`);
-    await settle();
-    expect(routeNames()).toEqual(['WelComeScreen', 'ManageStaffScreen']);
+    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'ManageStaffScreen']));
     expect(snackBarsOf(env.client)).toEqual([]);
   });
 

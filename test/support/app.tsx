@@ -54,13 +54,6 @@ export function bookingRow(backend: Backend, code: string): BookingRow {
   return row;
 }
 
-/** Lets pending replies, animations and navigation settle. */
-export async function settle(ms = 50): Promise<void> {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, ms));
-  });
-}
-
 /**
  * Retries the check while real time passes (replies come over real sockets) until it holds;
  * rethrows its last failure after `timeout` ms. Keep checks cheap to fail: an expectation
