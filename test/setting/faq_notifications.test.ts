@@ -17,13 +17,10 @@ import { startTestBackend } from '../http/backend';
 import { renderWithApp } from '../render';
 import { interceptRoute, restoreRoutes, signedInOwner, type TestBackend } from '../support/app';
 import { requestsSignedInAs } from '../support/auth';
+import { blocReaches } from '../support/bloc';
 
 let backend: TestBackend;
 let owner: Awaited<ReturnType<typeof signedInOwner>>;
-
-async function settled(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((done) => setTimeout(done, 5));
-}
 
 beforeEach(async () => {
   backend = await startTestBackend();
@@ -51,21 +48,20 @@ describe('FaqsBloc', () => {
     );
   }
   const shown = (bloc: FaqsBloc) => (bloc.state instanceof FaqsCatSelectedState ? bloc.state.faqs.map((f) => f.question) : null);
+  /** Once the help has come and the first category shows (a chip tap is then taken at once). */
+  const firstShown = (bloc: FaqsBloc) => blocReaches(bloc, () => shown(bloc) !== null);
 
   it('selects the first category by itself, then switches on each chip', async () => {
     categories(2, 0, 5);
     const bloc = new FaqsBloc();
-    await settled();
+    await firstShown(bloc);
     expect(bloc.categories.map((c) => c.title)).toEqual(['C1', 'C2', 'C3']);
     expect(shown(bloc)).toEqual(['Q1.1', 'Q1.2']);
     bloc.onTapCategory(1);
-    await settled();
     expect(shown(bloc)).toEqual([]);
     bloc.onTapCategory(2);
-    await settled();
     expect(shown(bloc)).toHaveLength(5);
     bloc.onTapCategory(2);
-    await settled();
     expect(shown(bloc)).toHaveLength(5);
     bloc.close();
   });
@@ -74,13 +70,11 @@ describe('FaqsBloc', () => {
     categories(2, 3);
     backend.store.faqCategories[1].id = 1;
     const bloc = new FaqsBloc();
-    await settled();
+    await firstShown(bloc);
     bloc.onTapCategory(1);
-    await settled();
     expect(shown(bloc)).toEqual(['Q1.1', 'Q1.2']);
     // A chip beyond the list sends 0, which no category has.
     bloc.onTapCategory(9);
-    await settled();
     expect(shown(bloc)).toEqual(['Q1.1', 'Q1.2']);
     bloc.close();
   });
@@ -91,8 +85,7 @@ describe('FaqsBloc', () => {
   ])('has no chips after %s, and says which it was', async (_name, arrange, state) => {
     arrange();
     const bloc = new FaqsBloc();
-    await settled();
-    expect(bloc.state).toBeInstanceOf(state);
+    await blocReaches(bloc, () => bloc.state instanceof state);
     expect(bloc.categories).toEqual([]);
     bloc.close();
   });
@@ -100,13 +93,15 @@ describe('FaqsBloc', () => {
   it('serves the seeded help in both languages without a token', async () => {
     requestsSignedInAs(null);
     const bloc = new FaqsBloc();
-    await settled();
+    await firstShown(bloc);
     expect(bloc.categories.map((c) => c.title)).toEqual(['Bookings', 'Payments & Wallet', 'الحساب', 'Promotions']);
     bloc.close();
   });
 });
 
 describe('NotificationBloc paging', () => {
+  /** Once no page is on its way (a page asks at once, and its end is emitted). */
+  const pageEnded = (bloc: NotificationBloc) => blocReaches(bloc, () => bloc.pager.state.started && !bloc.pager.state.inFlight);
   let starts: string[];
   let order: string[];
   beforeEach(() => {
@@ -122,10 +117,11 @@ describe('NotificationBloc paging', () => {
   it('asks from the loaded count, ten at a time, and keeps asking after a short page', async () => {
     expect(SEED_NOTIFICATION_COUNT).toBe(27);
     const bloc = new NotificationBloc();
-    await settled();
+    await pageEnded(bloc);
     for (let i = 0; i < 3; i += 1) {
       bloc.onLoadMore();
-      await settled();
+      expect(bloc.pager.state.inFlight).toBe(true);
+      await pageEnded(bloc);
     }
     expect(starts).toEqual(['0/10', '10/10', '20/10', '27/10']);
     expect(bloc.notifications).toHaveLength(27);
@@ -137,10 +133,10 @@ describe('NotificationBloc paging', () => {
 
   it('never appends the same page twice when the end is reached again while a page is on its way', async () => {
     const bloc = new NotificationBloc();
-    await settled();
+    await pageEnded(bloc);
     bloc.onLoadMore();
     bloc.onLoadMore();
-    await settled();
+    await pageEnded(bloc);
     expect(starts).toEqual(['0/10', '10/10']);
     expect(new Set(bloc.notifications.map((n) => n.id?.text)).size).toBe(20);
     bloc.close();
@@ -149,7 +145,7 @@ describe('NotificationBloc paging', () => {
   it('shows no data for a salon without notifications', async () => {
     backend.store.notifications = [];
     const bloc = new NotificationBloc();
-    await settled();
+    await pageEnded(bloc);
     expect(bloc.pager.state.started).toBe(true);
     expect(bloc.notifications).toEqual([]);
     bloc.close();

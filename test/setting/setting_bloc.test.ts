@@ -8,6 +8,7 @@ import { SEED_ACCOUNTS } from '../../local-backend/seed';
 import { real } from '../../local-backend/seed/util';
 import { Num } from '../../src/model/json/num';
 import { payAfterAllowed, payAfterLimitMessage, SettingBloc, type SettingFlag } from '../../src/bloc/setting/setting_bloc';
+import { SettingDataState } from '../../src/bloc/setting/setting_state';
 import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { Config } from '../../src/config';
 import { ApiService } from '../../src/service/api_service';
@@ -15,7 +16,8 @@ import { SharePref } from '../../src/utils/shared_pref';
 import { TESTER_MESSAGE } from '../../src/utils/tester_guard';
 import { pointRestAt, startTestBackend } from '../http/backend';
 import { closedPort } from '../http/client_state';
-import { interceptRoute, restoreRoutes, signedInOwner, type TestBackend } from '../support/app';
+import { interceptRoute, restoreRoutes, signedInOwner, type TestBackend, until } from '../support/app';
+import { blocReaches } from '../support/bloc';
 import { requestsSignedInAs } from '../support/auth';
 
 const en = lookupAppLocalizations('en');
@@ -46,15 +48,14 @@ async function refetchSalon(): Promise<void> {
   await new ApiService().fetchMySalonDetails();
 }
 
-async function settled(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((done) => setTimeout(done, 5));
-}
+/** Once the bloc has read the stored salon. */
+const salonRead = (read: SettingBloc) => blocReaches(read, () => read.state instanceof SettingDataState);
 
 /** Moves a switch and waits until its post and re-read have ended. */
 async function toggle(flag: SettingFlag, value: boolean): Promise<void> {
   bloc.onToggle(flag, value);
-  await settled();
-  expect(bloc.isPosting(flag)).toBe(false);
+  expect(bloc.isPosting(flag)).toBe(true);
+  await blocReaches(bloc, () => !bloc.isPosting(flag));
 }
 
 beforeEach(async () => {
@@ -63,7 +64,7 @@ beforeEach(async () => {
   requestsSignedInAs(owner.salon.email);
   recordUpdates();
   bloc = new SettingBloc();
-  await settled();
+  await salonRead(bloc);
 });
 afterEach(async () => {
   bloc.close();
@@ -102,7 +103,7 @@ describe('SettingBloc switches', () => {
     const pref = await new SharePref().init();
     await pref.saveString('user', '{"status":true,"data":{"id":1}}');
     const empty = new SettingBloc();
-    await settled();
+    await salonRead(empty);
     expect(FLAGS.map((flag) => empty.isOn(flag))).toEqual([false, false, false, false]);
     empty.close();
   });
@@ -135,16 +136,16 @@ describe('SettingBloc switches', () => {
   });
 
   it('holds further moves of a switch while its post runs, so the server ends on the shown value', async () => {
-    let release!: () => void;
+    let release: (() => void) | undefined;
     interceptRoute('updateSalonDetails', () => new Promise<void>((done) => (release = done)));
     bloc.onToggle('onVacation', true);
-    await settled();
+    await until(() => release !== undefined);
     expect(bloc.isOn('onVacation')).toBe(true);
     expect(bloc.isPosting('onVacation')).toBe(true);
     bloc.onToggle('onVacation', false);
     bloc.onToggle('onVacation', true);
-    release();
-    await settled();
+    release!();
+    await blocReaches(bloc, () => !bloc.isPosting('onVacation'));
     expect(bloc.isOn('onVacation')).toBe(true);
     expect(owner.salon.on_vacation).toBe(1);
   });
