@@ -17,5 +17,6 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|lossless-json|react-native-paper|react-native-gifted-charts|gifted-charts-core|react-native-svg|date-fns|react-native-paper-dates|color|color-string|color-convert|color-name))',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testTimeout: 20000,
+  // Several waits of a test may each take long on a busy machine (see test/support/wait_limit.ts).
+  testTimeout: 60000,
 };

@@ -15,6 +15,7 @@ import { fixtureText } from '../fixtures';
 import { useRestBase } from '../http/backend';
 import { freshClient } from '../http/client_state';
 import { startRecordingServer, type RecordingServer } from '../http/recording_server';
+import { until } from '../support/app';
 
 const booking = (id: string | undefined, fullname?: string, fullnameAr?: string) =>
   BookingData.fromJson(
@@ -157,7 +158,8 @@ describe('BookingsBloc', () => {
   it('keeps the list of the day chosen last when the reply for an earlier day ends after it', async () => {
     server.answer('fetchBookingsByDate', 'hang');
     bloc = new BookingsBloc();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The first day's request is in (and held) before the answer changes.
+    await until(() => server.requests.length === 1);
     server.answer('fetchBookingsByDate', { body: fixtureText('booking_list_reply') });
     void bloc.add(new DateSelectBookingEvent(20, 7, 2026));
     expect(shownCount(await shown())).toBe(3);

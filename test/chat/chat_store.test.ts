@@ -412,9 +412,10 @@ describeStore('the chat against the Firestore emulator', () => {
       const bloc = await openedChat();
       bloc.msgController.setText('   ');
       bloc.onSendBtnTap();
-      await new Promise((r) => setTimeout(r, 300));
       expect(bloc.msgController.text).toBe('   ');
-      expect(await storedMessages()).toEqual([]);
+      // Writes go out in order: once a later message is stored, the tap's would have been too.
+      expect(await bloc.chatMessage('after', 'text')).toBe(true);
+      expect((await storedMessages()).map((m) => m.msg)).toEqual(['after']);
       bloc.close();
     });
   });
@@ -507,10 +508,11 @@ describeStore('the chat against the Firestore emulator', () => {
       await until(() => ui.sheet !== undefined);
       answer('pic.jpg', undefined);
       bloc.captionController.setText('caption');
+      const sends = jest.spyOn(bloc, 'onSendMediaTap');
       ui.sheet!.onSend();
       await until(() => uploads.length === 2);
       uploads[1].answer(undefined);
-      await new Promise((r) => setTimeout(r, 300));
+      await expect(sends.mock.results[0].value).resolves.toBe(false);
       expect(ui.sheet).toBeDefined();
       expect(ui.log).not.toContain('close sheet');
       expect(bloc.captionController.text).toBe('caption');

@@ -3,6 +3,8 @@
  */
 import '../http/node_http';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { setAppLanguage } from '../../src/l10n/app_language';
 import { RestResponse } from '../../src/model/rest/rest_response';
@@ -45,7 +47,8 @@ describe('a token refresh refused during use', () => {
     const { snackBars, signOut } = await startSignedIn(refusal);
     setAppLanguage(language);
     const replies = await Promise.all([post('/a', { kind: 'none' }, RestResponse), post('/b', { kind: 'none' }, RestResponse)]);
-    await new Promise((done) => setTimeout(done, 20));
+    // The session's end closes with its message.
+    await waitFor(() => expect(snackBars).toHaveBeenCalled());
     expect(replies).toEqual([undefined, undefined]);
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(openLogInAlone).toHaveBeenCalledTimes(1);

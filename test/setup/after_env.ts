@@ -16,8 +16,9 @@ const { installPorts } = require('../../src/platform');
 const { localPorts } = require('../../src/platform/local');
 installPorts(localPorts());
 
-// Under a loaded CI machine a screen can take longer than the library's 1 s to appear.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Under a loaded machine a screen can take far longer than the library's 1 s to appear: the
+// limit only says how long a failing wait takes to report (see `WAIT_LIMIT_MS`).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: require('../support/wait_limit').WAIT_LIMIT_MS });
 
 // The sign-in stand-in of the back-end tests (test/http/auth_stand_in.ts) goes with its test file.
 afterAll(() => require('../http/auth_stand_in').stopAuthStandIn());

@@ -19,6 +19,7 @@ import { startTestBackend } from '../http/backend';
 import { freshClient } from '../http/client_state';
 import { requestsSignedInAs } from './auth';
 import { appReady } from './nav';
+import { WAIT_LIMIT_MS } from './wait_limit';
 import { renderApp } from '../render';
 
 /** A stand-in first screen (the start-up run is not what these tests are about). */
@@ -59,7 +60,7 @@ export function bookingRow(backend: Backend, code: string): BookingRow {
  * rethrows its last failure after `timeout` ms. Keep checks cheap to fail: an expectation
  * on a rendered element prints the whole element tree each time.
  */
-export async function eventually(check: () => void, timeout = 5000): Promise<void> {
+export async function eventually(check: () => void, timeout = WAIT_LIMIT_MS): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     try {
@@ -90,7 +91,7 @@ export async function gone(testID: string): Promise<void> {
 }
 
 /** Waits on real time until the condition holds (see \`eventually\`). */
-export async function until(condition: () => boolean, timeout = 5000): Promise<void> {
+export async function until(condition: () => boolean, timeout = WAIT_LIMIT_MS): Promise<void> {
   await eventually(() => {
     if (!condition()) throw new Error('the condition did not come to hold');
   }, timeout);

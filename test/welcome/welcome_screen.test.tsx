@@ -57,7 +57,7 @@ async function storeSalon(reply: Salon, signedIn = true): Promise<void> {
 
 async function startAt(testID: string): Promise<void> {
   renderApp();
-  await screen.findByTestId(testID, {}, { timeout: 5000 });
+  await screen.findByTestId(testID);
 }
 
 const push = () => ports().push as LocalPush;
