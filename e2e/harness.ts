@@ -166,6 +166,31 @@ export async function settledScroll(page: Page, target: Locator, axis: 'scrollTo
   return ((await still.jsonValue()) as { now: number }).now;
 }
 
+/**
+ * Brings the element into view and waits until it has held still for a few frames: a page that
+ * comes in takes the header's offset and a header snaps after a scroll, and a tap while the page
+ * scrolls belongs to the scroll, not to the element under it.
+ */
+export async function stillInView(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const element = await target.elementHandle();
+  assert.ok(element, 'the element is on show');
+  await page.waitForFunction(
+    ({ element: el, frames }) => {
+      const box = el.getBoundingClientRect();
+      const now = `${box.x},${box.y},${box.width},${box.height}`;
+      const state = ((el as unknown as { still?: { last: string; frames: number } }).still ??= { last: now, frames: 0 });
+      state.frames = now === state.last ? state.frames + 1 : 0;
+      state.last = now;
+      if (state.frames < frames) return false;
+      delete (el as unknown as { still?: unknown }).still;
+      return true;
+    },
+    { element, frames: STILL_FRAMES },
+    { polling: 'raf', timeout: 10_000 },
+  );
+}
+
 /** The bottom bar's five items, in tab order. */
 export function tabItems(page: Page) {
   return [0, 1, 2, 3, 4].map((index) => page.getByTestId(`bottom-menu-item-${index}`));

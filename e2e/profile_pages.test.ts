@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
-import { appUnderTest, loginAs, openApp, pinch, pollUntil, tabItems } from './harness';
+import { appUnderTest, loginAs, openApp, pinch, pollUntil, stillInView, tabItems } from './harness';
 
 const { owner } = SEEDED_ACCOUNTS;
 const PICTURE = join(__dirname, '..', 'local-backend', 'media', 'service', 'facial.jpg');
@@ -49,14 +49,17 @@ describe('the profile’s reviews, gallery and awards', () => {
     await page.getByTestId('profile-chip-2').click();
     await pollUntil(async () => (await tiles(page)) === before + 1, 'the new photo in the grid');
 
-    await page.getByTestId(`gallery-tile-${before}`).click();
+    const added = page.getByTestId(`gallery-tile-${before}`);
+    await stillInView(page, added);
+    await added.click();
     await page.getByTestId('gallery-screen').waitFor();
     assert.deepEqual(await page.getByTestId('hashtag').allTextContents(), ['#spa', '#relax']);
     // The loading box goes once the photo has come.
     await page.getByTestId('gallery-zoom-picture').waitFor();
     await page.getByTestId('gallery-photo').getByTestId('loading-image').waitFor({ state: 'detached' });
     await page.getByTestId('gallery-back').click();
-    await page.getByTestId(`gallery-tile-${before}`).click({ delay: 900 });
+    await stillInView(page, added);
+    await added.click({ delay: 900 });
     await page.getByTestId('confirmation-button').click();
     // The tab reloads its salon and opens on its first page again.
     await page.getByTestId('salon-details-page').waitFor();
