@@ -3,7 +3,6 @@ import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useContext, useEffect, useState, createContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from './utils/custom/paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { Config } from './config';
@@ -17,6 +16,7 @@ import { ports } from './platform';
 import { StartErrorView } from './screens/start/start_error_view';
 import { restartApp, setAppRestartHandler } from './utils/app_restart';
 import { GestureRoot } from './utils/custom/gesture_root';
+import { MD3LightTheme, PaperProvider } from './utils/custom/paper';
 import { loadFonts } from './utils/fonts';
 import { sendIdTokenWithRequests } from './shell/session';
 import { deviceLocaleName, languageOfLocaleName, SharePref } from './utils/shared_pref';

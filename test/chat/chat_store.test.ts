@@ -158,6 +158,19 @@ async function customerEntry(): Promise<Record<string, unknown> | undefined> {
   return (await getDoc(doc(customer.db, 'UserChatList', CUSTOMER_EMAIL, 'UserList', SALON))).data();
 }
 
+/** The customer's entry as the customer app left it: cleared once, an older card of the salon, 4 unread. */
+async function writeOldCustomerEntry(): Promise<void> {
+  await setDoc(doc(customer.db, 'UserChatList', CUSTOMER_EMAIL, 'UserList', SALON), {
+    conversationId: CONVERSATION,
+    deletedId: '1500',
+    isDeleted: true,
+    lastMsg: 'old',
+    newMsg: 'old',
+    time: '1500',
+    user: { ...salonCardJson, username: 'Lumiere as the customer saw it', msgCount: 4 },
+  });
+}
+
 async function storedMessages(): Promise<Record<string, unknown>[]> {
   const all = await getDocs(
     query(collection(customer.db, 'chat', CONVERSATION, 'chat'), where('not_deleted_identities', 'array-contains', CUSTOMER_EMAIL)),
@@ -313,15 +326,7 @@ describeStore('the chat against the Firestore emulator', () => {
 
     it('a first message to a customer who holds an entry gives it the salon’s card, its count at 0', async () => {
       const bloc = await openedChat();
-      await setDoc(doc(customer.db, 'UserChatList', CUSTOMER_EMAIL, 'UserList', SALON), {
-        conversationId: CONVERSATION,
-        deletedId: '1500',
-        isDeleted: true,
-        lastMsg: 'old',
-        newMsg: 'old',
-        time: '1500',
-        user: { ...salonCardJson, username: 'Lumiere as the customer saw it', msgCount: 4 },
-      });
+      await writeOldCustomerEntry();
       expect(await bloc.chatMessage('hello', 'text')).toBe(true);
       expect(await customerEntry()).toMatchObject({ deletedId: '1500', isDeleted: false, lastMsg: 'hello', user: salonCardJson });
       bloc.close();
@@ -332,15 +337,7 @@ describeStore('the chat against the Firestore emulator', () => {
       // A message in the thread: what the salon sends now are later messages.
       await sendAsCustomer(customer, SALON, CONVERSATION, { id: '1600', msg: 'hello from Sara' });
       await until(() => bloc.chatList.length === 1);
-      await setDoc(doc(customer.db, 'UserChatList', CUSTOMER_EMAIL, 'UserList', SALON), {
-        conversationId: CONVERSATION,
-        deletedId: '1500',
-        isDeleted: true,
-        lastMsg: 'old',
-        newMsg: 'old',
-        time: '1500',
-        user: { ...salonCardJson, username: 'Lumiere as the customer saw it', msgCount: 4 },
-      });
+      await writeOldCustomerEntry();
       for (const text of ['one', 'two']) {
         bloc.msgController.setText(text);
         bloc.onSendBtnTap();
