@@ -17,6 +17,15 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${require('node:crypto').cre
 // must not empty the cache other checkouts on the machine are building from.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// The libraries' licence banners (Firebase repeats one per module, ≈ 80 KB of the web bundle)
+// stay out of the scripts: `public/licences.txt` holds each once (`npm run licences` writes it,
+// from an export that keeps them).
+const keepBanners = process.env.KEEP_LICENCE_BANNERS === '1';
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, comments: keepBanners ? 'some' : false },
+};
+
 // The web build bundles ZXing's reader wasm as an asset, so the QR decoder never fetches it from a CDN.
 config.resolver.assetExts.push('wasm');
 

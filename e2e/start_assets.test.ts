@@ -32,19 +32,23 @@ describe('start-up assets', () => {
     assert.match(await licences.text(), /Licensed under the Apache License, Version 2\.0/);
   });
 
-  it('preloads what a signed-in start needs first, and a signed-in start fetches each of them once', async () => {
-    const html = await (await fetch(app.backend.url)).text();
-    const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((match) => match[1]);
-    assert.deepEqual(
-      preloaded.map((path) => path.replace(/[-.][0-9a-f]+\.(js|ttf)$/, '')),
-      ['/_expo/static/js/web/firebase_auth', '/_expo/static/js/web/main_screen', '/assets/node_modules/@expo-google-fonts/tajawal/400Regular/Tajawal_400Regular'],
-    );
-    for (const path of preloaded) assert.equal((await fetch(new URL(path, app.backend.url))).status, 200, path);
-
+  it('fetches the sign-in code and the main screen’s only for a stored salon, each once', async () => {
+    const startCode = /^\/_expo\/static\/js\/web\/(firebase_auth|main_screen)-[0-9a-f]+\.js$/;
     const first = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
     await first.addInitScript(() => localStorage.setItem('language_code', 'en'));
     const signIn = await first.newPage();
     await signIn.goto(app.backend.url);
+    // What the page had asked for when the log-in screen first showed (later, the other screens' code comes in the background).
+    const beforeLogIn = await signIn.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="email-login-screen"]')
+          ? performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname)
+          : undefined,
+      undefined,
+      { polling: 'raf' },
+    );
+    const signedOut = (await beforeLogIn.jsonValue()) as string[];
+    assert.deepEqual(signedOut.filter((path) => startCode.test(path)), [], 'a start without a stored salon fetched the signed-in code');
     await loginAs(signIn, owner.email, owner.password);
     await signIn.locator('[data-testid^="booking-row-"]').first().waitFor();
     const signedIn = await first.storageState({ indexedDB: true });
@@ -56,7 +60,8 @@ describe('start-up assets', () => {
     const page = await context.newPage();
     await page.goto(app.backend.url);
     await page.locator('[data-testid^="booking-row-"]').first().waitFor();
-    for (const path of preloaded) assert.equal(fetched.filter((one) => one === path).length, 1, `${path} fetched ${fetched.filter((one) => one === path).length} times`);
+    const code = fetched.filter((path) => startCode.test(path)).map((path) => path.replace(/-[0-9a-f]+\.js$/, ''));
+    assert.deepEqual(code.sort(), ['/_expo/static/js/web/firebase_auth', '/_expo/static/js/web/main_screen']);
     await context.close();
   });
 

@@ -1,13 +1,14 @@
 import { copyFileSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 import { API_KEY, launchBrowser } from '../e2e/harness';
 import { startBackend } from '../local-backend/server';
 import { benchLists, listTable, median } from './bench_lists';
 import { benchSignedIn, signedInLines } from './bench_taps';
 import { androidBundleBytes, exportAndroid } from './expo_export';
-import { exportWeb, formatSize, webSizes } from './web_export';
+import { firstShown } from './bench_page';
+import { exportWeb, formatSize, sizeOfScripts, webSizes } from './web_export';
 
 // `npm run bench`: the bundle sizes and the cold start to the log-in screen in headless
 // chromium, each beside a bare app on the same stack built the same way and measured in the same
@@ -50,32 +51,25 @@ function androidBundleSize(project: string): number | undefined {
 interface ColdStarts {
   ms: number[];
   heap: number[];
+  /** The scripts fetched before the first text (the last round's). */
+  scripts: string[];
 }
 
 /** Cold loads of each web root in turn, a fresh profile each time: nothing cached, nothing stored (signed out). */
 async function coldStarts(webRoots: readonly string[]): Promise<ColdStarts[]> {
   const backends = await Promise.all(webRoots.map((webRoot) => startBackend({ port: 0, apiKey: API_KEY, webRoot })));
   const browser = await launchBrowser(['--enable-precise-memory-info']);
-  const results: ColdStarts[] = webRoots.map(() => ({ ms: [], heap: [] }));
+  const results: ColdStarts[] = webRoots.map(() => ({ ms: [], heap: [], scripts: [] }));
   try {
     for (let round = 0; round < COLD_LOADS; round += 1) {
       for (const [index, backend] of backends.entries()) {
         const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
         const page = await context.newPage();
         await page.goto(backend.url);
-        const handle = await page.waitForFunction(
-          () => {
-            const screen = document.querySelector('[data-testid="email-login-screen"]');
-            if (!screen?.textContent?.trim()) return undefined;
-            const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
-            return { at: performance.now(), heap: memory?.usedJSHeapSize ?? 0 };
-          },
-          undefined,
-          { polling: 'raf', timeout: 30000 },
-        );
-        const first = (await handle.jsonValue()) as { at: number; heap: number };
+        const first = await firstShown(page, '[data-testid="email-login-screen"]');
         results[index].ms.push(first.at);
         results[index].heap.push(first.heap);
+        results[index].scripts = first.scripts;
         await context.close();
       }
     }
@@ -111,8 +105,11 @@ async function run(): Promise<void> {
   const mb = (values: number[]) => Math.round(median(values) / 1e5) / 10;
 
   console.log('');
+  const fetched = sizeOfScripts(webRoot, app.scripts);
+  const bareFetched = sizeOfScripts(bareWeb, reference.scripts);
+  console.log(`web JS fetched before the log-in screen's first text: ${formatSize(fetched)}${ratio(fetched.raw, bareFetched.raw)}`);
+  console.log(`  ${app.scripts.map((path) => basename(path)).join(', ')}`);
   console.log(`web JS, main bundle:   ${formatSize(sizes.main)}${ratio(sizes.main.raw, bareSizes.main.raw)}`);
-  console.log(`web JS, loaded at start: ${formatSize(sizes.start)}${ratio(sizes.start.raw, bareSizes.start.raw)}`);
   console.log(`web JS, every script:  ${formatSize(sizes.all)}`);
   if (android !== undefined) {
     console.log(`Android Hermes bundle: ${android.toLocaleString('en-US')} bytes${ratio(android, bareAndroid)}`);
@@ -121,7 +118,11 @@ async function run(): Promise<void> {
   console.log(`  app:  ${app.ms.map((v) => v.toFixed(0)).join(', ')}`);
   console.log(`  bare: ${reference.ms.map((v) => v.toFixed(0)).join(', ')}`);
   console.log(`JS heap at that text: median ${mb(app.heap)} MB${ratio(mb(app.heap), mb(reference.heap), 'MB')}`);
-  if (signedIn) signedInLines(signedIn).forEach((line) => console.log(line));
+  if (signedIn) {
+    const started = sizeOfScripts(webRoot, signedIn.startScripts);
+    console.log(`web JS fetched before a signed-in start's first booking row: ${formatSize(started)}`);
+    signedInLines(signedIn).forEach((line) => console.log(line));
+  }
   if (lists) console.log(`\nlong lists, 2,000 rows each, page by page:\n${listTable(lists)}`);
 }
 

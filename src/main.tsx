@@ -5,11 +5,13 @@ import React, { useCallback, useContext, useEffect, useState, createContext } fr
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { firstScreenFor } from './bloc/welcome/welcome_run';
 import { Config } from './config';
 import { AppLocalizationsContext, loadAppLocalizations, resolveLocale, startTexts } from './l10n/app_localizations';
 import { appLocale, appTexts } from './l10n/app_language';
 import { applyPlatformDirection, DirectionRoot } from './l10n/direction';
 import { AppNavigator } from './navigation/app_navigator';
+import { mainScreenCode } from './navigation/main_screen_code';
 import { Nav, navigationRef } from './navigation/nav';
 import { SnackBarHost } from './navigation/snack_bar';
 import { ports } from './platform';
@@ -80,18 +82,20 @@ export async function initApp(): Promise<void> {
   void loadFonts();
   await required('Firebase', () => ports().firebaseApp.initialize(Config.firebase));
   sendIdTokenWithRequests();
-  await optional('deep links', () => ports().deepLinks.initialize());
-  await optional('status bar', () => setStatusBarStyle('light'));
   const prefs = await optional('stored preferences', () => new SharePref().init());
   SharePref.selectedLanguage = startLanguage(prefs?.getString('language_code'), deviceLocaleName());
   // With a stored salon, its session is restored (and checked with the service) while the app
   // comes up: the start-up's requests for the salon wait for it. Without one, nothing at start
-  // needs the sign-in service.
+  // needs the sign-in service. A salon last stored in service opens on the main screen, whose
+  // code comes meanwhile too.
   if (prefs?.getString('user') !== undefined) {
     void ports()
       .auth.currentUser()
       .catch(() => undefined);
+    if (firstScreenFor(prefs.getSalon()) === 'main') void mainScreenCode.fetch().catch(() => undefined);
   }
+  await optional('deep links', () => ports().deepLinks.initialize());
+  await optional('status bar', () => setStatusBarStyle('light'));
   // Only the language in force is fetched (on the web its own chunk), beside the faces.
   await required('texts', () => loadAppLocalizations(appLocale()));
 }
