@@ -41,7 +41,11 @@ const layerZones = [
 // keeps every chart's helpers even when tree shaken); libphonenumber's entries other than its
 // core carry every country's numbering plan.
 const barrelImports = [
-  { name: '@expo/vector-icons', message: "Import an icon set by path, e.g. '@expo/vector-icons/MaterialIcons' (the barrel ships every set's font)." },
+  { name: '@expo/vector-icons', message: "Draw icons with src/utils/custom/material_icons.tsx (the barrel ships every set's font)." },
+  {
+    name: '@expo/vector-icons/MaterialIcons',
+    message: 'Draw icons with src/utils/custom/material_icons.tsx: its glyph map holds only the icons the app draws (add a new one there).',
+  },
   { name: 'react-native-paper', message: "Import Paper's pieces from src/utils/custom/paper.ts (on the web its index keeps every component in the start bundle)." },
   { name: 'react-native-gifted-charts', message: "Import a chart by path, e.g. 'react-native-gifted-charts/dist/LineChart'." },
   ...['', '/min', '/max', '/mobile', '/metadata.min.json', '/metadata.max.json', '/metadata.mobile.json'].map((entry) => ({

@@ -48,6 +48,15 @@ const firebaseSharedModules = new Set(['@firebase/component', '@firebase/logger'
 const pickersFrom = /[\\/]react-native-paper-dates[\\/]/;
 const fromProjectRoot = path.join(__dirname, 'package.json');
 
+// Paper draws its icons with the app's material set (`settings.icon`, see src/main.tsx); its own
+// default set, whose glyph map alone is 185 KB, stays out of every bundle.
+const paperFrom = /[\\/]react-native-paper[\\/]/;
+const paperDefaultIcons = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && pickersFrom.test(context.originModulePath)) {
@@ -57,6 +66,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return (resolveRequest ?? context.resolveRequest)({ ...context, isESMImport: true }, moduleName, platform);
   }
   if (moduleName === 'react-native-reanimated' && optionalReanimatedFrom.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (paperDefaultIcons.has(moduleName) && paperFrom.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   if (moduleName === 're2js' && firestoreFrom.test(context.originModulePath)) {

@@ -18,6 +18,7 @@ import { ports } from './platform';
 import { StartErrorView } from './screens/start/start_error_view';
 import { restartApp, setAppRestartHandler } from './utils/app_restart';
 import { GestureRoot } from './utils/custom/gesture_root';
+import { PaperIcon } from './utils/custom/material_icons';
 import { MD3LightTheme, PaperProvider } from './utils/custom/paper';
 import { loadFonts } from './utils/fonts';
 import { sendIdTokenWithRequests } from './shell/session';
@@ -131,6 +132,8 @@ const theme = {
   colors: { ...MD3LightTheme.colors, primary: ColorRes.blue, surface: ColorRes.white, background: ColorRes.white },
 };
 
+const paperSettings = { icon: PaperIcon };
+
 export function MyApp() {
   // Read on every build: a restart picks up a new language.
   const locale = appLocale();
@@ -141,7 +144,7 @@ export function MyApp() {
   }, [locale, texts]);
   return (
     <AppLocalizationsContext.Provider value={texts}>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <DirectionRoot locale={locale}>
           <RestartBridge />
           <NavigationContainer

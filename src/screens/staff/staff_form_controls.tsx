@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../utils/custom/material_icons';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons, type IconName } from './material_icons';
 import { NavigationContext } from '@react-navigation/native';
 import { Image as CachedImage, type ImageContentFit } from 'expo-image';
 import React, { useContext, useId, useState, useSyncExternalStore } from 'react';
@@ -72,7 +72,7 @@ export function MirrorInRtl(props: { children: React.ReactNode; style?: StylePro
   return <View style={[props.style, useMirrorStyle()]}>{props.children}</View>;
 }
 
-export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName } from './material_icons';
 
 /**
  * A material icon drawn for its look: readers pass over it, as its glyph would be read as a stray
