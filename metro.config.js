@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -49,7 +50,9 @@ const pickersFrom = /[\\/]react-native-paper-dates[\\/]/;
 const fromProjectRoot = path.join(__dirname, 'package.json');
 
 // Paper draws its icons with the app's material set (`settings.icon`, see src/main.tsx); its own
-// default set, whose glyph map alone is 185 KB, stays out of every bundle.
+// default set, whose glyph map alone is 185 KB, stays out of every bundle. Only a project that gives
+// Paper its icons so: the bench's bare app (built with these settings) keeps Paper's default set.
+const paperIconsGiven = fs.existsSync(path.join(__dirname, 'src', 'utils', 'custom', 'material_icons.tsx'));
 const paperFrom = /[\\/]react-native-paper[\\/]/;
 const paperDefaultIcons = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
@@ -68,7 +71,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && optionalReanimatedFrom.test(context.originModulePath)) {
     return { type: 'empty' };
   }
-  if (paperDefaultIcons.has(moduleName) && paperFrom.test(context.originModulePath)) {
+  if (paperIconsGiven && paperDefaultIcons.has(moduleName) && paperFrom.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   if (moduleName === 're2js' && firestoreFrom.test(context.originModulePath)) {
