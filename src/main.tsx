@@ -5,7 +5,7 @@ import React, { useCallback, useContext, useEffect, useState, createContext } fr
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { firstScreenFor } from './bloc/welcome/welcome_run';
+import { storedInService } from './bloc/welcome/welcome_run';
 import { Config } from './config';
 import { AppLocalizationsContext, loadAppLocalizations, resolveLocale, startTexts } from './l10n/app_localizations';
 import { appLocale, appTexts } from './l10n/app_language';
@@ -93,7 +93,7 @@ export async function initApp(): Promise<void> {
     void ports()
       .auth.currentUser()
       .catch(() => undefined);
-    if (firstScreenFor(prefs.getSalon()) === 'main') void mainScreenCode.fetch().catch(() => undefined);
+    if (storedInService(prefs.getSalon())) void mainScreenCode.fetch().catch(() => undefined);
   }
   await optional('deep links', () => ports().deepLinks.initialize());
   await optional('status bar', () => setStatusBarStyle('light'));
@@ -220,6 +220,17 @@ const styles = StyleSheet.create({
   launch: { backgroundColor: ColorRes.black },
 });
 
+/**
+ * The start-up begins before React's first render (with a stored salon, the sign-in code and the
+ * main screen's are on their way while React sets up); the root takes that run, a retry a new one.
+ */
 export function main(): void {
-  registerRootComponent(Root);
+  let early: Promise<void> | undefined = initApp();
+  early.catch(() => undefined);
+  const init = () => {
+    const run = early ?? initApp();
+    early = undefined;
+    return run;
+  };
+  registerRootComponent(() => <Root init={init} />);
 }

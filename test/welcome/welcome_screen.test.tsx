@@ -144,6 +144,17 @@ describe('start-up routing', () => {
     expect(fakeApi.callsTo('fetchBookingsByDate').map((call) => call.salonId)).toEqual([STORED_ID, 9].slice(0, bookingRequests));
   });
 
+  it.each<[string, string, Salon]>([
+    ['waiting for verification', 'sign-up-done-screen', salonReply({ id: STORED_ID, status: 0, bank: true })],
+    ['banned', 'ban-salon-info-screen', salonReply({ id: STORED_ID, status: 2, bank: true })],
+  ])('a salon stored %s is never asked for its bookings', async (_case, testID, stored) => {
+    await storeSalon(stored);
+    fakeApi.mySalon = stored;
+    await startAt(testID);
+    expect(fakeApi.callsTo('fetchMySalonDetails')).toHaveLength(1);
+    expect(fakeApi.callsTo('fetchBookingsByDate')).toEqual([]);
+  });
+
   it('the main screen takes the fetched record’s id as the salon id', async () => {
     await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
     fakeApi.mySalon = salonReply({ id: 9, status: 1, bank: true, wallet: '500' });

@@ -23,6 +23,15 @@ export function firstScreenFor(fetched: Salon | undefined): AccountScreen {
   return 'registration';
 }
 
+/**
+ * The stored salon was in service when last fetched: neither waiting (0) nor banned (2). Its bank
+ * account is never stored, so a verified status stands for a finished registration.
+ */
+export function storedInService(stored: Salon | undefined): boolean {
+  const status = stored?.data?.status;
+  return status !== undefined && !status.eq(2) && status.trunc() !== 0;
+}
+
 /** Pay after service may stay on only while the wallet is above the settings' limit (absent counts as 0). */
 export function needsPayAfterReset(salon: SalonData, settings: SettingData | undefined): boolean {
   const wallet = salon.wallet?.trunc() ?? 0;
@@ -111,7 +120,9 @@ export class WelcomeRun {
 
     const storedId = stored?.data?.id?.trunc();
     ConstRes.salonId = storedId ?? -1;
-    if (storedId !== undefined) {
+    // Today's bookings are asked for early only for a salon last stored in service: a waiting or
+    // banned salon's would be refused.
+    if (storedId !== undefined && storedInService(stored)) {
       fetchTodaysBookingsEarly();
       // The main screen's code comes while the requests are on their way.
       void mainScreenCode.fetch().catch(() => undefined);
