@@ -59,12 +59,16 @@ const queued: LazyCode<unknown>[] = [];
 let prefetchBegun = false;
 let fetching = false;
 
+// Larger code fetched in the background only once every screen's is here.
+const afterScreens: (() => Promise<unknown>)[] = [];
+
 function fetchNext(): void {
-  const next = fetching ? undefined : queued.shift();
+  if (fetching) return;
+  const screen = queued.shift();
+  const next = screen ? () => screen.fetch() : afterScreens.shift();
   if (!next) return;
   fetching = true;
-  void next
-    .fetch()
+  void next()
     .catch(() => undefined)
     .finally(() => {
       fetching = false;
@@ -126,6 +130,13 @@ export function prefetchScreens(): void {
     queued.push(...prefetched);
     fetchNext();
   });
+}
+
+/** Fetches `fetch`'s code in the background after every small screen's (on the web only). */
+export function prefetchAfterScreens(fetch: () => Promise<unknown>): void {
+  if (Platform.OS !== 'web') return;
+  afterScreens.push(fetch);
+  if (prefetchBegun) fetchNext();
 }
 
 class LoadFailureBoundary extends React.Component<{ onRetry: () => void; children: React.ReactNode }, { failed: boolean }> {

@@ -62,4 +62,14 @@ describe('lazily loaded chat store', () => {
     await expect(lazy.get(['chat', 'a'] as never)).resolves.toEqual({ text: 'hi' });
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('a preload fetches the store ahead of its first call, and a failed one is tried again by that call', async () => {
+    const store = fakeStore();
+    const load = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(store);
+    const lazy = lazyChatStore(load);
+    await expect(lazy.preload?.()).resolves.toBeUndefined();
+    await expect(lazy.preload?.()).resolves.toBeUndefined();
+    await expect(lazy.get(['chat', 'a'] as never)).resolves.toEqual({ text: 'hi' });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -56,7 +56,7 @@ describe('a screen whose code loads on first open', () => {
     expect(Heavy).not.toHaveBeenCalled();
   });
 
-  it('fetches in the background, next, the screens whose code came with another screen’s', async () => {
+  it('fetches in the background, next, the screens whose code came with another screen’s, and the larger code after every screen’s', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     let fresh!: typeof import('../../src/navigation/lazy_screen');
     jest.isolateModules(() => {
@@ -76,7 +76,8 @@ describe('a screen whose code loads on first open', () => {
     fresh.lazyScreen(main, (module) => module.Page);
     const other = loader('other');
     fresh.lazyScreen(other, (module) => module.Page);
+    fresh.prefetchAfterScreens(loader('chat store'));
     fresh.prefetchScreens();
-    await waitFor(() => expect(order).toEqual(['main', 'tab', 'other']));
+    await waitFor(() => expect(order).toEqual(['main', 'tab', 'other', 'chat store']));
   });
 });

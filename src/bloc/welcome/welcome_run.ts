@@ -1,7 +1,7 @@
 import { Config } from '../../config';
 import type { Salon, SalonData } from '../../model/user/salon';
 import type { SettingData } from '../../model/setting/setting';
-import { prefetchScreens } from '../../navigation/lazy_screen';
+import { prefetchAfterScreens, prefetchScreens } from '../../navigation/lazy_screen';
 import { mainScreenCode } from '../../navigation/main_screen_code';
 import { openAccountScreen, type AccountScreen } from '../../navigation/openers/account_openers';
 import { ports, type NotificationChannel, type PushMessage, type PushPort } from '../../platform';
@@ -157,8 +157,11 @@ export class WelcomeRun {
       openAccountScreen(screen);
     }
     // The other screens' code comes in the background once the first screen is up, not while
-    // the start-up's own requests and screens compete for the page.
+    // the start-up's own requests and screens compete for the page; the chat's store (the
+    // Messages tab's, the largest code of all) after them.
     prefetchScreens();
+    const { preload } = ports().chatStore;
+    if (preload) prefetchAfterScreens(preload);
   }
 
   /** Push registration and the global settings; completes with true. */

@@ -72,6 +72,8 @@ export interface ChatStorePort {
     onResult: (docs: ChatDoc[], fromServer: boolean) => void,
     onError?: (error: ChatStoreError) => void,
   ): () => void;
+  /** Where the store's code loads on first use: fetches it now, ahead of that use (never fails). */
+  preload?: () => Promise<void>;
 }
 
 /** Whether a value may stand as one segment of a store path. */

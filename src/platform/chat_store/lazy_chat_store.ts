@@ -1,6 +1,8 @@
 import { loadOnce } from '../../utils/load_once';
 import { ChatStoreError, type ChatStorePort } from './chat_store';
 
+const ignore = (): void => undefined;
+
 function unavailable(error: unknown): ChatStoreError {
   if (error instanceof ChatStoreError) return error;
   return new ChatStoreError('unavailable', error instanceof Error ? error.message : String(error));
@@ -38,5 +40,6 @@ export function lazyChatStore(load: () => Promise<ChatStorePort>): ChatStorePort
         stop?.();
       };
     },
+    preload: () => store().then(ignore, ignore),
   };
 }
