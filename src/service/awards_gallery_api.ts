@@ -3,7 +3,7 @@ import { SalonReview } from '../model/review/salon_review';
 import { ConstRes } from '../utils/const_res';
 import { Fields } from './fields';
 import { post, type UploadFile } from './http';
-import { sharedApi } from './shared_api';
+import { refreshSalon } from './shared_api';
 
 export interface AwardArgs {
   title: string;
@@ -24,11 +24,6 @@ function awardFields(args: AwardArgs, awardId?: string): Fields {
     .text('award_by_ar', args.awardByAr)
     .text('description', args.description)
     .text('description_ar', args.descriptionAr);
-}
-
-/** After a change of the profile, the stored salon is read again before the reply is given. */
-async function refreshSalon(): Promise<void> {
-  await sharedApi.fetchMySalonDetails();
 }
 
 /** The profile's awards and gallery; every change reads the salon again before it returns. */

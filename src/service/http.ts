@@ -159,6 +159,24 @@ export async function post<R>(
   }
 }
 
+// Follow-up reads in flight (see `shareInFlight`), by what they read.
+const sharedReads = new Map<string, Promise<unknown>>();
+
+/**
+ * Runs the read `run` (a follow-up that brings a stored record up to date), or joins the same
+ * read already in flight, so two follow-ups at once cost one request. Never one sent before a
+ * write began or while one ran: its reply might not hold that write.
+ */
+export function shareInFlight<T>(key: string, run: () => Promise<T>): Promise<T> {
+  const inFlight = sharedReads.get(key) as Promise<T> | undefined;
+  if (inFlight) return inFlight;
+  const started = run().finally(() => {
+    if (sharedReads.get(key) === started) sharedReads.delete(key);
+  });
+  sharedReads.set(key, started);
+  return started;
+}
+
 /** Posts a request whose reply is not read; a failure is only logged (no snack bar, no throw). */
 export async function postQuietly(path: string, body: RequestBody): Promise<void> {
   try {
@@ -174,6 +192,9 @@ export async function postQuietly(path: string, body: RequestBody): Promise<void
  * The envelope says how it went; the HTTP status only tells a server error page that is not JSON.
  */
 export async function send(path: string, body: RequestBody, options: { readReply?: boolean } = {}): Promise<RawReply> {
+  const writes = !/(^|\/)fetch[A-Z]/.test(path);
+  // A follow-up read asked for from now on, or once this write is answered, is sent anew.
+  if (writes) sharedReads.clear();
   const headers: Record<string, string> = { apikey: Config.apiKey };
   const controller = new AbortController();
   let timedOut = false;
@@ -223,6 +244,7 @@ export async function send(path: string, body: RequestBody, options: { readReply
     }
   } finally {
     clearTimeout(timer);
+    if (writes) sharedReads.clear();
   }
 }
 

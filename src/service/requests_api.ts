@@ -4,15 +4,10 @@ import { RestResponse } from '../model/rest/rest_response';
 import { ConstRes } from '../utils/const_res';
 import { Fields } from './fields';
 import { post } from './http';
-import { sharedApi } from './shared_api';
+import { refreshSalon } from './shared_api';
 
 function bookingFields(bookingId: string): Fields {
   return new Fields().number('salon_id', ConstRes.salonId).text('booking_id', bookingId);
-}
-
-// A write that changes a booking changes the salon's counters and wallet too.
-async function refreshSalon(): Promise<void> {
-  await sharedApi.fetchMySalonDetails();
 }
 
 /** Booking requests, one booking's details, and the answers to a booking. */

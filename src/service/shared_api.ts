@@ -6,7 +6,7 @@ import { Salon } from '../model/user/salon';
 import { ConstRes, updateCurrencyText } from '../utils/const_res';
 import { SharePref } from '../utils/shared_pref';
 import { Fields } from './fields';
-import { post, type UploadFile } from './http';
+import { post, shareInFlight, type UploadFile } from './http';
 
 /** This app's device kind, as the back end knows it. */
 const DEVICE_TYPE = '1';
@@ -79,6 +79,14 @@ function storeSalonReply(pref: SharePref, text: string, turn: number): void {
   storedRequest = turn;
   // Not waited for: the in-memory copy is visible to the next read at once.
   void pref.saveString('user', text);
+}
+
+/**
+ * The stored salon read again after another request (a page, a change): the follow-up of several
+ * requests answered at once is one salon request (see `shareInFlight`).
+ */
+export async function refreshSalon(): Promise<void> {
+  await shareInFlight(`fetchMySalonDetails:${ConstRes.salonId}`, () => sharedApi.fetchMySalonDetails());
 }
 
 /** The endpoints every part of the app uses: the signed-in salon, global settings, categories. */

@@ -15,8 +15,11 @@ export interface RecordedFile {
   bytes: Buffer;
 }
 
-/** What a path answers: a body (with its content type and HTTP status, 200 if not given), or `'hang'` to never answer. */
-export type Answer = { body: string | Buffer; contentType?: string; status?: number } | 'hang';
+/**
+ * What a path answers: a body (with its content type and HTTP status, 200 if not given; once
+ * `heldUntil` settles, if given), or `'hang'` to never answer.
+ */
+export type Answer = { body: string | Buffer; contentType?: string; status?: number; heldUntil?: Promise<void> } | 'hang';
 
 export interface RecordingServer {
   origin: string;
@@ -63,6 +66,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       hanging.add(() => res.destroy());
       return;
     }
+    await answer.heldUntil;
     res.writeHead(answer.status ?? 200, { 'content-type': answer.contentType ?? 'application/json' });
     res.end(answer.body);
   });

@@ -7,6 +7,7 @@ import { Config } from '../../src/config';
 import { ApiService, type UpdateSalonDetailsArgs } from '../../src/service/api_service';
 import { setAuthTokenProvider, uploadFileName } from '../../src/service/http';
 import { ConstRes } from '../../src/utils/const_res';
+import { refreshSalon } from '../../src/service/shared_api';
 import { SharePref } from '../../src/utils/shared_pref';
 import { pointRestAt } from '../http/backend';
 import { freshClient } from '../http/client_state';
@@ -290,5 +291,64 @@ describe('pushNotification', () => {
     expect(JSON.parse(only().body.toString())).toEqual({
       message: { data, notification: { title: 'Lina Rose', body: 'New message' }, token: 'customer-token' },
     });
+  });
+});
+
+describe('the stored salon read again after other requests', () => {
+  const salon = '{"status":true,"message":"","data":{"id":5,"status":1,"salon_name":"Lina"}}';
+  const salonRequests = () => server.requests.filter((request) => request.path === 'fetchMySalonDetails').length;
+  /** The salon's replies wait until `release` is called. */
+  function holdSalon(body = salon) {
+    let release!: () => void;
+    server.answer('fetchMySalonDetails', { body, heldUntil: new Promise<void>((resolve) => (release = resolve)) });
+    return () => release();
+  }
+  beforeEach(() => {
+    ConstRes.salonId = 5;
+    server.answer('fetchSalonNotifications', { body: '{"status":true,"message":"","data":[]}' });
+  });
+
+  it('is one request for the follow-ups of requests answered while it is on its way', async () => {
+    const release = holdSalon();
+    const both = Promise.all([refreshSalon(), refreshSalon()]);
+    release();
+    await both;
+    expect(salonRequests()).toBe(1);
+    expect(new SharePref().getSalon()?.data?.salonName).toBe('Lina');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a write answered meanwhile', () => api().updateSalonDetails(5, { onVacation: true })],
+    ['a write begun meanwhile', async () => void api().updateSalonDetails(5, { onVacation: true })],
+  ])('is sent anew after %s: the reply on its way may not hold it', async (_case, write) => {
+    const release = holdSalon();
+    const first = refreshSalon();
+    await write();
+    const second = refreshSalon();
+    release();
+    await Promise.all([first, second]);
+    expect(salonRequests()).toBe(2);
+  });
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a notifications page after another: a salon request each', async () => {
+      await api().fetchSalonNotifications(0);
+      await api().fetchSalonNotifications(20);
+    }, 2],
+    ['the owner’s own reads of the salon at once: each goes', () => Promise.all([api().fetchMySalonDetails(), api().fetchMySalonDetails()]), 2],
+  ])('%s', async (_case, run, expected) => {
+    server.answer('fetchMySalonDetails', { body: salon });
+    await run();
+    expect(salonRequests()).toBe(expected);
+  });
+
+  it('a shared read that fails is sent anew by the next follow-up', async () => {
+    const release = holdSalon('<html>down</html>');
+    const both = Promise.all([refreshSalon(), refreshSalon()]);
+    release();
+    await both;
+    server.answer('fetchMySalonDetails', { body: salon });
+    await refreshSalon();
+    expect(salonRequests()).toBe(2);
   });
 });
