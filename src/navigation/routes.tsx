@@ -9,35 +9,37 @@ import { lazyScreen, lazyScreenOf } from './lazy_screen';
 import { mainScreenCode } from './main_screen_code';
 import type { ScreenRouteName } from './route_list';
 
+const loadScreens = () => import('./screen_group');
+
 const MainScreen = lazyScreenOf(mainScreenCode);
 // Loaded on first open, so the start-up bundle holds only the first screens (charts, camera,
-// maps and video come with their screens).
-const RegistrationScreen = lazyScreen(() => import('../screens/registration/registration_screen'), (m) => m.RegistrationScreen);
+// maps and video come with their screens); all but the heaviest in one chunk.
+const RegistrationScreen = lazyScreen(loadScreens, (m) => m.RegistrationScreen);
 // The chart is heavy: it comes on first open, never in the background.
 const EarningScreen = lazyScreen(() => import('../screens/earning/earning_screen'), (m) => m.EarningScreen, { prefetch: false });
-const WalletScreen = lazyScreen(() => import('../screens/wallet/wallet_screen'), (m) => m.WalletScreen);
-const PayoutHistoryScreen = lazyScreen(() => import('../screens/payoutHistory/payout_history_screen'), (m) => m.PayoutHistoryScreen);
-const QrScanScreen = lazyScreen(() => import('../screens/booking/qr_scan_screen'), (m) => m.QrScanScreen);
-const BookingHistoryScreen = lazyScreen(() => import('../screens/history/booking_history_screen'), (m) => m.BookingHistoryScreen);
-const StaffOrderHistoryScreen = lazyScreen(() => import('../screens/history/staff_order_history_screen'), (m) => m.StaffOrderHistoryScreen);
-const RequestDetailsScreen = lazyScreen(() => import('../screens/requestDetails/request_detail_screen'), (m) => m.RequestDetailsScreen);
-const ManageServicesScreen = lazyScreen(() => import('../screens/services/manage_services_screen'), (m) => m.ManageServicesScreen);
-const AddServiceScreen = lazyScreen(() => import('../screens/services/add_service_screen'), (m) => m.AddServiceScreen);
-const ManageAwardScreen = lazyScreen(() => import('../screens/salon/manage_award_screen'), (m) => m.ManageAwardScreen);
-const AddAwardScreen = lazyScreen(() => import('../screens/salon/add_award_screen'), (m) => m.AddAwardScreen);
-const AddImageScreen = lazyScreen(() => import('../screens/salon/add_image_screen'), (m) => m.AddImageScreen);
-const GalleryScreen = lazyScreen(() => import('../screens/salon/gallery_screen'), (m) => m.GalleryScreen);
-const ChatScreen = lazyScreen(() => import('../screens/chat/chat_screen'), (m) => m.ChatScreen);
-const ImagePreviewScreen = lazyScreen(() => import('../screens/preview/image_preview_screen'), (m) => m.ImagePreviewScreen);
-const VideoPreviewScreen = lazyScreen(() => import('../screens/preview/video_preview_screen'), (m) => m.VideoPreviewScreen);
-const EditSalonDetailsScreen = lazyScreen(() => import('../screens/editsalon/edit_salon_details_screen'), (m) => m.EditSalonDetailsScreen);
-const EditAvailabilityScreen = lazyScreen(() => import('../screens/editavailability/edit_availability_screen'), (m) => m.EditAvailabilityScreen);
-const EditBankDetailScreen = lazyScreen(() => import('../screens/editbank/edit_bank_detail_screen'), (m) => m.EditBankDetailScreen);
-const ManageStaffScreen = lazyScreen(() => import('../screens/staff/manage_staff_screen'), (m) => m.ManageStaffScreen);
-const AddStaffScreen = lazyScreen(() => import('../screens/staff/add_staff_screen'), (m) => m.AddStaffScreen);
-const ManageSlotsScreen = lazyScreen(() => import('../screens/staff/manage_slots_screen'), (m) => m.ManageSlotsScreen);
-const SettingScreen = lazyScreen(() => import('../screens/setting/setting_screen'), (m) => m.SettingScreen);
-const HelpFaqScreen = lazyScreen(() => import('../screens/helpfaq/help_and_faq_screen'), (m) => m.HelpFaqScreen);
+const WalletScreen = lazyScreen(loadScreens, (m) => m.WalletScreen);
+const PayoutHistoryScreen = lazyScreen(loadScreens, (m) => m.PayoutHistoryScreen);
+const QrScanScreen = lazyScreen(loadScreens, (m) => m.QrScanScreen);
+const BookingHistoryScreen = lazyScreen(loadScreens, (m) => m.BookingHistoryScreen);
+const StaffOrderHistoryScreen = lazyScreen(loadScreens, (m) => m.StaffOrderHistoryScreen);
+const RequestDetailsScreen = lazyScreen(loadScreens, (m) => m.RequestDetailsScreen);
+const ManageServicesScreen = lazyScreen(loadScreens, (m) => m.ManageServicesScreen);
+const AddServiceScreen = lazyScreen(loadScreens, (m) => m.AddServiceScreen);
+const ManageAwardScreen = lazyScreen(loadScreens, (m) => m.ManageAwardScreen);
+const AddAwardScreen = lazyScreen(loadScreens, (m) => m.AddAwardScreen);
+const AddImageScreen = lazyScreen(loadScreens, (m) => m.AddImageScreen);
+const GalleryScreen = lazyScreen(loadScreens, (m) => m.GalleryScreen);
+const ChatScreen = lazyScreen(loadScreens, (m) => m.ChatScreen);
+const ImagePreviewScreen = lazyScreen(loadScreens, (m) => m.ImagePreviewScreen);
+const VideoPreviewScreen = lazyScreen(loadScreens, (m) => m.VideoPreviewScreen);
+const EditSalonDetailsScreen = lazyScreen(loadScreens, (m) => m.EditSalonDetailsScreen);
+const EditAvailabilityScreen = lazyScreen(loadScreens, (m) => m.EditAvailabilityScreen);
+const EditBankDetailScreen = lazyScreen(loadScreens, (m) => m.EditBankDetailScreen);
+const ManageStaffScreen = lazyScreen(loadScreens, (m) => m.ManageStaffScreen);
+const AddStaffScreen = lazyScreen(loadScreens, (m) => m.AddStaffScreen);
+const ManageSlotsScreen = lazyScreen(loadScreens, (m) => m.ManageSlotsScreen);
+const SettingScreen = lazyScreen(loadScreens, (m) => m.SettingScreen);
+const HelpFaqScreen = lazyScreen(loadScreens, (m) => m.HelpFaqScreen);
 
 /** Every screen route's component (one line per route of `RootStackParamList`). */
 export const screens: Record<ScreenRouteName, React.ComponentType> = {

@@ -3,12 +3,14 @@ import type React from 'react';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { BookingsScreen } from '../booking/bookings_screen';
 
+const loadScreens = () => import('../../navigation/screen_group');
+
 // The first tab is in the start-up bundle; the others come with their first visit (fetched in
 // the background once the first screen is up, so a tab switch rarely waits).
-const RequestScreen = lazyScreen(() => import('../requests/request_screen'), (m) => m.RequestScreen);
-const MessageScreen = lazyScreen(() => import('../message/message_screen'), (m) => m.MessageScreen);
-const NotificationScreen = lazyScreen(() => import('../notification/notification_screen'), (m) => m.NotificationScreen);
-const SalonDetailsScreen = lazyScreen(() => import('../mysalon/salon_details_screen'), (m) => m.SalonDetailsScreen);
+const RequestScreen = lazyScreen(loadScreens, (m) => m.RequestScreen);
+const MessageScreen = lazyScreen(loadScreens, (m) => m.MessageScreen);
+const NotificationScreen = lazyScreen(loadScreens, (m) => m.NotificationScreen);
+const SalonDetailsScreen = lazyScreen(loadScreens, (m) => m.SalonDetailsScreen);
 
 /**
  * The page of each tab, by index. Only the selected one is mounted, and it is built anew on
