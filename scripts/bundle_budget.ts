@@ -5,12 +5,13 @@ import { join, resolve } from 'node:path';
 import { exportWeb, formatSize, webSizes } from './web_export';
 
 // The start-up budgets: what has been taken out of the start stays out. The main bundle
-// (1.39 MB when set, with each language's texts in a chunk of its own, and the sign-in code and
-// the main screen's in chunks preloaded but not run) and everything loaded before the first screen
-// (the runtime, the main bundle, the modules Expo finds shared by two lazy screens and the larger
-// text set, Arabic; 1.56 MB) keep a little room.
-const MAIN_WEB_JS_BUDGET = 1_300_000;
-const START_WEB_JS_BUDGET = 1_465_000;
+// (1.05 MB when set: each language's texts in a chunk of its own, the sign-in code and the main
+// screen's in chunks fetched only by a start with a stored salon, Paper drawing the app's own
+// icons) and everything loaded before the first screen (the runtime, the main bundle, the few
+// modules Expo finds shared by two lazy chunks and the larger text set, Arabic; 1.13 MB) keep a
+// little room.
+const MAIN_WEB_JS_BUDGET = 1_080_000;
+const START_WEB_JS_BUDGET = 1_160_000;
 
 // `tsx scripts/bundle_budget.ts [export dir]`: checks that export, else exports one of its own.
 async function run(): Promise<void> {
@@ -28,7 +29,7 @@ async function run(): Promise<void> {
     }
     if (sizes.start.raw > START_WEB_JS_BUDGET) {
       console.error(
-        'What loads at start is over its budget: a module two lazy screens import goes into the __common script loaded at start; load it on first use (a dynamic import()) instead.',
+        'What loads at start is over its budget: a module two lazy chunks import goes into the __common script loaded at start; open a new screen through src/navigation/screen_group.ts, or load the module on first use (a dynamic import()).',
       );
       process.exitCode = 1;
     }
