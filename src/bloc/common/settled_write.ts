@@ -29,13 +29,15 @@ export interface WriteCheck<T> {
   read: () => Promise<Loaded<T>>;
   landed: (after: T, before: T | undefined) => boolean;
   readBefore?: boolean;
+  /** The back end refuses a repeat of this write (a delete of what is gone): a refusal is read against too. */
+  refusesRepeat?: boolean;
 }
 
 /**
  * Posts a write and settles its outcome. A lost reply is not a refusal: the back end's state
  * is read again, and when it shows the write made, that counts as done, so the owner is never
- * left to repeat it. A refusal of a change already made (a delete of what is gone) is done too;
- * a refused add never is.
+ * left to repeat it. Where the back end refuses a repeat (a delete of what is gone), a refusal
+ * is read against too.
  */
 export async function settleWrite<T>(write: () => Promise<WriteReply | undefined>, check: WriteCheck<T>): Promise<Settled> {
   let before: T | undefined;
@@ -56,7 +58,7 @@ export async function settleWrite<T>(write: () => Promise<WriteReply | undefined
     AppRes.showSnackBar(failureMessage('other'), false);
   }
   if (reply?.status === true) return { outcome: 'done', reply };
-  if (reply && check.readBefore) return { outcome: 'refused', reply };
+  if (reply && !check.refusesRepeat) return { outcome: 'refused', reply };
   const after = await check.read();
   if (after.value !== undefined && check.landed(after.value, before)) {
     // It went through: the client's word about the lost reply no longer holds.

@@ -10,33 +10,43 @@ import type { WriteCheck } from './settled_write';
 // The reads that settle a write whose reply was lost, one per thing the app writes.
 
 type Landed<T> = WriteCheck<T>['landed'];
+type ListOptions = Pick<WriteCheck<unknown>, 'readBefore' | 'refusesRepeat'>;
+
+/** A delete of what is gone already is refused: such a refusal is read against too. */
+export const DELETE: ListOptions = { refusesRepeat: true };
+
+/** The salon as a change of its details (hours, texts, bank account) leaves it; stored again as read. */
+export function salonCheck(landed: Landed<SalonData>): WriteCheck<SalonData> {
+  return { read: () => load('fetchMySalonDetails', [], (reply) => reply.data), landed };
+}
 
 /** A list of the salon (its awards, its gallery), read with the salon, which is stored again. */
 export function salonListCheck<I>(
   pick: (salon: SalonData) => readonly I[] | undefined,
   landed: Landed<readonly I[]>,
-  options: { readBefore?: boolean } = {},
+  options: ListOptions = {},
 ): WriteCheck<readonly I[]> {
   return {
     read: () => load('fetchMySalonDetails', [], (reply) => (reply.data ? (pick(reply.data) ?? []) : undefined)),
     landed,
-    readBefore: options.readBefore,
+    ...options,
   };
 }
 
-export function staffCheck(landed: Landed<readonly StaffData[]>, options: { readBefore?: boolean } = {}): WriteCheck<readonly StaffData[]> {
-  return { read: () => load('fetchAllStaffOfSalon', [], (reply) => reply.data), landed, readBefore: options.readBefore };
+export function staffCheck(landed: Landed<readonly StaffData[]>, options: ListOptions = {}): WriteCheck<readonly StaffData[]> {
+  return { read: () => load('fetchAllStaffOfSalon', [], (reply) => reply.data), landed, ...options };
 }
 
 export function servicesCheck(
   landed: Landed<readonly ServiceData[]>,
-  options: { readBefore?: boolean } = {},
+  options: ListOptions = {},
 ): WriteCheck<readonly ServiceData[]> {
-  return { read: () => load('fetchAllServicesOfSalon', [], (reply) => reply.data), landed, readBefore: options.readBefore };
+  return { read: () => load('fetchAllServicesOfSalon', [], (reply) => reply.data), landed, ...options };
 }
 
+/** The back end refuses a slot it has and the delete of one it no longer has. */
 export function slotsCheck(staffId: number, landed: Landed<readonly SlotData[]>): WriteCheck<readonly SlotData[]> {
-  return { read: () => load('fetchStaffSlots', [staffId], (reply) => reply.data), landed };
+  return { read: () => load('fetchStaffSlots', [staffId], (reply) => reply.data), landed, refusesRepeat: true };
 }
 
 /**
@@ -53,5 +63,7 @@ export function bookingCheck(bookingId: string, status: number): WriteCheck<Requ
       return booking;
     },
     landed: (booking) => booking.status?.eq(status) === true,
+    // An answer to a booking answered already, a completion of one completed already.
+    refusesRepeat: true,
   };
 }

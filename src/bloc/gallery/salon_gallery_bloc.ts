@@ -4,7 +4,7 @@ import { openAddImage, openGalleryViewer } from '../../navigation/openers/profil
 import { ApiService } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { goneFrom, settleWrite, showRefused } from '../common/settled_write';
-import { salonListCheck } from '../common/write_checks';
+import { DELETE, salonListCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 
 export abstract class SalonGalleryEvent {}
@@ -51,7 +51,7 @@ export class SalonGalleryBloc extends Bloc<SalonGalleryEvent, SalonGalleryState>
           AppRes.showCustomLoader();
           const settled = await settleWrite(
             () => new ApiService().deleteSalonGalleryImage(photo.id?.trunc() ?? -1),
-            salonListCheck((salon) => salon.gallery, goneFrom(photo.id)),
+            salonListCheck((salon) => salon.gallery, goneFrom(photo.id), DELETE),
           );
           // The loader and the sheet under it close together.
           AppRes.hideCustomLoaderWithBack();

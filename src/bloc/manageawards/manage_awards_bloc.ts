@@ -6,7 +6,7 @@ import { ApiService } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
 import { goneFrom, settleWrite, showRefused } from '../common/settled_write';
-import { salonListCheck } from '../common/write_checks';
+import { DELETE, salonListCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 import { DeleteAwardsEvent, FetchAwardsEvent, type ManageAwardsEvent } from './manage_awards_event';
 import { FetchedAwardsState, LoadingAwardsState, ManageAwardsInitial, type ManageAwardsState } from './manage_awards_state';
@@ -74,7 +74,7 @@ export class ManageAwardsBloc extends Bloc<ManageAwardsEvent, ManageAwardsState>
       showRefused(
         await settleWrite(
           () => new ApiService().deleteSalonAward(award.id?.trunc() ?? -1),
-          salonListCheck((salon) => salon.awards, goneFrom(award.id)),
+          salonListCheck((salon) => salon.awards, goneFrom(award.id), DELETE),
         ),
         AppRes.l10n().changeNotSaved,
       );

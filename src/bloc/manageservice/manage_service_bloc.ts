@@ -11,7 +11,7 @@ import { AppRes } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
 import { refusedForTester } from '../../utils/tester_guard';
 import { changedIn, goneFrom, settleWrite, showRefused } from '../common/settled_write';
-import { servicesCheck } from '../common/write_checks';
+import { DELETE, servicesCheck } from '../common/write_checks';
 import { Bloc, LoadFailedState } from '../core';
 import {
   CategoryAllItemClickEvent,
@@ -180,7 +180,7 @@ export class ManageServiceBloc extends Bloc<ManageServiceEvent, ManageServiceSta
       if (!confirmed || (await refusedForTester())) return;
       this.emit(new LoadingServiceState());
       showRefused(
-        await settleWrite(() => new ApiService().deleteService(serviceId), servicesCheck(goneFrom(serviceId))),
+        await settleWrite(() => new ApiService().deleteService(serviceId), servicesCheck(goneFrom(serviceId), DELETE)),
         AppRes.l10n().changeNotSaved,
       );
       this.refresh();

@@ -9,7 +9,7 @@ import { Nav } from '../../navigation/nav';
 import { AppRes } from '../../utils/app_res';
 import { refusedForTester } from '../../utils/tester_guard';
 import { changedIn, goneFrom, settleWrite, showRefused, submitSettled } from '../common/settled_write';
-import { staffCheck } from '../common/write_checks';
+import { DELETE, staffCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 import { staffIdOf } from '../stafforderhistory/staff_order_history_bloc';
 import { FetchManageStaffEvent, ManageStaffEvent } from './manage_staff_event';
@@ -154,7 +154,7 @@ export class ManageStaffBloc extends Bloc<ManageStaffEvent, ManageStaffState> {
         return;
       }
       // Not done: the sheet stays, the member is still there, and the message says why.
-      await submitSettled(() => new ApiService().deleteStaff(staffIdOf(member)), staffCheck(goneFrom(member.id)));
+      await submitSettled(() => new ApiService().deleteStaff(staffIdOf(member)), staffCheck(goneFrom(member.id), DELETE));
       if (!this.isClosed) void this.fetchStaff();
     } finally {
       this.deleting = false;
