@@ -47,7 +47,7 @@ async function box(page: Page, testID: string) {
 describe('managing the staff', () => {
   const app = appUnderTest();
 
-  it('adds a member with a photo, edits the name keeping the password, switches the member off', async () => {
+  it('adds a member with a photo (its reply lost), edits the name keeping the password, deletes (its reply lost), switches a member off', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
     await openManageStaff(page);
     await page.getByTestId(`staff-card-${STAFF.layla}`).getByText('Layla Noor').waitFor();
@@ -65,9 +65,14 @@ describe('managing the staff', () => {
     await page.getByTestId('staff-phone').fill('+971 50 333 4444');
     await page.getByTestId('staff-password').fill('noor-pass-1');
     await page.getByTestId('staff-gender-1').click();
+    // The back end adds her, but its reply never arrives: the list is read again and shows her once.
+    const lost = await loseNextReply(page, 'addStaffToSalon');
     await page.getByTestId('staff-submit').click();
-    await page.getByTestId('manage-staff-screen').waitFor();
+    await lost.answered;
+    await page.getByTestId('add-staff-screen').waitFor({ state: 'detached' });
     await page.getByText('Noor Ali', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Noor Ali', { exact: true }).count(), 1);
+    assert.equal(app.backend.store.staff.filter((row) => row.name === 'Noor Ali').length, 1);
     const added = member(app.backend, 'Noor Ali');
     assert.ok(added, 'the member is stored');
     assert.match(added.photo ?? '', /^staff\/.+\.jpg$/);
@@ -82,8 +87,19 @@ describe('managing the staff', () => {
     await page.getByText('Noor A. Ali', { exact: true }).waitFor();
     assert.ok(passwordMatches('noor-pass-1', member(app.backend, 'Noor A. Ali')!.password_hash));
 
-    await page.getByTestId(`staff-switch-${added.id}`).click();
-    await waitUntil(() => member(app.backend, 'Noor A. Ali')?.status === 0);
+    // Deleted, the reply lost: the sheet closes as after a success, no red "not found" follows.
+    await chooseFromMenu(page, added.id, 4);
+    await page.getByTestId('confirmation-button').waitFor();
+    const deleted = await loseNextReply(page, 'deleteStaff');
+    await page.getByTestId('confirmation-button').click();
+    await deleted.answered;
+    await page.getByTestId('confirmation-button').waitFor({ state: 'detached' });
+    await page.getByTestId(`staff-card-${added.id}`).waitFor({ state: 'detached' });
+    assert.equal(member(app.backend, 'Noor A. Ali'), undefined);
+    assert.equal(await page.getByTestId('snack-bar').count(), 0);
+
+    await page.getByTestId(`staff-switch-${STAFF.karim}`).click();
+    await waitUntil(() => member(app.backend, 'Karim Haddad')?.status === 0);
   });
 
   it("adds a slot within the hours, is refused one outside them, deletes one, and opens a member's history", async () => {
@@ -122,7 +138,7 @@ describe('managing the staff', () => {
     await page.getByTestId('top-staff').getByText('Karim Haddad').waitFor();
   });
 
-  it('in Arabic, Submit or Delete again after a reply lost on the way closes the sheet, the slots as asked', async () => {
+  it('in Arabic, a Submit or Delete whose reply is lost on the way closes the sheet, the slots as asked', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });
     await openManageStaff(page);
     await chooseFromMenu(page, STAFF.layla, 3);
@@ -136,9 +152,6 @@ describe('managing the staff', () => {
     const add = await loseNextReply(page, 'addStaffSlot');
     await page.getByTestId('slot-submit').click();
     await add.answered;
-    await snackBar(page, 'لا يوجد اتصال بالإنترنت.');
-    assert.equal(await page.getByTestId('add-slot-dialog').isVisible(), true);
-    await page.getByTestId('slot-submit').click();
     await page.getByTestId('add-slot-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('weekday-count-2').getByText(String(before + 1)).waitFor();
     assert.equal(slots().filter((s) => s.time === '1145').length, 1);
@@ -150,9 +163,6 @@ describe('managing the staff', () => {
     const remove = await loseNextReply(page, 'deleteStaffSlot');
     await page.getByTestId('confirmation-button').click();
     await remove.answered;
-    await page.getByTestId('custom-loader').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('confirmation-button').isVisible(), true);
-    await page.getByTestId('confirmation-button').click();
     await page.getByTestId('confirmation-button').waitFor({ state: 'detached' });
     await page.getByTestId(`slot-chip-${added.id}`).waitFor({ state: 'detached' });
     assert.equal(slots().length, before);
