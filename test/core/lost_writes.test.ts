@@ -13,12 +13,16 @@ import { CategoryDataFetchedState } from '../../src/bloc/addservice/add_service_
 import { AddStaffBloc } from '../../src/bloc/addstaff/add_staff_bloc';
 import { StaffDataFoundState } from '../../src/bloc/addstaff/add_staff_state';
 import type { Settled } from '../../src/bloc/common/settled_write';
+import { EditAvailabilityBloc } from '../../src/bloc/editavailability/edit_availability_bloc';
+import { EditSalonDetailBloc } from '../../src/bloc/editsalon/edit_salon_detail_bloc';
 import { EditBankBloc } from '../../src/bloc/editbank/edit_bank_bloc';
 import { SalonGalleryBloc } from '../../src/bloc/gallery/salon_gallery_bloc';
 import { ManageAwardsBloc } from '../../src/bloc/manageawards/manage_awards_bloc';
 import { ManageServiceBloc } from '../../src/bloc/manageservice/manage_service_bloc';
 import { ManageSlotsBloc } from '../../src/bloc/manageslots/manage_slots_bloc';
 import { ManageStaffBloc, StaffMenuItem } from '../../src/bloc/managestaff/manage_staff_bloc';
+import { SettingBloc } from '../../src/bloc/setting/setting_bloc';
+import { SettingDataState } from '../../src/bloc/setting/setting_state';
 import { RequestDetailsBloc } from '../../src/bloc/requestdetails/request_details_bloc';
 import { RequestDetailFoundState } from '../../src/bloc/requestdetails/request_details_state';
 import type { Bloc } from '../../src/bloc/core';
@@ -53,6 +57,7 @@ jest.mock('../../src/bloc/common/settled_write', () => {
     };
   return { ...actual, settleWrite: recorded(actual.settleWrite), submitSettled: recorded(actual.submitSettled) };
 });
+jest.mock('../../src/navigation/openers/time_picker_openers', () => ({ showTimeOfDayPicker: async () => ({ hour: 20, minute: 0 }) }));
 jest.mock('../../src/navigation/openers/common_openers', () => ({
   ...jest.requireActual('../../src/navigation/openers/common_openers'),
   // The owner confirms at once.
@@ -363,6 +368,46 @@ const cases: [string, Case][] = [
         submit: () => bloc.onTapSubmit(),
         count: () => store().bankAccounts.filter((row) => row.salon_id === salonId() && row.holder === 'Someone Else').length,
         kept: () => bloc.form.holder.text === 'Someone Else',
+      };
+    },
+  }],
+  ['change the salon details', {
+    path: 'updateSalonDetails', done: 'form closes', notDone: FORM_KEPT,
+    start: async () => {
+      const bloc = keep(new EditSalonDetailBloc());
+      await bloc.fetchCategories();
+      bloc.nameController.text = 'Renamed Salon';
+      return {
+        submit: () => bloc.onTapSubmit(),
+        count: () => store().salons.filter((row) => row.salon_name === 'Renamed Salon').length,
+        kept: () => bloc.nameController.text === 'Renamed Salon',
+      };
+    },
+  }],
+  ['change the opening hours', {
+    path: 'updateSalonDetails', done: 'form closes', notDone: FORM_KEPT,
+    start: async () => {
+      const bloc = keep(new EditAvailabilityBloc());
+      await bloc.initData();
+      // Weekdays close at 08:00 PM (the picker's answer below).
+      await bloc.onTimeClick(1);
+      return {
+        submit: () => bloc.onTapSubmit(),
+        count: () => store().salons.filter((row) => row.id === salonId() && row.mon_fri_to === '2000').length,
+        kept: () => bloc.form.texts[1] === '08:00 PM',
+      };
+    },
+  }],
+  ['go on vacation', {
+    path: 'updateSalonDetails', done: 'switch moves', notDone: [],
+    start: async () => {
+      const bloc = keep(new SettingBloc(async () => undefined));
+      await blocReaches(bloc, () => bloc.state instanceof SettingDataState);
+      const salon = () => store().salons.find((row) => row.id === salonId());
+      return {
+        submit: () => bloc.onToggle('onVacation', true),
+        count: () => (salon()?.on_vacation === 1 ? 1 : 0),
+        kept: () => !bloc.isOn('onVacation'),
       };
     },
   }],
