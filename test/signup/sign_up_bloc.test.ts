@@ -412,7 +412,7 @@ function recordRequests(): [string, string[]][] {
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const path = url.split('/api/')[1];
-    if (path !== undefined) posted.push([path, init?.body instanceof FormData ? [...init.body.keys()] : []]);
+    if (path !== undefined) posted.push([path, init?.body instanceof FormData ? [...(init.body as unknown as URLSearchParams).keys()] : []]);
     return realFetch(input, init);
   });
   return posted;
