@@ -89,12 +89,13 @@ describe('the registration wizard', () => {
     expect(screen.getByText('التالي')).toBeTruthy();
   });
 
-  it.each<[string, () => unknown, string, string[]]>([
-    ['pushed over another screen', openRegistration, 'home', ['WelComeScreen']],
+  it.each<[string, 'en' | 'ar', () => unknown, string, string[]]>([
+    ['pushed over another screen', 'en', openRegistration, 'home', ['WelComeScreen']],
     // As the start-up or a log-in opens it: in the place of the screen that was there.
-    ['the only screen', () => openAccountScreen('registration'), 'email-login-screen', ['EmailLoginScreen']],
-  ])('the close button leaves the wizard %s', async (_case, open, landing, stack) => {
-    await openWizard('en', undefined, open);
+    ['the only screen', 'en', () => openAccountScreen('registration'), 'email-login-screen', ['EmailLoginScreen']],
+    ['the only screen', 'ar', () => openAccountScreen('registration'), 'email-login-screen', ['EmailLoginScreen']],
+  ])('the close button leaves the wizard %s (%s)', async (_case, language, open, landing, stack) => {
+    await openWizard(language, undefined, open);
     fireEvent.press(screen.getByTestId('sign-up-close'));
     await shown(landing);
     expect(screen.queryByTestId('registration-screen')).toBeNull();
