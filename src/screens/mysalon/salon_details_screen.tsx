@@ -85,8 +85,14 @@ function SalonLayout() {
   const maxExtent = HEADER_EXPANDED - collapsedHeight;
   const [viewport, setViewport] = useState(0);
   const { scroll, expanded, translateY } = useHeaderScroll(maxExtent, viewport);
-  const [page, setPage] = useState(0);
   const texts = useL10n();
+  const bloc = useBloc(MySalonBloc);
+  // The loading view of a reload unmounts this layout: the page chosen is kept by the bloc.
+  const [page, setPage] = useState(() => bloc.selectedPage);
+  const choosePage = (index: number) => {
+    bloc.selectPage(index);
+    setPage(index);
+  };
   const Page = pages[page] ?? EmptyPageList;
   return (
     <View style={styles.screen} onLayout={(event) => setViewport(event.nativeEvent.layout.height)}>
@@ -100,7 +106,7 @@ function SalonLayout() {
       </ProfileScrollProvider>
       <SalonHeaderBackground translateY={translateY} />
       <Animated.View style={[styles.chips, { transform: [{ translateY }] }]}>
-        <TabBarOfSalonDetailWidget onTap={setPage} />
+        <TabBarOfSalonDetailWidget selected={page} onTap={choosePage} />
       </Animated.View>
       <TopBarOfSalonDetails expanded={expanded} topInset={insets.top} height={collapsedHeight} />
     </View>
