@@ -145,6 +145,8 @@ const SETTINGS_PAGES: readonly [string, string | RegExp][] = [
   ['manage-awards', 'manage-award-screen'],
   ['wallet', 'wallet-withdraw'],
   ['booking-history', 'booking-history-screen'],
+  ['earning-reports', 'earning-chart-point'],
+  ['payouts', 'payout-row'],
 ];
 
 /** What lies inside some of those pages: its sheets, menus and the screens it opens, checked on the way. */
@@ -261,6 +263,11 @@ describe('what a screen reader meets', () => {
       await page.getByTestId('request-row-BK1002').click();
       await page.getByTestId('customer-call').waitFor();
       await expectClean(page, 'a booking request');
+      await page.getByTestId('details-accept').click();
+      await page.getByTestId('accept-sheet-accept').waitFor();
+      await expectClean(page, 'the accept sheet');
+      await page.getByTestId('accept-sheet-close').click();
+      await page.getByTestId('accept-sheet').waitFor({ state: 'detached' });
       await page.getByTestId('tool-bar-back').last().click();
       await tabItems(page)[0].click();
       await page.getByTestId(`booking-row-${JOURNEY_BOOKINGS.complete.code}`).click();
