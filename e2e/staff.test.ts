@@ -24,6 +24,23 @@ async function snackBar(page: Page, text: string): Promise<void> {
   await page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor();
 }
 
+/**
+ * Taps the member's status switch: only the status is posted, their order history neither asked
+ * for nor opened.
+ */
+async function switchOnly(page: Page, backend: Backend, id: number, status: number): Promise<void> {
+  const historyAsked: string[] = [];
+  const listen = (request: { url(): string }) => {
+    if (request.url().includes('fetchBookingsByStaff')) historyAsked.push(request.url());
+  };
+  page.on('request', listen);
+  await page.getByTestId(`staff-switch-${id}`).click();
+  await waitUntil(() => backend.store.staff.find((row) => row.id === id)?.status === status);
+  page.off('request', listen);
+  assert.deepEqual(historyAsked, []);
+  assert.equal(await page.getByTestId('staff-order-history-screen').count(), 0);
+}
+
 async function chooseFromMenu(page: Page, staffId: number, index: number): Promise<void> {
   await page.getByTestId(`staff-menu-${staffId}`).click();
   await page.getByTestId(`staff-menu-${staffId}-item-${index}`).click();
@@ -98,8 +115,7 @@ describe('managing the staff', () => {
     assert.equal(member(app.backend, 'Noor A. Ali'), undefined);
     assert.equal(await page.getByTestId('snack-bar').count(), 0);
 
-    await page.getByTestId(`staff-switch-${STAFF.karim}`).click();
-    await waitUntil(() => member(app.backend, 'Karim Haddad')?.status === 0);
+    await switchOnly(page, app.backend, STAFF.karim, 0);
   });
 
   it("adds a slot within the hours, is refused one outside them, deletes one, and opens a member's history", async () => {
@@ -178,6 +194,14 @@ describe('managing the staff', () => {
     const toggle = await box(page, `staff-switch-${STAFF.layla}`);
     assert.ok(toggle.x < photo.x, `switch at ${toggle.x}, photo at ${photo.x}`);
     assert.ok(photo.x > 412 / 2, `photo at the right: ${photo.x}`);
+
+    // The switch only switches; the rest of the card opens the order history.
+    await switchOnly(page, app.backend, STAFF.layla, 0);
+    await switchOnly(page, app.backend, STAFF.layla, 1);
+    await page.getByTestId(card).getByText('ليلى نور').click();
+    await page.getByTestId('top-staff').getByText('ليلى نور').waitFor();
+    await page.getByTestId('staff-history-back').click();
+    await page.getByTestId('manage-staff-screen').waitFor();
 
     await chooseFromMenu(page, STAFF.layla, 0);
     await page.getByTestId('add-staff-screen').waitFor();
