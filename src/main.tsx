@@ -90,6 +90,7 @@ export async function initApp(): Promise<void> {
   // needs the sign-in service. A salon last stored in service opens on the main screen, whose
   // code comes meanwhile too.
   if (prefs?.getString('user') !== undefined) {
+    ports().firebaseApp.prepareSessionCheck?.();
     void ports()
       .auth.currentUser()
       .catch(() => undefined);
