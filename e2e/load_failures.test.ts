@@ -162,8 +162,15 @@ async function expectFailure(page: Page, fault: Fault, texts: LoadTexts, screen:
   const view = page.getByTestId('load-failed').last();
   await view.waitFor();
   await view.getByText(texts.loadFailedTitle).waitFor();
+  // After "Try again" the view shows the last failure until the new answer has come.
+  const expected = fault.message(texts);
+  await view
+    .getByTestId('load-failed-message')
+    .filter({ hasText: expected })
+    .waitFor({ timeout: 10000 })
+    .catch(() => undefined);
   const message = await view.getByTestId('load-failed-message').textContent();
-  assert.equal(message, fault.message(texts), `${screen} with ${fault.name}`);
+  assert.equal(message, expected, `${screen} with ${fault.name}`);
   assert.equal(await page.getByTestId('data-not-found').count(), 0, `${screen} shows no "no data" picture for ${fault.name}`);
 }
 

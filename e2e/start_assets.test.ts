@@ -124,7 +124,8 @@ describe('start-up assets', () => {
     });
     const page = await context.newPage();
     const started = Date.now();
-    await page.goto(app.backend.url);
+    // Not until the load event: the faces asked for during the start hold it back until they come.
+    await page.goto(app.backend.url, { waitUntil: 'commit' });
     await page.getByTestId('email-login-screen').waitFor();
     assert.ok(Date.now() - started < HELD_MS, `the log-in screen showed after ${Date.now() - started} ms, not waiting for the late faces`);
     assert.match(await familyOf(page, 'Continue'), /^"?Tajawal/);

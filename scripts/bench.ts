@@ -7,7 +7,7 @@ import { startBackend } from '../local-backend/server';
 import { benchLists, listTable, median } from './bench_lists';
 import { benchSignedIn, signedInLines } from './bench_taps';
 import { androidBundleBytes, exportAndroid } from './expo_export';
-import { firstShown } from './bench_page';
+import { firstShown, watchFirstShown } from './bench_page';
 import { exportWeb, formatSize, sizeOfScripts, webSizes } from './web_export';
 
 // `npm run bench`: the bundle sizes and the cold start to the log-in screen in headless
@@ -64,9 +64,10 @@ async function coldStarts(webRoots: readonly string[]): Promise<ColdStarts[]> {
     for (let round = 0; round < COLD_LOADS; round += 1) {
       for (const [index, backend] of backends.entries()) {
         const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+        await watchFirstShown(context, '[data-testid="email-login-screen"]');
         const page = await context.newPage();
-        await page.goto(backend.url);
-        const first = await firstShown(page, '[data-testid="email-login-screen"]');
+        await page.goto(backend.url, { waitUntil: 'commit' });
+        const first = await firstShown(page);
         results[index].ms.push(first.at);
         results[index].heap.push(first.heap);
         results[index].scripts = first.scripts;

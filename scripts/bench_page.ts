@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /** What a page had done when `selector` first showed text, by the page's own clock. */
 export interface FirstShown {
@@ -9,21 +9,35 @@ export interface FirstShown {
   scripts: string[];
 }
 
-/** Waits, frame by frame, for `selector` to show text, and reads what the page had done by then. */
-export async function firstShown(page: Page, selector: string): Promise<FirstShown> {
-  const handle = await page.waitForFunction(
-    (shown) => {
-      if (!document.querySelector(shown)?.textContent?.trim()) return undefined;
+type Watched = Window & { benchFirstShown?: FirstShown };
+
+/**
+ * Watches every page of `context`, from its first frame, for `selector` to show text, and keeps
+ * what the page had done by then. Watched from the page itself: a wait begun after navigating
+ * would start late whenever the page's load event comes after the text (fonts still arriving).
+ */
+export async function watchFirstShown(context: BrowserContext, selector: string): Promise<void> {
+  await context.addInitScript((shown: string) => {
+    const w = window as Watched;
+    const check = () => {
+      if (!document.querySelector(shown)?.textContent?.trim()) {
+        requestAnimationFrame(check);
+        return;
+      }
       const at = performance.now();
       const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname);
-      return { at, heap: memory?.usedJSHeapSize ?? 0, scripts };
-    },
-    selector,
-    { polling: 'raf', timeout: 30000 },
-  );
+      w.benchFirstShown = { at, heap: memory?.usedJSHeapSize ?? 0, scripts };
+    };
+    requestAnimationFrame(check);
+  }, selector);
+}
+
+/** What the page watched by `watchFirstShown` had done when its text first showed (waits for it). */
+export async function firstShown(page: Page): Promise<FirstShown> {
+  const handle = await page.waitForFunction(() => (window as Watched).benchFirstShown, undefined, { timeout: 30000 });
   return (await handle.jsonValue()) as FirstShown;
 }

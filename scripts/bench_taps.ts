@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { API_KEY, launchBrowser, loginAs, openApp, tabItems } from '../e2e/harness';
 import { startBackend, type Backend } from '../local-backend/server';
 import { median } from './bench_lists';
-import { firstShown, type FirstShown } from './bench_page';
+import { firstShown, watchFirstShown, type FirstShown } from './bench_page';
 import { SEEDED_ACCOUNTS } from './seed_accounts';
 import { startServices } from './services';
 
@@ -94,9 +94,10 @@ const BARE_TEXT = byId('email-login-screen');
 async function newTab(browser: Browser, url: string, selector: string, storageState?: StorageState): Promise<FirstShown> {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   try {
+    await watchFirstShown(context, selector);
     const page = await context.newPage();
-    await page.goto(url);
-    return await firstShown(page, selector);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await firstShown(page);
   } finally {
     await context.close();
   }
@@ -105,13 +106,14 @@ async function newTab(browser: Browser, url: string, selector: string, storageSt
 /** A tab kept open across the rounds, reloaded for each. */
 async function reloadingTab(browser: Browser, url: string, selector: string, storageState?: StorageState) {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  await watchFirstShown(context, selector);
   const page = await context.newPage();
-  await page.goto(url);
-  await firstShown(page, selector);
+  await page.goto(url, { waitUntil: 'commit' });
+  await firstShown(page);
   return {
     reload: async () => {
-      await page.reload();
-      return (await firstShown(page, selector)).at;
+      await page.reload({ waitUntil: 'commit' });
+      return (await firstShown(page)).at;
     },
     close: () => context.close(),
   };
