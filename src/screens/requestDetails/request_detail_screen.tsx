@@ -56,7 +56,7 @@ function RequestDetailsBody() {
 function Body(props: { state: RequestDetailsState; onRetry: () => void }) {
   const { state } = props;
   if (state instanceof RequestDetailsInitial) return <LoadingData backgroundColor={ColorRes.white} />;
-  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={props.onRetry} />;
+  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={props.onRetry} loadingBackground={ColorRes.white} />;
   if (!(state instanceof RequestDetailFoundState)) return <DataNotFound />;
   const booking = state.details.data;
   return (

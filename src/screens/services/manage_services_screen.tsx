@@ -69,7 +69,7 @@ function ServiceListArea() {
   const bloc = useBloc(ManageServiceBloc);
   const state = useBlocState(bloc);
   if (state instanceof LoadingServiceState) return <LoadingData backgroundColor={ColorRes.white} />;
-  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={() => bloc.refresh()} />;
+  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={() => bloc.refresh()} loadingBackground={ColorRes.white} />;
   if (!(state instanceof ServiceDataFoundState)) return <DataNotFound />;
   return (
     <FlatList

@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localizations';
 import type { LoadFailure } from '../load_failure';
 import { ColorRes, TextSizeRes } from '../style_res';
-import { AppButton, AppIcon, AppText } from './custom_widget';
+import { AppButton, AppIcon, AppText, LoadingData } from './custom_widget';
 
 /** What the owner reads for a failed load: the back end's own words, else what happened. */
 export function loadFailureMessage(failure: LoadFailure, texts: AppLocalizations): string {
@@ -23,14 +23,31 @@ export function loadFailureMessage(failure: LoadFailure, texts: AppLocalizations
 /**
  * The place of data that could not be loaded: a picture, why, and "Try again" that repeats the
  * load. Distinct from the picture of no data, which is only for a list that really is empty.
+ *
+ * From the tap until the retry's outcome the place shows the loading view, as on the first load
+ * (`loadingBackground` is the screen's own): a slow line shows that it is trying, and the old
+ * reason is not read as the new one. A new failure (another object) ends it; data unmounts it.
  */
 export function LoadFailedView(props: {
   failure: LoadFailure;
   onRetry: () => void;
   backgroundColor?: string;
+  loadingBackground?: string;
   style?: StyleProp<ViewStyle>;
 }) {
   const texts = useL10n();
+  const [retriedFailure, setRetriedFailure] = useState<LoadFailure>();
+  if (retriedFailure === props.failure) {
+    return (
+      <View style={[styles.retrying, props.style]}>
+        <LoadingData backgroundColor={props.loadingBackground} />
+      </View>
+    );
+  }
+  const retry = () => {
+    setRetriedFailure(props.failure);
+    props.onRetry();
+  };
   return (
     <View
       testID="load-failed"
@@ -43,7 +60,7 @@ export function LoadFailedView(props: {
       <AppText testID="load-failed-message" size={TextSizeRes.body} color={ColorRes.textGrey} style={styles.centred}>
         {loadFailureMessage(props.failure, texts)}
       </AppText>
-      <AppButton testID="load-retry" text={texts.loadRetry} onPress={props.onRetry} style={styles.retry} />
+      <AppButton testID="load-retry" text={texts.loadRetry} onPress={retry} style={styles.retry} />
     </View>
   );
 }
@@ -69,6 +86,7 @@ function FailureIcon(props: { kind: LoadFailure['kind'] | undefined; size: numbe
 }
 
 const styles = StyleSheet.create({
+  retrying: { flex: 1, alignSelf: 'stretch' },
   page: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 30, gap: 10 },
   centred: { textAlign: 'center' },
   retry: { marginTop: 10, minWidth: 160 },
