@@ -178,13 +178,14 @@ const toolbarActions: readonly {
   },
 ];
 
-/** The pinned tool bar: the name once collapsed, the share and settings buttons. */
-export function TopBarOfSalonDetails(props: { expanded: boolean; topInset: number; height: number }) {
+/** The pinned tool bar: the name once collapsed, the share and settings buttons (`settingsOnly`: no share). */
+export function TopBarOfSalonDetails(props: { expanded: boolean; topInset: number; height: number; settingsOnly?: boolean }) {
   const bloc = useBloc(MySalonBloc);
   const texts = useL10n();
   const salon = salonOf(useBlocState(bloc));
   const iconColor = props.expanded ? ColorRes.white : ColorRes.textDark;
   const iconBackground = props.expanded ? ColorRes.whiteTranslucent : ColorRes.greyLight;
+  const actions = props.settingsOnly ? toolbarActions.filter((action) => action.testID === 'salon-settings') : toolbarActions;
   return (
     <View
       testID="salon-toolbar"
@@ -201,7 +202,7 @@ export function TopBarOfSalonDetails(props: { expanded: boolean; topInset: numbe
           </AppText>
         )}
       </View>
-      {toolbarActions.map((action, index) => (
+      {actions.map((action, index) => (
         <React.Fragment key={action.testID}>
           {index > 0 ? <View style={styles.actionGap} /> : null}
           <BgRoundImageWidget
