@@ -16,6 +16,7 @@ import { useRestBase } from '../http/backend';
 import { freshClient } from '../http/client_state';
 import { startRecordingServer, type RecordingServer } from '../http/recording_server';
 import { until } from '../support/app';
+import { handled, repliesOf } from '../support/replies';
 
 const booking = (id: string | undefined, fullname?: string, fullnameAr?: string) =>
   BookingData.fromJson(
@@ -157,6 +158,7 @@ describe('BookingsBloc', () => {
 
   it('keeps the list of the day chosen last when the reply for an earlier day ends after it', async () => {
     server.answer('fetchBookingsByDate', 'hang');
+    const replies = repliesOf('fetchBookingsByDate');
     bloc = new BookingsBloc();
     // The first day's request is in (and held) before the answer changes.
     await until(() => server.requests.length === 1);
@@ -165,7 +167,7 @@ describe('BookingsBloc', () => {
     expect(shownCount(await shown())).toBe(3);
     // The first request now ends (in failure, which would empty the list).
     await server.close();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await handled(replies[0]);
     expect(shownCount(bloc.state)).toBe(3);
     expect(bloc.chosenDay).toEqual({ year: 2026, month: 7, day: 20 });
   });

@@ -13,8 +13,8 @@ import { apiRoutes } from '../../local-backend/api';
 import type { EarningRow } from '../../local-backend/seed/earnings';
 import { startTestBackend } from '../http/backend';
 import { dayX } from '../../src/screens/earning/earning_chart';
-import { ApiService } from '../../src/service/api_service';
 import { interceptRoute, openScreen, restoreRoutes, signedInOwner, type TestBackend, until } from '../support/app';
+import { handled, repliesOf } from '../support/replies';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
@@ -43,13 +43,7 @@ beforeEach(async () => {
   await signedInOwner(backend);
   asked = [];
   held = new Map();
-  replies = [];
-  const original = ApiService.prototype.fetchSalonEarningHistory;
-  jest.spyOn(ApiService.prototype, 'fetchSalonEarningHistory').mockImplementation(function (this: ApiService, ...args) {
-    const reply = original.apply(this, args);
-    replies.push(reply);
-    return reply;
-  });
+  replies = repliesOf('fetchSalonEarningHistory');
   interceptRoute('fetchSalonEarningHistory', async (form) => {
     const month = String(form.get('month'));
     asked.push({ month, year: String(form.get('year')) });
@@ -188,7 +182,7 @@ describe('earnings report', () => {
     held.get('1')!();
     // The late reply has reached the screen's logic, which drops it.
     await act(async () => {
-      await replies[1];
+      await handled(replies[1]);
     });
     expect(chartValues()).toHaveLength(30);
     expect(chartValues()[9]).toBe(9);

@@ -14,6 +14,7 @@ import { ItemManageService } from '../../src/screens/common/item_manage_service'
 import { SharePref } from '../../src/utils/shared_pref';
 import { interceptRoute, openScreen, restoreRoutes } from '../support/app';
 import { renderWithApp } from '../render';
+import { handled, repliesOf } from '../support/replies';
 import { routeNames } from '../support/nav';
 import { cardTitles, openManageServices, press, startOwnerBackend, storeTesterEmail, until, type TestBackend } from './services_env';
 
@@ -30,6 +31,7 @@ beforeEach(async () => {
   interceptRoute('fetchServicesByCatOfSalon', (form) => void listed.push(`cat ${form.get('category_id')}`));
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   restoreRoutes();
   await backend.stop();
 });
@@ -109,12 +111,16 @@ describe('the list by chip', () => {
     interceptRoute('fetchServicesByCatOfSalon', (form) =>
       form.get('category_id') === '1' ? new Promise<void>((done) => (releaseHair = done)) : undefined,
     );
+    const replies = repliesOf('fetchServicesByCatOfSalon');
     await openManageServices();
     await press('service-chip-1');
     await press('service-chip-2');
     await until(() => cardTitles().length === 2);
-    await act(async () => releaseHair());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The late reply has reached the screen's logic, which drops it.
+    await act(async () => {
+      releaseHair();
+      await handled(replies[0]);
+    });
     expect(cardTitles()).toEqual(['Classic manicure', 'Gel polish']);
   });
 });
