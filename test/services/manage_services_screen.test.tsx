@@ -5,6 +5,8 @@ import '../http/node_http';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { apiRoutes } from '../../local-backend/api';
+import { fail } from '../../local-backend/api/helpers';
 import { chipTitle } from '../../src/bloc/manageservice/manage_service_bloc';
 import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { CategoryData } from '../../src/model/cat/categories';
@@ -21,6 +23,7 @@ import { cardTitles, openManageServices, press, startOwnerBackend, storeTesterEm
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 let backend: TestBackend;
+const realRoutes = new Map(apiRoutes);
 let owner: Awaited<ReturnType<typeof startOwnerBackend>>['owner'];
 let listed: string[];
 
@@ -31,6 +34,7 @@ beforeEach(async () => {
   interceptRoute('fetchServicesByCatOfSalon', (form) => void listed.push(`cat ${form.get('category_id')}`));
 });
 afterEach(async () => {
+  realRoutes.forEach((route, path) => apiRoutes.set(path, route));
   jest.restoreAllMocks();
   restoreRoutes();
   await backend.stop();
@@ -104,6 +108,24 @@ describe('the list by chip', () => {
     backend.store.services[0].gender = 1;
     await press('load-retry');
     await until(() => cardTitles().length > 0);
+  });
+
+  it.each<[string, () => object, string]>([
+    ['come without their list', () => ({ status: true }), 'Something went wrong. Please try again.'],
+    ['are refused with a reason', () => fail('Closed for stock-taking'), 'Closed for stock-taking'],
+  ])('when the categories %s, the row says why after "All" and "Try again" brings the chips; the list stays', async (_name, fault, message) => {
+    let faulty = true;
+    const real = apiRoutes.get('fetchSalonCategories')!;
+    apiRoutes.set('fetchSalonCategories', (request, store) => (faulty ? fault() : real(request, store)));
+    await openManageServices();
+    expect(screen.getAllByTestId(/^service-chip-\d+$/)).toHaveLength(1);
+    expect(screen.getByTestId('service-chips-failed-message')).toHaveTextContent(message);
+    expect(cardTitles()).toEqual(ALL);
+    faulty = false;
+    await press('service-chips-failed-retry');
+    await until(() => screen.queryAllByTestId(/^service-chip-\d+$/).length > 1);
+    expect(screen.queryByTestId('service-chips-failed')).toBeNull();
+    expect(cardTitles()).toEqual(ALL);
   });
 
   it('only the latest chip’s list is shown when an earlier reply comes late', async () => {

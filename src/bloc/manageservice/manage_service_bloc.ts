@@ -4,7 +4,7 @@ import type { ServiceData, ServicesResponse } from '../../model/service/services
 import { Nav } from '../../navigation/nav';
 import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { openAddService } from '../../navigation/openers/services_openers';
-import type { Loaded } from '../../utils/load_failure';
+import type { Loaded, LoadFailure } from '../../utils/load_failure';
 import { ApiService } from '../../service/api_service';
 import { load } from '../../service/load';
 import { AppRes } from '../../utils/app_res';
@@ -45,6 +45,8 @@ const servicesOf = (reply: ServicesResponse) => (reply.data ? reply : undefined)
 /** The service list: the category chips, the services of the chosen one, status, deletion. */
 export class ManageServiceBloc extends Bloc<ManageServiceEvent, ManageServiceState> {
   categoriesResponse?: CategoriesResponse;
+  /** Why the categories could not be read; the chip row says so after "All", with "Try again". */
+  categoriesFailure?: LoadFailure;
   servicesResponse?: ServicesResponse;
   serviceForDelete?: ServiceData;
   /** The chosen chip: 0 is "All". */
@@ -74,9 +76,22 @@ export class ManageServiceBloc extends Bloc<ManageServiceEvent, ManageServiceSta
   }
 
   async fetchCategories(): Promise<void> {
-    this.categoriesResponse = await new ApiService().fetchSalonCategories();
+    await this.readCategories();
     await this.add(new FetchedCategoryDataEvent());
     await this.add(new CategoryAllItemClickEvent());
+  }
+
+  /** "Try again" of the chips: the categories only; the list shown stays as it is. */
+  retryCategories = async (): Promise<void> => {
+    await this.readCategories();
+    // The same state again: the chips are drawn anew, the list keeps what it shows.
+    this.emit(this.state);
+  };
+
+  private async readCategories(): Promise<void> {
+    const result = await load('fetchSalonCategories', [], (reply) => (reply.data ? reply : undefined));
+    this.categoriesResponse = result.value;
+    this.categoriesFailure = result.failure;
   }
 
   onTapChip = (index: number): void => {
