@@ -30,8 +30,12 @@ const FIRESTORE = process.env.FIRESTORE_EMULATOR_ADDRESS ?? '127.0.0.1:8080';
 const PROJECT = process.env.FIREBASE_PROJECT_ID ?? 'demo-tessaline';
 const NOOR = { id: 302, email: 'cust302@mail.test', conversation: 'conversation-1-302' };
 const SARA = { email: 'cust301@mail.test', conversation: 'conversation-1-301' };
-/** How long a reply is held back in the late-reply journeys. */
-const HELD_MS = 5000;
+/** A reply held back until the journey has done what must come first (`release`). */
+function heldBack(): { held: Promise<void>; release: () => void } {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  return { held, release };
+}
 const PHOTO = readFileSync(join(__dirname, '..', 'local-backend', 'media', 'gallery', 'bridal.jpg'));
 
 /** The customer app, signed in as the given customer (Noor unless told). */
@@ -161,7 +165,7 @@ describe('the Messages tab and the chat', () => {
     await first.click({ delay: 900 });
     await page.getByTestId('selection-bar').waitFor();
     await second.click();
-    assert.equal(await page.getByTestId('selection-count').textContent(), '2');
+    await page.getByTestId('selection-count').getByText('2', { exact: true }).waitFor();
     await page.getByTestId('selection-delete').click();
     await page.getByText('Delete 2 Messages', { exact: true }).waitFor();
     await page.getByTestId('confirmation-button').click();
@@ -192,11 +196,12 @@ describe('the Messages tab and the chat', () => {
       await rows(page).nth(0).click();
       await page.getByTestId('chat-screen').waitFor();
 
-      // The picture's upload is held back 5 s; the owner sends, then closes the sheet at once.
+      // The picture's upload is held back until the owner, having sent, has closed the sheet.
       let uploaded!: () => void;
       const upload = new Promise<void>((resolve) => (uploaded = resolve));
+      const uploadGate = heldBack();
       await page.route('**/api/uploadFileGivePath', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+        await uploadGate.held;
         await route.continue();
         uploaded();
       });
@@ -208,19 +213,21 @@ describe('the Messages tab and the chat', () => {
       await page.getByTestId('image-send-button').click();
       await page.getByTestId('image-send-close').click();
       await page.getByTestId('image-send-sheet').waitFor({ state: 'detached' });
+      uploadGate.release();
       await upload;
       const sent = page.getByTestId('chat-bubble-sent').filter({ hasText: 'Sent while the upload was held' });
       await sent.getByTestId('chat-bubble-picture-picture').waitFor();
       assert.ok(await page.getByTestId('chat-screen').isVisible(), 'the chat is still open after the upload');
       await page.unroute('**/api/uploadFileGivePath');
 
-      // The removal is held back 5 s at the store; the owner closes the delete sheet meanwhile.
+      // The removal is held back at the store until the owner has closed the delete sheet.
       let removed!: () => void;
       const removal = new Promise<void>((resolve) => (removed = resolve));
+      const writeGate = heldBack();
       const writes = '**/google.firestore.v1.Firestore/Write/channel**';
       await page.route(writes, async (route) => {
         if (route.request().method() !== 'POST') return route.continue();
-        await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+        await writeGate.held;
         await route.continue();
         removed();
       });
@@ -230,6 +237,7 @@ describe('the Messages tab and the chat', () => {
       await page.getByTestId('confirmation-button').click();
       await page.getByTestId('sheet-outside').click();
       await page.getByTestId('confirmation-button').waitFor({ state: 'detached' });
+      writeGate.release();
       await removal;
       await doomed.waitFor({ state: 'detached' });
       assert.ok(await page.getByTestId('chat-screen').isVisible(), 'the chat is still open after the removal');
