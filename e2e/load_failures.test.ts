@@ -86,6 +86,8 @@ interface LoadingScreen {
   path: string;
   open: (page: Page) => Promise<void>;
   content: (page: Page) => Locator;
+  /** What stays on the screen beside its failure view. */
+  withFailure?: string;
   /** What the screen shows while it loads (default the shared loading view); null: nothing of its own. */
   loading?: string | null;
   leave?: (page: Page) => Promise<void>;
@@ -121,7 +123,14 @@ const SCREENS: readonly LoadingScreen[] = [
     open: (page) => tabItems(page)[3].click(),
     content: (page) => page.getByTestId('notification-row').first(),
   },
-  { name: 'My Business', path: 'fetchMySalonDetails', open: (page) => tabItems(page)[4].click(), content: (page) => page.getByTestId('salon-header') },
+  {
+    name: 'My Business',
+    path: 'fetchMySalonDetails',
+    open: (page) => tabItems(page)[4].click(),
+    content: (page) => page.getByTestId('salon-header'),
+    // The only way to the settings hub (log-out, language, help) stays.
+    withFailure: 'salon-settings',
+  },
   {
     name: 'the staff page',
     path: 'fetchAllStaffOfSalon',
@@ -222,6 +231,8 @@ for (const [language, texts] of [
         await screen.open(page);
         for (const [step, current] of order.entries()) {
           await expectFailure(page, current, texts, screen.name);
+          if (screen.withFailure) assert.ok(await page.getByTestId(screen.withFailure).isVisible(), `${screen.name} keeps ${screen.withFailure}`);
+          if (screen.withFailure && step === 0) await page.screenshot({ path: join(artifacts, `load-failed-${screen.path}-${language}.png`) });
           if (index === 0 && step === 0) {
             assert.equal(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
             await page.screenshot({ path: join(artifacts, `load-failed-${language}.png`) });
