@@ -36,6 +36,9 @@ describe('the profile’s reviews, gallery and awards', () => {
 
     await page.getByTestId('profile-chip-2').click();
     await page.getByTestId('gallery-tile-0').waitFor();
+    // The two columns meet without a gap.
+    const [first, second] = await Promise.all([0, 1].map((i) => page.getByTestId(`gallery-tile-${i}`).boundingBox()));
+    assert.ok(first && second && Math.abs(first.x + first.width - second.x) < 1, 'tiles side by side without spacing');
     const before = await tiles(page);
     await page.getByTestId('gallery-add-button').click();
     await page.getByTestId('add-image-screen').waitFor();

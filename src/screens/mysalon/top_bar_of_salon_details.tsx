@@ -234,8 +234,9 @@ const styles = StyleSheet.create({
   pill: { borderRadius: RadiusRes.round, paddingHorizontal: 10, paddingVertical: 5 },
   blackPill: { backgroundColor: ColorRes.black },
   pillText: { letterSpacing: 1 },
-  indicator: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  bar: { flex: 1, maxWidth: 20, height: 2.5, marginHorizontal: 1, borderRadius: 2, backgroundColor: ColorRes.smokeWhite },
+  // The bars share the row's width equally: one photo, one bar across the row.
+  indicator: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  bar: { flex: 1, height: 2.5, marginHorizontal: 1, borderRadius: 2, backgroundColor: ColorRes.smokeWhite },
   nameBlock: { backgroundColor: ColorRes.smokeWhite, paddingHorizontal: 15, paddingVertical: 10, gap: 4 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   ratingChip: {
