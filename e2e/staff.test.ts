@@ -136,7 +136,8 @@ describe('managing the staff', () => {
     const add = await loseNextReply(page, 'addStaffSlot');
     await page.getByTestId('slot-submit').click();
     await add.answered;
-    await snackBar(page, 'لا يوجد اتصال بالإنترنت.');
+    // The REST client's failures read in English in both languages.
+    await snackBar(page, 'No internet connection.');
     assert.equal(await page.getByTestId('add-slot-dialog').isVisible(), true);
     await page.getByTestId('slot-submit').click();
     await page.getByTestId('add-slot-dialog').waitFor({ state: 'detached' });
