@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { recordsInArabic } from '../../l10n/app_language';
 import type { CategoriesResponse, CategoryData } from '../../model/cat/categories';
 import type { ServiceData, ServicesResponse } from '../../model/service/services';
 import { Nav } from '../../navigation/nav';
@@ -8,7 +9,6 @@ import type { Loaded } from '../../utils/load_failure';
 import { ApiService } from '../../service/api_service';
 import { load } from '../../service/load';
 import { AppRes } from '../../utils/app_res';
-import { SharePref } from '../../utils/shared_pref';
 import { refusedForTester } from '../../utils/tester_guard';
 import { showRefusal } from '../../utils/write_refusal';
 import { Bloc, LoadFailedState } from '../core';
@@ -29,14 +29,13 @@ import {
 } from './manage_service_state';
 
 /**
- * A chip's label: the category's title in the current language, else its title in the other
- * one; "All" for the first chip (which stands for every service) and for a category without a
- * title in either language (which still stands for its own id).
+ * A chip's label: the category's title in the current language, with no fall-back to the other
+ * one; "All" for the first chip (which stands for every service) and wherever that title is
+ * absent (the chip still stands for its own id).
  */
 export function chipTitle(entry: CategoryData | undefined, texts: AppLocalizations): string {
   if (!entry) return texts.allCategories;
-  const [first, second] = SharePref.selectedLanguage === 'ar' ? [entry.titleAr, entry.title] : [entry.title, entry.titleAr];
-  return first || second || texts.allCategories;
+  return (recordsInArabic() ? entry.titleAr : entry.title) ?? texts.allCategories;
 }
 
 /** An accepted reply with its list; one without a list is no reply. */

@@ -14,7 +14,7 @@ export function ItemBookings(props: { booking: BookingData; onPress: () => void;
   const texts = useL10n();
   const { booking } = props;
   const reference = booking.bookingId ?? '';
-  const name = customerName(booking.user, { capitaliseArabic: true });
+  const name = customerName(booking.user, { capitaliseArabic: true, englishWhenNoArabic: true });
   return (
     <Pressable testID={`booking-row-${reference}`} onPress={props.onPress} style={styles.card}>
       <BookingPhotoWithTime path={booking.user?.profileImage} description={name} timeText={bookingTimeText(booking)} />

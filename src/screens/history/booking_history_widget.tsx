@@ -28,7 +28,7 @@ const ItemHistoryBooking = memo(function ItemHistoryBooking(props: { booking: Hi
   const status = codeOf(booking.status);
   const colour = historyStatusColour(status);
   const reference = booking.bookingId ?? '';
-  const name = customerName(booking.customer, { capitaliseArabic: false });
+  const name = customerName(booking.customer, { capitaliseArabic: false, englishWhenNoArabic: true });
   return (
     <Pressable testID={`history-row-${reference}`} onPress={() => onOpen(booking)} style={styles.card}>
       <View style={styles.upper}>

@@ -120,7 +120,7 @@ function StatusStrip(props: { status: number }) {
 function CustomerRow(props: { booking: RequestDetailsData }) {
   const texts = useL10n();
   const user = props.booking.user;
-  const name = customerName(user, { capitaliseArabic: true });
+  const name = customerName(user, { capitaliseArabic: true, englishWhenNoArabic: false });
   return (
     <View testID="customer-row" style={styles.customerRow}>
       <NetworkImage path={user?.profileImage ?? ''} description={name} style={styles.customerPhoto} />

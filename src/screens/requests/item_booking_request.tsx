@@ -15,10 +15,12 @@ export function ItemBookingRequest(props: { booking: BookingData; onPress: () =>
   const { booking } = props;
   const reference = booking.bookingId ?? '';
   const day = bookingRowDay(booking);
+  // No English fall-back: a customer without an Arabic name shows none in Arabic.
+  const name = customerName(booking.user, { capitaliseArabic: false, englishWhenNoArabic: false });
   return (
     <CustomCircularInkWell testID={`request-row-${reference}`} onPress={props.onPress} style={styles.card}>
       <View style={styles.row}>
-        <NetworkImage path={booking.user?.profileImage ?? ''} description={customerName(booking.user, { capitaliseArabic: false })} style={styles.photo} />
+        <NetworkImage path={booking.user?.profileImage ?? ''} description={name} style={styles.photo} />
         <View style={styles.lines}>
           <View style={styles.dateLine}>
             <AppText size={12} color={GREY} style={styles.ltr}>
@@ -33,7 +35,7 @@ export function ItemBookingRequest(props: { booking: BookingData; onPress: () =>
             )}
           </View>
           <AppText font="bold" size={17} numberOfLines={1}>
-            {customerName(booking.user, { capitaliseArabic: false })}
+            {name}
           </AppText>
           <BookingAmountLine
             payableAmount={booking.payableAmount}
