@@ -1,4 +1,6 @@
 import { mkdirSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { join, normalize } from 'node:path';
 
 import { firebaseChatDirectory, type ChatDirectory } from './chat_directory';
 
@@ -74,11 +76,16 @@ export interface Store extends Tables {
   completionAttempts: Map<number, { wrong: number; lockedUntil: number }>;
   /** The salons' chat identities and conversations, in the chat store. */
   chatDirectory: ChatDirectory;
+  /** Stops serving media whose rows are gone (an upload's file is removed; the seed's stays in the checkout). */
+  withdraw(paths: readonly (string | null | undefined)[]): void;
+  /** Whether a media path (as requested) names a withdrawn file. */
+  isWithdrawn(requestPath: string): boolean;
 }
 
 export function createStore(options: { uploadDir: string; chatDirectory?: ChatDirectory }): Store {
   mkdirSync(options.uploadDir, { recursive: true });
   let lastId = 100_000;
+  const withdrawn = new Set<string>();
   return {
     ...seedTables(),
     uploadDir: options.uploadDir,
@@ -86,5 +93,19 @@ export function createStore(options: { uploadDir: string; chatDirectory?: ChatDi
     now: () => timestamp(new Date()),
     completionAttempts: new Map(),
     chatDirectory: options.chatDirectory ?? firebaseChatDirectory(),
+    withdraw(paths) {
+      for (const path of paths) {
+        if (!path) continue;
+        withdrawn.add(normalize(path));
+        void rm(join(options.uploadDir, path), { force: true }).catch(() => undefined);
+      }
+    },
+    isWithdrawn(requestPath) {
+      try {
+        return withdrawn.has(normalize(decodeURIComponent(requestPath)));
+      } catch {
+        return false;
+      }
+    },
   };
 }

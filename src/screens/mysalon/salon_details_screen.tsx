@@ -84,7 +84,13 @@ function SalonLayout() {
   const maxExtent = HEADER_EXPANDED - collapsedHeight;
   const [viewport, setViewport] = useState(0);
   const { scroll, expanded, translateY } = useHeaderScroll(maxExtent, viewport);
-  const [page, setPage] = useState(0);
+  const bloc = useBloc(MySalonBloc);
+  // The loading view of a reload unmounts this layout: the page chosen is kept by the bloc.
+  const [page, setPage] = useState(() => bloc.selectedPage);
+  const choosePage = (index: number) => {
+    bloc.selectPage(index);
+    setPage(index);
+  };
   const Page = pages[page] ?? EmptyPageList;
   return (
     <View style={styles.screen} onLayout={(event) => setViewport(event.nativeEvent.layout.height)}>
@@ -96,7 +102,7 @@ function SalonLayout() {
       </ProfileScrollProvider>
       <SalonHeaderBackground translateY={translateY} />
       <Animated.View style={[styles.chips, { transform: [{ translateY }] }]}>
-        <TabBarOfSalonDetailWidget onTap={setPage} />
+        <TabBarOfSalonDetailWidget selected={page} onTap={choosePage} />
       </Animated.View>
       <TopBarOfSalonDetails expanded={expanded} topInset={insets.top} height={collapsedHeight} />
     </View>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
@@ -22,10 +22,10 @@ const chipLabels: readonly ((texts: AppLocalizations) => string)[] = [
  */
 export const PROFILE_PAGE_COUNT = chipLabels.length;
 
-/** The row of page chips; the one tapped is marked and its index handed on. */
-export function TabBarOfSalonDetailWidget(props: { onTap: (index: number) => void }) {
+/** The row of page chips; `selected` is marked, and the index of the one tapped handed on. */
+export function TabBarOfSalonDetailWidget(props: { selected: number; onTap: (index: number) => void }) {
   const texts = useL10n();
-  const [selected, setSelected] = useState(0);
+  const { selected } = props;
   return (
     <View style={styles.strip}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -38,10 +38,7 @@ export function TabBarOfSalonDetailWidget(props: { onTap: (index: number) => voi
                 testID={`profile-chip-${index}`}
                 label={label(texts)}
                 selected={isSelected}
-                onPress={() => {
-                  setSelected(index);
-                  props.onTap(index);
-                }}
+                onPress={() => props.onTap(index)}
                 style={[styles.chip, isSelected ? styles.selected : styles.unselected]}
               >
                 <AppText font="bold" size={15} color={isSelected ? ColorRes.black : ColorRes.textGrey}>

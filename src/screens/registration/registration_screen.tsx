@@ -7,6 +7,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { SignUpBloc } from '../../bloc/signup/sign_up_bloc';
 import { SignUpPageChangeState } from '../../bloc/signup/sign_up_state';
 import { useL10n } from '../../l10n/app_localizations';
+import { leaveRegistration } from '../../navigation/openers/account_openers';
 import { AppButton, AppText, CloseButtonWidget } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 import { SIGN_UP_PAGES } from './sign_up_pages';
@@ -41,7 +42,7 @@ function RegistrationBody() {
               {texts.registration}
             </AppText>
           </AppText>
-          <CloseButtonWidget testID="sign-up-close" />
+          <CloseButtonWidget testID="sign-up-close" close={leaveRegistration} />
         </View>
         <AppText size={14} color={ColorRes.textGrey}>
           {texts.signUpSubtitle}

@@ -282,8 +282,11 @@ export function ChoiceButton(props: {
   );
 }
 
-/** The round close button: runs `onPress` when given, then closes the sheet, dialog or screen on top. */
-export function CloseButtonWidget(props: { onPress?: () => void; testID?: string }) {
+/**
+ * The round close button: runs `onPress` when given, then closes the sheet, dialog or screen on
+ * top, or runs `close` where leaving takes more than one step back.
+ */
+export function CloseButtonWidget(props: { onPress?: () => void; close?: () => void; testID?: string }) {
   const texts = useL10n();
   return (
     <Pressable
@@ -292,7 +295,7 @@ export function CloseButtonWidget(props: { onPress?: () => void; testID?: string
       accessibilityLabel={texts.close}
       onPress={() => {
         props.onPress?.();
-        Nav.back();
+        (props.close ?? Nav.back)();
       }}
       style={styles.closeButton}
     >
