@@ -36,9 +36,14 @@ describe('the profile’s reviews, gallery and awards', () => {
 
     await page.getByTestId('profile-chip-2').click();
     await page.getByTestId('gallery-tile-0').waitFor();
-    // The two columns meet without a gap.
-    const [first, second] = await Promise.all([0, 1].map((i) => page.getByTestId(`gallery-tile-${i}`).boundingBox()));
-    assert.ok(first && second && Math.abs(first.x + first.width - second.x) < 1, 'tiles side by side without spacing');
+    // The photos of the two columns meet without a gap.
+    const photoBox = (index: number) =>
+      page.getByTestId(`gallery-tile-${index}`).evaluate((tile) => {
+        const box = (tile.firstElementChild ?? tile).getBoundingClientRect();
+        return { start: box.left, end: box.right };
+      });
+    const [first, second] = [await photoBox(0), await photoBox(1)];
+    assert.ok(Math.abs(first.end - second.start) < 1, `photos side by side without spacing: ${JSON.stringify([first, second])}`);
     const before = await tiles(page);
     await page.getByTestId('gallery-add-button').click();
     await page.getByTestId('add-image-screen').waitFor();
