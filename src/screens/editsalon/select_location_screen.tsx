@@ -32,7 +32,15 @@ function SelectLocationBody() {
   const { MapView, chosen } = bloc;
   return (
     <View testID="select-location" style={[styles.page, { paddingTop: insets.top }]}>
-      <MapView testID="select-location-map" camera={bloc.camera} markers={bloc.markers} onPress={bloc.onMapTap} settings={PICKER_MAP} style={styles.map} />
+      <MapView
+        testID="select-location-map"
+        label={texts.nameMap}
+        camera={bloc.camera}
+        markers={bloc.markers}
+        onPress={bloc.onMapTap}
+        settings={PICKER_MAP}
+        style={styles.map}
+      />
       <View style={[styles.back, { top: insets.top + 15 }]}>
         <BgRoundImageWidget
           testID="select-location-back"
