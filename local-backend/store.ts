@@ -1,5 +1,4 @@
-import { mkdirSync } from 'node:fs';
-import { rm } from 'node:fs/promises';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 
 import { firebaseChatDirectory, type ChatDirectory } from './chat_directory';
@@ -97,7 +96,12 @@ export function createStore(options: { uploadDir: string; chatDirectory?: ChatDi
       for (const path of paths) {
         if (!path) continue;
         withdrawn.add(normalize(path));
-        void rm(join(options.uploadDir, path), { force: true }).catch(() => undefined);
+        // Removed before the reply goes, so a read right after the delete finds no file.
+        try {
+          rmSync(join(options.uploadDir, path), { force: true });
+        } catch {
+          // already unreadable: the withdrawn mark still keeps it from being served
+        }
       }
     },
     isWithdrawn(requestPath) {

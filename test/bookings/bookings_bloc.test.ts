@@ -41,12 +41,12 @@ describe('searchBookings', () => {
   const ids = (list: readonly BookingData[]) => list.map((b) => b.bookingId ?? `(${b.user?.fullname})`);
 
   it.each<[string, string, string[]]>([
-    ['matches the booking id and both names, ignoring case', 'ab', ['BK-AB1', 'X2', 'X3', '(Cab Driver)']],
+    ['matches the booking id and the English name, ignoring case', 'ab', ['BK-AB1', 'X2', 'X3', '(Cab Driver)']],
     ['reads the query in capitals the same way', 'AB', ['BK-AB1', 'X2', 'X3', '(Cab Driver)']],
     ['does not trim the query', ' ab', ['X2']],
-    ['finds a customer by part of the Arabic name', 'سارة', ['X6']],
-    ['finds another by the Arabic name', 'هدى', ['X7']],
-    ['still finds that customer by the Latin name', 'huda', ['X7']],
+    ['does not search the Arabic name', 'سارة', []],
+    ['nor part of another one', 'هدى', []],
+    ['finds that customer by the English name', 'huda', ['X7']],
     ['finds nothing for a text nobody has', 'zz', []],
     ['keeps everything for an empty query', '', ['BK-AB1', 'X2', 'X3', '(Cab Driver)', 'X5', 'X6', 'X7']],
   ])('%s', (_name, query, expected) => {

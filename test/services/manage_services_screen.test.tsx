@@ -72,10 +72,11 @@ describe('chip labels', () => {
     ['ar', undefined, 'الكل'],
     ['en', new CategoryData({ id: 1, title: 'Hair', titleAr: 'الشعر' }), 'Hair'],
     ['ar', new CategoryData({ id: 1, title: 'Hair', titleAr: 'الشعر' }), 'الشعر'],
-    ['ar', new CategoryData({ id: 1, title: 'Hair' }), 'Hair'],
-    ['en', new CategoryData({ id: 1, titleAr: 'الشعر' }), 'الشعر'],
+    // No fall-back to the other language: an absent title reads "All".
+    ['ar', new CategoryData({ id: 1, title: 'Hair' }), 'الكل'],
+    ['en', new CategoryData({ id: 1, titleAr: 'الشعر' }), 'All'],
     ['en', new CategoryData({ id: 1 }), 'All'],
-    ['ar', new CategoryData({ id: 1, title: '', titleAr: '' }), 'الكل'],
+    ['ar', new CategoryData({ id: 1, title: 'Hair', titleAr: '' }), ''],
   ])('in %s, %j is labelled "%s"', (language, entry, label) => {
     SharePref.selectedLanguage = language;
     expect(chipTitle(entry, lookupAppLocalizations(language))).toBe(label);

@@ -272,14 +272,17 @@ describe('a new owner', () => {
     expect(loaders.hidden.mock.calls.length).toBe(loaders.shown.mock.calls.length);
   });
 
+  // The service's refusals read in English in both languages; only the customer-app e-mail has Arabic words.
   it.each([
-    ['weak-password', 'The password must have at least 6 characters.'],
-    ['network-request-failed', 'No internet connection.'],
-    ['too-many-requests', 'Too many attempts. Please try again later.'],
-    ['user-disabled', 'This account is disabled'],
-    ['operation-not-allowed', undefined],
-  ])('an account creation failing with %s shows its message (%s) and stays on page 0', async (code, message) => {
-    const bloc = await start();
+    ['weak-password', 'en', 'The password must have at least 6 characters.'],
+    ['weak-password', 'ar', 'The password must have at least 6 characters.'],
+    ['network-request-failed', 'ar', 'No internet connection.'],
+    ['too-many-requests', 'en', 'Too many attempts. Please try again later.'],
+    ['user-disabled', 'ar', 'This account is disabled'],
+    ['email-already-in-use', 'ar', 'هذا البريد الإلكتروني قيد الاستخدام بالفعل مع تطبيق المستخدم، يرجى استخدام بريد إلكتروني مختلف للتسجيل.'],
+    ['operation-not-allowed', 'en', undefined],
+  ])('an account creation failing with %s in %s shows its message (%s) and stays on page 0', async (code, language, message) => {
+    const bloc = await start({}, language);
     fillPage0(bloc);
     auth.failNext(code);
     await next(bloc);

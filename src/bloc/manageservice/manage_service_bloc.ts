@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { recordsInArabic } from '../../l10n/app_language';
 import type { CategoriesResponse, CategoryData } from '../../model/cat/categories';
 import type { ServiceData, ServicesResponse } from '../../model/service/services';
 import { Nav } from '../../navigation/nav';
@@ -8,9 +9,9 @@ import type { Loaded, LoadFailure } from '../../utils/load_failure';
 import { ApiService } from '../../service/api_service';
 import { load } from '../../service/load';
 import { AppRes } from '../../utils/app_res';
-import { SharePref } from '../../utils/shared_pref';
 import { refusedForTester } from '../../utils/tester_guard';
-import { showRefusal } from '../../utils/write_refusal';
+import { changedIn, goneFrom, settleWrite, showRefused } from '../common/settled_write';
+import { DELETE, servicesCheck } from '../common/write_checks';
 import { Bloc, LoadFailedState } from '../core';
 import {
   CategoryAllItemClickEvent,
@@ -29,14 +30,13 @@ import {
 } from './manage_service_state';
 
 /**
- * A chip's label: the category's title in the current language, else its title in the other
- * one; "All" for the first chip (which stands for every service) and for a category without a
- * title in either language (which still stands for its own id).
+ * A chip's label: the category's title in the current language, with no fall-back to the other
+ * one; "All" for the first chip (which stands for every service) and wherever that title is
+ * absent (the chip still stands for its own id).
  */
 export function chipTitle(entry: CategoryData | undefined, texts: AppLocalizations): string {
   if (!entry) return texts.allCategories;
-  const [first, second] = SharePref.selectedLanguage === 'ar' ? [entry.titleAr, entry.title] : [entry.title, entry.titleAr];
-  return first || second || texts.allCategories;
+  return (recordsInArabic() ? entry.titleAr : entry.title) ?? texts.allCategories;
 }
 
 /** An accepted reply with its list; one without a list is no reply. */
@@ -125,10 +125,14 @@ export class ManageServiceBloc extends Bloc<ManageServiceEvent, ManageServiceSta
     this.statusShown.set(id, on);
     this.statusPending.add(id);
     this.redraw();
-    const reply = await new ApiService().changeServiceStatus(String(id), on ? '1' : '0');
+    const status = on ? 1 : 0;
+    const settled = await settleWrite(
+      () => new ApiService().changeServiceStatus(String(id), String(status)),
+      servicesCheck(changedIn(id, (stored) => stored.status === status)),
+    );
     this.statusPending.delete(id);
-    // A failed request has shown its message already.
-    if (!reply || showRefusal(reply)) this.statusShown.set(id, before);
+    showRefused(settled, AppRes.l10n().changeNotSaved);
+    if (settled.outcome !== 'done') this.statusShown.set(id, before);
     this.redraw();
   };
 
@@ -189,7 +193,10 @@ export class ManageServiceBloc extends Bloc<ManageServiceEvent, ManageServiceSta
       });
       if (!confirmed || (await refusedForTester())) return;
       this.emit(new LoadingServiceState());
-      showRefusal(await new ApiService().deleteService(serviceId));
+      showRefused(
+        await settleWrite(() => new ApiService().deleteService(serviceId), servicesCheck(goneFrom(serviceId), DELETE)),
+        AppRes.l10n().changeNotSaved,
+      );
       this.refresh();
     } finally {
       this.deleting = false;

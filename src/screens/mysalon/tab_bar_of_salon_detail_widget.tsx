@@ -16,6 +16,11 @@ const chipLabels: readonly ((texts: AppLocalizations) => string)[] = [
   (t) => t.profileChipAwards,
 ];
 
+/** The name of a profile page, as its chip shows it. */
+export function profilePageName(texts: AppLocalizations, index: number): string | undefined {
+  return chipLabels[index]?.(texts);
+}
+
 /**
  * How many pages the profile tabs have.
  * @public
