@@ -297,13 +297,13 @@ for (const [language, texts] of [
 
     it('still shows the empty view for a list that really is empty', async () => {
       const page = await openApp(app.browser, app.backend.url, { language_code: language });
-      await page.route('**/api/fetchAllStaffOfSalon', (route) =>
+      await page.route('**/api/fetchSalonPayoutHistory', (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":true,"message":"ok","data":[]}' }),
       );
       await loginAs(page, owner.email, owner.password);
       await page.getByTestId('main-screen').waitFor();
-      await viaSettings('manage-staff').open(page);
-      await page.getByTestId('manage-staff-screen').getByTestId('data-not-found').waitFor();
+      await viaSettings('payouts').open(page);
+      await page.getByTestId('payout-history-screen').getByTestId('data-not-found').waitFor();
       assert.equal(await page.getByTestId('load-failed').count(), 0);
     });
   });
