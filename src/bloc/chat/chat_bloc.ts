@@ -509,7 +509,10 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     return this.deps.api.uploadFileGivePath(file).then((reply) => {
       const path = reply?.path || undefined;
       if (pick === this.pick && path !== undefined) this[field] = path;
-      if (reply && path === undefined) return { refusal: reply.message || AppRes.l10n().chatSendFailed };
+      // A refusal says why in its own words; an accepted reply without a path is malformed.
+      if (reply && path === undefined) {
+        return { refusal: (reply.status !== true && reply.message) || AppRes.l10n().chatSendFailed };
+      }
       return { path };
     });
   }
