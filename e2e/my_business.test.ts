@@ -128,7 +128,9 @@ describe('the "My Business" tab', () => {
     app.backend.store.salons.find((salon) => salon.id === 1)!.salon_name = 'Lina Rose Studio';
     await page.getByTestId('tool-bar-back').click();
     await page.getByTestId('salon-name').getByText('Lina Rose Studio').waitFor();
-    await page.getByTestId('salon-details-page').waitFor();
+    // On the page it was on.
+    await page.getByTestId('gallery-tile-0').waitFor();
+    assert.equal(await page.getByTestId('salon-details-page').count(), 0);
   });
 
   it('is mirrored in Arabic and shows the Arabic fields', async () => {

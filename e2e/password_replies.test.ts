@@ -22,6 +22,8 @@ const REPLIES: readonly [string, (route: Route) => Promise<void>, string][] = [
     // Told in the app's own words, as the registration wizard tells it.
     'The password must have at least 6 characters.',
   ],
+  // The SDK reads it as done; only the service's word that the password changed is a success.
+  ['a success of another shape (200)', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"foo":1}' }), 'Something went wrong!!!'],
   ['no connection', (r) => r.abort('internetdisconnected'), 'No internet connection.'],
   // Last: the service's own clock runs for 30 s.
   ['no answer at all', async (r) => void held.push(r), 'Request timeout.'],

@@ -45,8 +45,7 @@ describe('the profile’s reviews, gallery and awards', () => {
     await page.getByTestId('add-image-picked').waitFor();
     await page.getByTestId('add-image-description').fill('Our new room #spa #relax');
     await page.getByTestId('add-image-submit').click();
-    await page.getByTestId('salon-details-screen').waitFor();
-    await page.getByTestId('profile-chip-2').click();
+    // The tab reloads its salon and stays on the gallery.
     await pollUntil(async () => (await tiles(page)) === before + 1, 'the new photo in the grid');
 
     const added = page.getByTestId(`gallery-tile-${before}`);
@@ -61,10 +60,8 @@ describe('the profile’s reviews, gallery and awards', () => {
     await stillInView(page, added);
     await added.click({ delay: 900 });
     await page.getByTestId('confirmation-button').click();
-    // The tab reloads its salon and opens on its first page again.
-    await page.getByTestId('salon-details-page').waitFor();
-    await page.getByTestId('profile-chip-2').click();
     await pollUntil(async () => (await tiles(page)) === before, 'the photo gone');
+    assert.equal(await page.getByTestId('salon-details-page').count(), 0, 'still on the gallery');
     assert.equal(app.backend.store.gallery.filter((g) => g.salon_id === 1).length, before);
   });
 

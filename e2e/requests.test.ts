@@ -69,11 +69,13 @@ describe('booking requests and booking details', () => {
     await page.getByTestId('details-complete').click();
     await page.getByTestId('complete-sheet').getByText('Pay After Service', { exact: true }).waitFor();
 
-    // A wrong code: the refusal shows, the sheet stays with what was typed.
+    // A wrong code: the refusal shows and the sheet closes; the page stays for another try.
     await page.getByTestId('complete-sheet-code').fill(complete.wrongOtp);
     await page.getByTestId('complete-sheet-complete').click();
     await snackBar(page, 'Invalid OTP! Please ask the customer for the right code.');
-    assert.equal(await page.getByTestId('complete-sheet-code').inputValue(), complete.wrongOtp);
+    await page.getByTestId('complete-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('details-complete').click();
+    assert.equal(await page.getByTestId('complete-sheet-code').inputValue(), '');
 
     // The right one: sheet and page close, back on the Bookings tab.
     await page.getByTestId('complete-sheet-code').fill(complete.otp);

@@ -3,17 +3,31 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { JOURNEY_BOOKINGS } from '../local-backend/seed/bookings';
 import { STAFF } from '../local-backend/seed/staff';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
 import { weekIndexOf, weeksOfMonth } from '../src/bloc/bookings/week_strip';
-import { appUnderTest, loginAs, openApp, openSettingsHub, tabItems } from './harness';
+import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { appUnderTest, loginAs, openApp, openSettingsHub, pollUntil, tabItems } from './harness';
 
 // What a screen reader meets on each main screen: axe-core's checks for names and roles, and our own
 // sweep for controls that show only an icon and say nothing.
 
 const { owner } = SEEDED_ACCOUNTS;
 const AXE = require.resolve('axe-core/axe.min.js');
-const RULES = ['label', 'button-name', 'aria-toggle-field-name', 'aria-required-attr', 'aria-required-parent', 'image-alt'];
+const RULES = [
+  'label',
+  'button-name',
+  'aria-dialog-name',
+  'aria-toggle-field-name',
+  'aria-required-attr',
+  'aria-required-parent',
+  'image-alt',
+  'nested-interactive',
+  'scrollable-region-focusable',
+];
 
 interface Finding {
   rule: string;
@@ -21,9 +35,9 @@ interface Finding {
 }
 
 /** Runs the checks on the page as it stands; gives each failing rule with the elements it failed on. */
-async function findings(page: Page): Promise<Finding[]> {
+async function findings(page: Page, untitled: boolean): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  return page.evaluate(async (rules: string[]) => {
+  return page.evaluate(async ({ rules, untitled }: { rules: string[]; untitled: boolean }) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] });
     const found = result.violations.map((violation) => ({
@@ -42,7 +56,6 @@ async function findings(page: Page): Promise<Finding[]> {
       const name = axe.commons.text.accessibleText(element);
       return name.replace(iconGlyphs, '') === '';
     });
-    axe.teardown();
     // An icon glyph a reader would read out as a stray character: not hidden, and not inside a
     // control or picture whose own name stands for its content.
     const strays = Array.from(document.body.querySelectorAll<HTMLElement>('*')).filter((element) => {
@@ -51,6 +64,22 @@ async function findings(page: Page): Promise<Finding[]> {
       if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]')) return false;
       return element.closest('button, [role="button"], [role="img"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"]') === null;
     });
+    // Each screen's title is a heading a reader can jump to.
+    const headings = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6')).filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && !element.closest('[aria-hidden="true"]') && (element.textContent ?? '').trim() !== '';
+    });
+    if (headings.length === 0 && !untitled) found.push({ rule: 'no-heading', targets: [document.title] });
+    // A picture's face drawn from characters (":-(", "● ● ●") is read by its name, never as the characters.
+    const glyphFaces = Array.from(document.body.querySelectorAll<HTMLElement>('*')).filter((element) => {
+      if (element.childElementCount > 0 || !/^\s*(:-\(|●( ●)*)\s*$/u.test(element.textContent ?? '')) return false;
+      if (element.closest('[aria-hidden="true"]')) return false;
+      const picture = element.closest('[role="img"]');
+      return picture === null || axe.commons.text.accessibleText(picture as HTMLElement).includes(element.textContent!.trim());
+    });
+    if (glyphFaces.length) {
+      found.push({ rule: 'glyph-face', targets: glyphFaces.map((element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.outerHTML.slice(0, 120)) });
+    }
     if (strays.length) {
       found.push({
         rule: 'stray-glyph',
@@ -63,12 +92,14 @@ async function findings(page: Page): Promise<Finding[]> {
         targets: nameless.map((element) => `${element.getAttribute('data-testid') ?? ''} ${element.outerHTML.slice(0, 160)}`),
       });
     }
+    axe.teardown();
     return found;
-  }, RULES);
+  }, { rules: RULES, untitled });
 }
 
-async function expectClean(page: Page, screen: string): Promise<void> {
-  const found = await findings(page);
+/** `untitled`: a screen that has no title to be its heading (the location picker's map). */
+async function expectClean(page: Page, screen: string, untitled = false): Promise<void> {
+  const found = await findings(page, untitled);
   assert.deepEqual(found, [], `${screen}:\n${found.map((f) => `${f.rule}\n  ${f.targets.join('\n  ')}`).join('\n')}`);
 }
 
@@ -114,7 +145,58 @@ const SETTINGS_PAGES: readonly [string, string | RegExp][] = [
   ['manage-awards', 'manage-award-screen'],
   ['wallet', 'wallet-withdraw'],
   ['booking-history', 'booking-history-screen'],
+  ['earning-reports', 'earning-chart-point'],
+  ['payouts', 'payout-row'],
 ];
+
+/** What lies inside some of those pages: its sheets, menus and the screens it opens, checked on the way. */
+const INSIDE: Record<string, (page: Page) => Promise<void>> = {
+  'manage-staff': async (page) => {
+    const menu = `staff-menu-${STAFF.layla}`;
+    await page.getByTestId(menu).click();
+    await page.getByTestId(`${menu}-item-0`).waitFor();
+    await expectClean(page, 'the staff menu');
+    await page.getByTestId(`${menu}-item-3`).click();
+    await page.getByTestId('weekday-add-0').waitFor();
+    await expectClean(page, 'Manage Slots');
+    await page.getByTestId('tool-bar-back').last().click();
+    await page.getByTestId(`staff-card-${STAFF.layla}`).click();
+    await page.getByTestId('top-staff').waitFor();
+    await page.getByTestId('history-list').waitFor();
+    await expectClean(page, 'a staff member’s order history');
+    await page.getByTestId('staff-history-back').click();
+    await page.getByTestId('manage-staff-screen').waitFor();
+  },
+  'edit-business-details': async (page) => {
+    await page.getByTestId('salon-location').click();
+    await page.getByTestId('select-location-map').waitFor();
+    await expectClean(page, 'the location picker', true);
+    await page.getByTestId('select-location-back').click();
+    await page.getByTestId('select-location').waitFor({ state: 'detached' });
+  },
+  'manage-awards': async (page) => {
+    await page.getByTestId('award-row-0-more').click();
+    await page.getByTestId('award-row-0-edit').waitFor();
+    await expectClean(page, 'an award’s menu');
+    await page.getByTestId('award-row-0-more').click();
+    await page.getByTestId('award-row-0-edit').waitFor({ state: 'detached' });
+  },
+  wallet: async (page) => {
+    await page.getByTestId('wallet-row').first().waitFor();
+    await expectClean(page, 'the wallet statement');
+  },
+  'booking-history': async (page) => {
+    await page.locator('[data-testid^="history-row-"]').first().waitFor();
+    await expectClean(page, 'the booking history with its rows');
+  },
+};
+
+
+/** Per language: its texts, a customer with a booking today, a member, and a service that is on. */
+const READER_JOURNEY = {
+  en: { texts: AppLocalizationsEn, customer: 'Huda Saeed', member: 'Layla Noor', service: 'Haircut and blow-dry', stored: 'Haircut and blow-dry' },
+  ar: { texts: AppLocalizationsAr, customer: 'هدى سعيد', member: 'ليلى نور', service: 'مانيكير كلاسيكي', stored: 'Classic manicure' },
+} as const satisfies Record<string, { texts: AppLocalizations; customer: string; member: string; service: string; stored: string }>;
 
 describe('what a screen reader meets', () => {
   const app = appUnderTest();
@@ -163,23 +245,80 @@ describe('what a screen reader meets', () => {
     });
   }
 
-  it('names the controls of the pages behind the settings and of a booking request', async () => {
-    const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
-    await openSettingsHub(page);
-    for (const [row, loaded] of SETTINGS_PAGES) {
-      await page.getByTestId(row).click();
-      await page.getByTestId(loaded).first().waitFor();
-      await expectClean(page, row);
+  for (const language of ['en', 'ar']) {
+    it(`names the controls of the pages behind the settings, their sheets and menus, and of a booking (${language})`, async () => {
+      const page = await openApp(app.browser, app.backend.url, { language_code: language });
+      await openSettingsHub(page);
+      for (const [row, loaded] of SETTINGS_PAGES) {
+        await page.getByTestId(row).click();
+        await page.getByTestId(loaded).first().waitFor();
+        await expectClean(page, row);
+        await INSIDE[row]?.(page);
+        await page.getByTestId('tool-bar-back').last().click();
+        await page.getByTestId('setting-screen').waitFor();
+      }
+      await page.getByTestId('tool-bar-back').click();
+      await page.getByTestId('main-screen').waitFor();
+      await tabItems(page)[1].click();
+      await page.getByTestId('request-row-BK1002').click();
+      await page.getByTestId('customer-call').waitFor();
+      await expectClean(page, 'a booking request');
+      await page.getByTestId('details-accept').click();
+      await page.getByTestId('accept-sheet-accept').waitFor();
+      await expectClean(page, 'the accept sheet');
+      await page.getByTestId('accept-sheet-close').click();
+      await page.getByTestId('accept-sheet').waitFor({ state: 'detached' });
       await page.getByTestId('tool-bar-back').last().click();
-      await page.getByTestId('setting-screen').waitFor();
-    }
-    await page.getByTestId('tool-bar-back').click();
-    await page.getByTestId('main-screen').waitFor();
-    await tabItems(page)[1].click();
-    await page.getByTestId('request-row-BK1002').click();
-    await page.getByTestId('customer-call').waitFor();
-    await expectClean(page, 'a booking request');
-  });
+      await tabItems(page)[0].click();
+      await page.getByTestId(`booking-row-${JOURNEY_BOOKINGS.complete.code}`).click();
+      await page.getByTestId('details-complete').click();
+      await page.getByTestId('complete-sheet-code').waitFor();
+      await expectClean(page, 'the complete sheet');
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    it(`does the owner's tasks by role and name alone (${language})`, async () => {
+      const { texts, customer, member, service, stored } = READER_JOURNEY[language];
+      const page = await openApp(app.browser, app.backend.url, { language_code: language });
+      const heading = (name: string | RegExp) => page.getByRole('heading', { name }).last();
+      const back = () => page.getByRole('button', { name: texts.nameBack, exact: true }).last().click();
+
+      await page.getByRole('textbox', { name: texts.emailAddress }).fill(owner.email);
+      await page.getByLabel(texts.password, { exact: true }).fill(owner.password);
+      await page.getByRole('button', { name: texts.continueText }).click();
+
+      // A booking of today, from the Bookings tab: the row is a button named for the customer.
+      await page.getByRole('button', { name: new RegExp(`^${customer}${texts.nameSeparator}`) }).click();
+      await heading(texts.detailsTitle).waitFor();
+      await back();
+
+      // One from the booking history.
+      await page.getByRole('tab', { name: texts.myBusiness }).click();
+      await page.getByRole('button', { name: texts.nameSettings, exact: true }).click();
+      await page.getByRole('button', { name: texts.settingsBookingHistory }).click();
+      await heading(texts.bookingHistoryTitle).waitFor();
+      await page.getByRole('button', { name: new RegExp(`${texts.nameSeparator}${texts.bookingStatusConfirmed}$`) }).first().click();
+      await heading(texts.detailsTitle).waitFor();
+      await back();
+      await heading(texts.bookingHistoryTitle).waitFor();
+      await back();
+
+      // A member's order history, from their card.
+      await page.getByRole('button', { name: texts.manageStaffTitle }).click();
+      await page.getByRole('button', { name: `${member}${texts.nameSeparator}${texts.staffMenuOrderHistory}` }).click();
+      await heading(member).waitFor();
+      await back();
+      await heading(texts.manageStaffTitle).waitFor();
+      await back();
+
+      // A service switched off by its name.
+      await page.getByRole('button', { name: texts.manageServices }).click();
+      await page.getByRole('switch', { name: service, checked: true }).click();
+      await page.getByRole('switch', { name: service, checked: false }).waitFor();
+      await pollUntil(async () => app.backend.store.services.find((row) => row.title === stored)?.status === 0, 'the service off');
+    });
+  }
 
   it('says which tab is selected, and each switch its state', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });

@@ -24,6 +24,23 @@ async function snackBar(page: Page, text: string): Promise<void> {
   await page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor();
 }
 
+/**
+ * Taps the member's status switch: only the status is posted, their order history neither asked
+ * for nor opened.
+ */
+async function switchOnly(page: Page, backend: Backend, id: number, status: number): Promise<void> {
+  const historyAsked: string[] = [];
+  const listen = (request: { url(): string }) => {
+    if (request.url().includes('fetchBookingsByStaff')) historyAsked.push(request.url());
+  };
+  page.on('request', listen);
+  await page.getByTestId(`staff-switch-${id}`).click();
+  await waitUntil(() => backend.store.staff.find((row) => row.id === id)?.status === status);
+  page.off('request', listen);
+  assert.deepEqual(historyAsked, []);
+  assert.equal(await page.getByTestId('staff-order-history-screen').count(), 0);
+}
+
 async function chooseFromMenu(page: Page, staffId: number, index: number): Promise<void> {
   await page.getByTestId(`staff-menu-${staffId}`).click();
   await page.getByTestId(`staff-menu-${staffId}-item-${index}`).click();
@@ -47,7 +64,7 @@ async function box(page: Page, testID: string) {
 describe('managing the staff', () => {
   const app = appUnderTest();
 
-  it('adds a member with a photo, edits the name keeping the password, switches the member off', async () => {
+  it('adds a member with a photo (its reply lost), edits the name keeping the password, deletes (its reply lost), switches a member off', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
     await openManageStaff(page);
     await page.getByTestId(`staff-card-${STAFF.layla}`).getByText('Layla Noor').waitFor();
@@ -65,9 +82,14 @@ describe('managing the staff', () => {
     await page.getByTestId('staff-phone').fill('+971 50 333 4444');
     await page.getByTestId('staff-password').fill('noor-pass-1');
     await page.getByTestId('staff-gender-1').click();
+    // The back end adds her, but its reply never arrives: the list is read again and shows her once.
+    const lost = await loseNextReply(page, 'addStaffToSalon');
     await page.getByTestId('staff-submit').click();
-    await page.getByTestId('manage-staff-screen').waitFor();
+    await lost.answered;
+    await page.getByTestId('add-staff-screen').waitFor({ state: 'detached' });
     await page.getByText('Noor Ali', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Noor Ali', { exact: true }).count(), 1);
+    assert.equal(app.backend.store.staff.filter((row) => row.name === 'Noor Ali').length, 1);
     const added = member(app.backend, 'Noor Ali');
     assert.ok(added, 'the member is stored');
     assert.match(added.photo ?? '', /^staff\/.+\.jpg$/);
@@ -82,8 +104,18 @@ describe('managing the staff', () => {
     await page.getByText('Noor A. Ali', { exact: true }).waitFor();
     assert.ok(passwordMatches('noor-pass-1', member(app.backend, 'Noor A. Ali')!.password_hash));
 
-    await page.getByTestId(`staff-switch-${added.id}`).click();
-    await waitUntil(() => member(app.backend, 'Noor A. Ali')?.status === 0);
+    // Deleted, the reply lost: the sheet closes as after a success, no red "not found" follows.
+    await chooseFromMenu(page, added.id, 4);
+    await page.getByTestId('confirmation-button').waitFor();
+    const deleted = await loseNextReply(page, 'deleteStaff');
+    await page.getByTestId('confirmation-button').click();
+    await deleted.answered;
+    await page.getByTestId('confirmation-button').waitFor({ state: 'detached' });
+    await page.getByTestId(`staff-card-${added.id}`).waitFor({ state: 'detached' });
+    assert.equal(member(app.backend, 'Noor A. Ali'), undefined);
+    assert.equal(await page.getByTestId('snack-bar').count(), 0);
+
+    await switchOnly(page, app.backend, STAFF.karim, 0);
   });
 
   it("adds a slot within the hours, is refused one outside them, deletes one, and opens a member's history", async () => {
@@ -122,7 +154,7 @@ describe('managing the staff', () => {
     await page.getByTestId('top-staff').getByText('Karim Haddad').waitFor();
   });
 
-  it('in Arabic, Submit or Delete again after a reply lost on the way closes the sheet, the slots as asked', async () => {
+  it('in Arabic, a Submit or Delete whose reply is lost on the way closes the sheet, the slots as asked', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });
     await openManageStaff(page);
     await chooseFromMenu(page, STAFF.layla, 3);
@@ -136,9 +168,6 @@ describe('managing the staff', () => {
     const add = await loseNextReply(page, 'addStaffSlot');
     await page.getByTestId('slot-submit').click();
     await add.answered;
-    await snackBar(page, 'لا يوجد اتصال بالإنترنت.');
-    assert.equal(await page.getByTestId('add-slot-dialog').isVisible(), true);
-    await page.getByTestId('slot-submit').click();
     await page.getByTestId('add-slot-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('weekday-count-2').getByText(String(before + 1)).waitFor();
     assert.equal(slots().filter((s) => s.time === '1145').length, 1);
@@ -150,9 +179,6 @@ describe('managing the staff', () => {
     const remove = await loseNextReply(page, 'deleteStaffSlot');
     await page.getByTestId('confirmation-button').click();
     await remove.answered;
-    await page.getByTestId('custom-loader').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('confirmation-button').isVisible(), true);
-    await page.getByTestId('confirmation-button').click();
     await page.getByTestId('confirmation-button').waitFor({ state: 'detached' });
     await page.getByTestId(`slot-chip-${added.id}`).waitFor({ state: 'detached' });
     assert.equal(slots().length, before);
@@ -168,6 +194,14 @@ describe('managing the staff', () => {
     const toggle = await box(page, `staff-switch-${STAFF.layla}`);
     assert.ok(toggle.x < photo.x, `switch at ${toggle.x}, photo at ${photo.x}`);
     assert.ok(photo.x > 412 / 2, `photo at the right: ${photo.x}`);
+
+    // The switch only switches; the rest of the card opens the order history.
+    await switchOnly(page, app.backend, STAFF.layla, 0);
+    await switchOnly(page, app.backend, STAFF.layla, 1);
+    await page.getByTestId(card).getByText('ليلى نور').click();
+    await page.getByTestId('top-staff').getByText('ليلى نور').waitFor();
+    await page.getByTestId('staff-history-back').click();
+    await page.getByTestId('manage-staff-screen').waitFor();
 
     await chooseFromMenu(page, STAFF.layla, 0);
     await page.getByTestId('add-staff-screen').waitFor();

@@ -74,8 +74,10 @@ function adminFirestore(projectId: string, host: string): Firestore {
   let db = firestores.get(key);
   if (!db) {
     db = getFirestore(adminApp(projectId, host));
-    // ssl off is how the client knows the emulator: it then acts as the store's owner.
-    if (host) db.settings({ host, ssl: false });
+    // ssl off is how the client knows the emulator: it then acts as the store's owner. The
+    // universe domain named, the client has no reason to look for a cloud machine's
+    // credentials (its metadata server) to learn it.
+    if (host) db.settings({ host, ssl: false, universeDomain: 'googleapis.com' });
     firestores.set(key, db);
   }
   return db;

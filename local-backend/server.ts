@@ -74,8 +74,15 @@ const MEDIA_HEADERS = {
   'content-security-policy': 'sandbox',
 };
 
-/** Request bodies: a form of texts, or a multipart form with its files (each also checked on its own). */
-export const BODY_LIMITS = { form: 1024 * 1024, multipart: 50 * 1024 * 1024 } as const;
+/**
+ * Request bodies: a form of texts, or a multipart form with its files (each also checked on its
+ * own); a public read takes its few fields only.
+ */
+export const BODY_LIMITS = { form: 1024 * 1024, multipart: 50 * 1024 * 1024, read: 16 * 1024 } as const;
+
+// The one endpoint whose body is JSON (the push relay, as the push service takes it); every
+// other one reads a form.
+const JSON_ENDPOINTS: ReadonlySet<string> = new Set(['pushNotificationToSingleUser']);
 
 function sendJson(res: ServerResponse, status: number, body: unknown, extraHeaders: Record<string, string> = {}): void {
   // lossless-json writes a real number kept as "150.0" exactly so.
@@ -182,9 +189,15 @@ function tooLarge(limit: number): string {
   return `The request is too large (at most ${Math.round(limit / (1024 * 1024))} MB).`;
 }
 
-/** Parses a form body; every file in it must be an allowed picture or video within its limit. */
-async function parseForm(type: string, body: Buffer): Promise<FormFields> {
-  if (!type.includes('form')) return emptyForm;
+/**
+ * Parses a form body; every file in it must be an allowed picture or video within its limit, and
+ * where no file is taken, none may come. A body of another kind is refused, not read as nothing.
+ */
+async function parseForm(path: string, type: string, body: Buffer, takesFiles: boolean): Promise<FormFields> {
+  if (!type.includes('form')) {
+    if (body.length === 0 || JSON_ENDPOINTS.has(path)) return emptyForm;
+    throw new Refused(415, 'The body must be a form.');
+  }
   let parsed: { entries(): IterableIterator<[string, string | File]> };
   try {
     const request = new Request('http://local/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) });
@@ -195,6 +208,7 @@ async function parseForm(type: string, body: Buffer): Promise<FormFields> {
   const checked = new Map<string, (string | UploadedFile)[]>();
   for (const [name, value] of parsed.entries()) {
     const values = checked.get(name) ?? [];
+    if (typeof value !== 'string' && !takesFiles) throw new Refused(415, 'This request takes no files.');
     values.push(typeof value === 'string' ? value : await checkedFile(value));
     checked.set(name, values);
   }
@@ -239,8 +253,11 @@ async function handleApi(
     if (!caller && !publicEndpoints.has(path)) throw new Refused(401, NOT_SIGNED_IN);
 
     const type = req.headers['content-type'] ?? '';
-    const body = await readBody(req, type.includes('multipart') ? BODY_LIMITS.multipart : BODY_LIMITS.form);
-    const form = await parseForm(type, body);
+    // A read takes a few fields: its limit comes before anything is read or parsed.
+    const read = publicEndpoints.has(path);
+    const limit = read ? BODY_LIMITS.read : type.includes('multipart') ? BODY_LIMITS.multipart : BODY_LIMITS.form;
+    const body = await readBody(req, limit);
+    const form = await parseForm(path, type, body, !read);
     const headers = new Headers();
     for (const [key, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(key, value);
@@ -290,6 +307,10 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
     }
     if (path.startsWith(MEDIA_PREFIX)) {
       const rel = path.slice(MEDIA_PREFIX.length);
+      if (store.isWithdrawn(rel)) {
+        res.writeHead(404).end();
+        return;
+      }
       const served = (root: string) => sendFile(res, safeJoin(root, rel), MEDIA_CONTENT_TYPES, MEDIA_HEADERS);
       if (served(store.uploadDir) || served(SEED_MEDIA)) return;
       res.writeHead(404).end();

@@ -1,4 +1,5 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join, normalize } from 'node:path';
 
 import { firebaseChatDirectory, type ChatDirectory } from './chat_directory';
 
@@ -74,11 +75,16 @@ export interface Store extends Tables {
   completionAttempts: Map<number, { wrong: number; lockedUntil: number }>;
   /** The salons' chat identities and conversations, in the chat store. */
   chatDirectory: ChatDirectory;
+  /** Stops serving media whose rows are gone (an upload's file is removed; the seed's stays in the checkout). */
+  withdraw(paths: readonly (string | null | undefined)[]): void;
+  /** Whether a media path (as requested) names a withdrawn file. */
+  isWithdrawn(requestPath: string): boolean;
 }
 
 export function createStore(options: { uploadDir: string; chatDirectory?: ChatDirectory }): Store {
   mkdirSync(options.uploadDir, { recursive: true });
   let lastId = 100_000;
+  const withdrawn = new Set<string>();
   return {
     ...seedTables(),
     uploadDir: options.uploadDir,
@@ -86,5 +92,24 @@ export function createStore(options: { uploadDir: string; chatDirectory?: ChatDi
     now: () => timestamp(new Date()),
     completionAttempts: new Map(),
     chatDirectory: options.chatDirectory ?? firebaseChatDirectory(),
+    withdraw(paths) {
+      for (const path of paths) {
+        if (!path) continue;
+        withdrawn.add(normalize(path));
+        // Removed before the reply goes, so a read right after the delete finds no file.
+        try {
+          rmSync(join(options.uploadDir, path), { force: true });
+        } catch {
+          // already unreadable: the withdrawn mark still keeps it from being served
+        }
+      }
+    },
+    isWithdrawn(requestPath) {
+      try {
+        return withdrawn.has(normalize(decodeURIComponent(requestPath)));
+      } catch {
+        return false;
+      }
+    },
   };
 }

@@ -8,6 +8,10 @@ const ACCOUNT_NOT_DELETED = 'Your account could not be deleted. Please try again
 
 /** Removes every row of the salon, in whichever table it lives. */
 function removeSalon(store: Store, salon: SalonRow): void {
+  // The cheque photo is a private document: it goes with the account.
+  const cheques = store.bankAccounts.filter((row) => row.salon_id === salon.id).map((row) => row.cheque_photo);
+  const kept = new Set(store.bankAccounts.filter((row) => row.salon_id !== salon.id).map((row) => row.cheque_photo));
+  store.withdraw(cheques.filter((path) => !kept.has(path)));
   const serviceIds = new Set(store.services.filter((s) => s.salon_id === salon.id).map((s) => s.id));
   store.serviceImages = store.serviceImages.filter((image) => !serviceIds.has(image.owner_id));
   store.salonImages = store.salonImages.filter((image) => image.owner_id !== salon.id);

@@ -93,6 +93,8 @@ export const awardsGalleryRoutes: Record<string, ApiRoute> = {
     const item = store.gallery.find((row) => row.id === id && row.salon_id === salon.id);
     if (!item) return fail('Image not found');
     store.gallery = store.gallery.filter((row) => row !== item);
+    // The picture goes with its row (unless another row shows the same file).
+    if (!store.gallery.some((row) => row.image === item.image)) store.withdraw([item.image]);
     return ok('Image deleted successfully');
   },
 };

@@ -13,13 +13,29 @@ export const NAME_LIMIT = 100;
 export const PHONE_LIMIT = 32;
 const PHONE = /^\+?[\d\s().-]+$/;
 
-/** The longest text each field may hold; fields not sent are not checked. */
+// Control characters (a line break and a tab aside) and the bidirectional embeddings, overrides
+// and isolates: invisible, they make a name read as something else (a right-to-left override
+// turns "gpj.exe" around).
+const HIDDEN_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/;
+
+/**
+ * The texts a write stores: the longest each field may hold, and no hidden characters; fields
+ * not sent are not checked.
+ */
 export function tooLong(form: FormFields, limits: Readonly<Record<string, number>>): string | undefined {
   for (const [name, limit] of Object.entries(limits)) {
     const value = field(form, name);
-    if (value !== undefined && value.length > limit) return `${name} is too long (at most ${limit} characters)`;
+    if (value === undefined) continue;
+    if (value.length > limit) return `${name} is too long (at most ${limit} characters)`;
+    if (HIDDEN_CHARACTERS.test(value)) return `${name} holds characters that cannot be stored`;
   }
   return undefined;
+}
+
+/** Texts that, once sent, may not be empty (the app's forms refuse them empty). */
+export function missingText(form: FormFields, names: readonly string[]): string | undefined {
+  const empty = names.find((name) => field(form, name) === '');
+  return empty === undefined ? undefined : `${empty} is required`;
 }
 
 /** The business phone, as the app composes it from a dial code and digits. */
@@ -60,6 +76,8 @@ export function hoursRefusal(form: FormFields, salon: SalonRow): string | undefi
 }
 
 const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+/** Far more digits than a position needs (a map gives 15 or so). */
+const COORDINATE_LIMIT = 32;
 
 /** Latitude and longitude, when sent: finite decimal numbers within the globe. */
 export function locationRefusal(form: FormFields): string | undefined {
@@ -67,13 +85,15 @@ export function locationRefusal(form: FormFields): string | undefined {
     const value = field(form, key);
     if (value === undefined) continue;
     const number = Number(value);
-    if (!DECIMAL.test(value.trim()) || !Number.isFinite(number) || Math.abs(number) > bound) return `Invalid ${key}`;
+    if (value.length > COORDINATE_LIMIT || !DECIMAL.test(value.trim()) || !Number.isFinite(number) || Math.abs(number) > bound) {
+      return `Invalid ${key}`;
+    }
   }
   return undefined;
 }
 
 /**
- * The salon's categories, when sent: ids joined by ",", at least one, each a category the
+ * The salon's categories, when sent: ids joined by ",", at least one, each once and a category the
  * marketplace offers (or one the salon already had, so that a later removed one can be kept).
  */
 export function categoriesRefusal(form: FormFields, store: Store, salon: SalonRow): string | undefined {
@@ -82,5 +102,6 @@ export function categoriesRefusal(form: FormFields, store: Store, salon: SalonRo
   const had = new Set((salon.salon_categories ?? '').split(','));
   const ids = value.split(',');
   const known = (id: string) => had.has(id) || store.categories.some((category) => String(category.id) === id && category.is_deleted === 0);
-  return ids.every((id) => /^\d+$/.test(id) && known(id)) ? undefined : 'Please select categories the marketplace offers';
+  const distinct = new Set(ids).size === ids.length;
+  return distinct && ids.every((id) => /^\d+$/.test(id) && known(id)) ? undefined : 'Please select categories the marketplace offers';
 }

@@ -1,7 +1,7 @@
 import { callerIs } from '../auth_check';
 import { recordSalonIdentity, REGISTRATION_FAILED, salonIdentity, SL_FORM_TAKEN } from '../chat_directory';
 import { salonRow, type SalonRow, type Store } from '../store';
-import { categoriesRefusal, hoursRefusal, locationRefusal, NAME_LIMIT, phoneRefusal, tooLong } from './field_checks';
+import { categoriesRefusal, hoursRefusal, locationRefusal, missingText, NAME_LIMIT, phoneRefusal, tooLong } from './field_checks';
 import {
   afterUploads,
   fail,
@@ -58,6 +58,8 @@ const DETAIL_LIMITS = {
   salon_address_ar: 300,
   device_token: 4096,
 };
+/** The texts the editor and the wizard never send empty. */
+const REQUIRED_DETAILS = ['salon_name', 'salon_name_ar', 'salon_about', 'salon_about_ar', 'salon_address', 'salon_address_ar'];
 const OWNER_LIMITS = { salon_name: NAME_LIMIT, salon_name_ar: NAME_LIMIT, owner_name: NAME_LIMIT, owner_name_ar: NAME_LIMIT, device_token: 4096 };
 const BANK_LIMITS = Object.fromEntries(
   ['bank_title', 'bank_title_ar', 'account_number', 'holder', 'holder_ar', 'swift_code'].map((key) => [key, NAME_LIMIT]),
@@ -97,6 +99,7 @@ export const salonRoutes: Record<string, ApiRoute> = {
     const gender = field(form, 'gender_served');
     if (gender !== undefined && !/^[0-2]$/.test(gender)) return fail('Invalid gender_served');
     const refusal =
+      missingText(form, REQUIRED_DETAILS) ??
       tooLong(form, DETAIL_LIMITS) ??
       phoneRefusal(form, 'salon_phone') ??
       locationRefusal(form) ??

@@ -255,6 +255,8 @@ export interface MapViewProps {
   /** A tap on the map, with the point tapped. */
   onPress?: (position: LatLng) => void;
   style?: StyleProp<ViewStyle>;
+  /** What a reader hears for a map that takes taps. */
+  label?: string;
   testID?: string;
 }
 

@@ -5,7 +5,7 @@ import { lookupAppLocalizations, type AppLocalizations } from '../l10n/app_local
 import { Num } from '../model/json/num';
 import type { Salon } from '../model/user/salon';
 import { Nav } from '../navigation/nav';
-import { showSnackBar } from '../navigation/snack_bar';
+import { hideSnackBar, showSnackBar } from '../navigation/snack_bar';
 import { isValidDate, readDate, showDate, type DatePattern, type DateReadPattern } from './date_format';
 import { SharePref } from './shared_pref';
 import { ColorRes } from './style_res';
@@ -125,6 +125,11 @@ export class AppRes {
   /** A floating bar for 2 seconds: black on white when `success`, red on pale red otherwise. */
   static showSnackBar(message: string, success?: boolean): void {
     showSnackBar(message, success);
+  }
+
+  /** Takes the floating bar away at once (a message that no longer holds). */
+  static hideSnackBar(): void {
+    hideSnackBar();
   }
 
   static showCustomLoader(): void {

@@ -75,10 +75,13 @@ export function composePhone(dialCode: string, reportedNumber: string): string {
   return `${dialCode} ${national.replace(/\s+/g, '')}`;
 }
 
-/** The phone as filled from the stored one: a well-formed stored value is kept exactly. */
+/**
+ * The phone to save while the field is untouched: the stored one exactly. Rewriting it from its
+ * parts could make another number of it (a code the plan doesn't know, "+999123", would come
+ * back as "+963 999123"). Only an empty one becomes the dial code alone.
+ */
 export function filledPhone(stored: string | null | undefined, parts: PhoneParts): string {
-  const text = (stored ?? '').trim();
-  if (text.startsWith(`${parts.dialCode} `) && digitsOf(text.slice(parts.dialCode.length)) === parts.national) return text;
+  if (stored != null && stored.trim() !== '') return stored;
   return `${parts.dialCode} ${parts.national}`;
 }
 

@@ -164,6 +164,75 @@ describe('sign-up', () => {
   });
 });
 
+describe('what a body may be', () => {
+  const picture = (bytes: number) => {
+    const form = new FormData();
+    const data = new Uint8Array(bytes);
+    data.set(JPEG);
+    form.append('file', new Blob([data]), 'big.jpg');
+    return form;
+  };
+  const fields = (values: Record<string, string>) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(values)) form.append(name, value);
+    return form;
+  };
+  // A public read, without a token: a few fields at most, no file.
+  it.each<[string, () => FormData | undefined, number]>([
+    ['nothing', () => undefined, 200],
+    ['its few fields', () => fields({ device_type: '1' }), 200],
+    ['a picture', () => picture(JPEG.length), 415],
+    ['2 MB', () => picture(2 * 1024 * 1024), 413],
+  ])('a public read given %s answers %3$s', async (_case, body, code) => {
+    const reply = await post('fetchSalonCategories', body(), { apikey: Config.apiKey });
+    expect(reply.code).toBe(code);
+    expect(reply.json.status).toBe(code === 200);
+  });
+
+  it('refuses JSON where a form is expected, changing nothing', async () => {
+    const before = JSON.stringify(backend.store);
+    const reply = await fetch(`${backend.url}/api/updateSalonDetails`, {
+      method: 'POST',
+      headers: { ...signedIn(), 'content-type': 'application/json' },
+      body: JSON.stringify({ salon_id: SEED_ACCOUNTS.owner.salonId, salon_about: 'New' }),
+    });
+    expect([reply.status, ((await reply.json()) as { status: boolean }).status]).toEqual([415, false]);
+    expect(JSON.stringify(backend.store)).toBe(before);
+  });
+});
+
+describe('removed pictures', () => {
+  const served = async (path: string) => (await fetch(`${backend.url}/public/storage/${path}`)).status;
+  const form = (fields: Record<string, string>, file?: string) => {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    if (file) body.append(file, new Blob([new Uint8Array(JPEG)]), 'p.jpg');
+    return body;
+  };
+  const salonId = String(SEED_ACCOUNTS.owner.salonId);
+
+  it('a deleted gallery picture, seeded or uploaded, is no longer served', async () => {
+    await post('addSalonGalleryImage', form({ salon_id: salonId }, 'image'));
+    const rows = backend.store.gallery.filter((row) => row.salon_id === SEED_ACCOUNTS.owner.salonId);
+    const [seeded, uploaded] = [rows[0], rows[rows.length - 1]];
+    for (const row of [seeded, uploaded]) {
+      expect(await served(row.image)).toBe(200);
+      expect((await post('deleteSalonGalleryImage', form({ salon_id: salonId, gallery_id: String(row.id) }))).json.status).toBe(true);
+      expect(await served(row.image)).toBe(404);
+    }
+    expect(existsSync(join(backend.store.uploadDir, uploaded.image))).toBe(false);
+  });
+
+  it('a deleted account\'s cheque photo is no longer served', async () => {
+    const bank = { salon_id: salonId, bank_title: 'B', bank_title_ar: 'ب', account_number: '1', holder: 'H', holder_ar: 'ح', swift_code: 'S' };
+    expect((await post('updateSalonBankAccount', form(bank, 'cheque_photo'))).json.status).toBe(true);
+    const cheque = backend.store.bankAccounts.find((row) => row.salon_id === SEED_ACCOUNTS.owner.salonId)!.cheque_photo!;
+    expect(await served(cheque)).toBe(200);
+    expect((await post('deleteMySalonAccount', form({ salon_id: salonId }))).json.status).toBe(true);
+    expect(await served(cheque)).toBe(404);
+  });
+});
+
 describe('body limits', () => {
   /** Streams `megabytes` of a body with no declared length; resolves with the reply code. */
   function streamed(type: string, megabytes: number): Promise<number> {

@@ -111,6 +111,15 @@ describe('texts, times, places and categories', () => {
     ['a long award title', 'addSalonAward', { ...award, title: long(101) }, /^title is too long/],
     ['a long award description', 'editSalonAward', { ...award, award_id: '41', description_ar: long(301) }, /^description_ar is too long/],
     ['a long bank holder', 'updateSalonBankAccount', { ...bank, holder: long(101) }, /^holder is too long/],
+    // The editor and the wizard send none of these empty.
+    ...(['salon_name', 'salon_name_ar', 'salon_about', 'salon_about_ar', 'salon_address', 'salon_address_ar'] as const).map(
+      (name): [string, string, Record<string, string>, RegExp] => [`an empty ${name}`, 'updateSalonDetails', details({ [name]: '' }), new RegExp(`^${name} is required`)],
+    ),
+    ['a latitude of 5,000 digits', 'updateSalonDetails', details({ salon_lat: `1.${'1'.repeat(5000)}`, salon_long: '46.6' }), /^Invalid salon_lat/],
+    ['one category three times', 'updateSalonDetails', details({ salon_categories: '1,1,1' }), /^Please select categories/],
+    ['a NUL in a business name', 'updateSalonDetails', details({ salon_name: 'Lina\u0000Rose' }), /^salon_name holds characters/],
+    ['a right-to-left override in a staff name', 'addStaffToSalon', { ...member, name: 'Sara\u202Egpj.exe' }, /^name holds characters/],
+    ['a right-to-left override in an owner name', 'salonRegistration', { ...signUp, owner_name_ar: '\u202Eهدى' }, /^owner_name_ar holds characters/],
   ];
 
   it.each(REFUSED)('refuses %s and changes nothing', async (_case, path, fields, message) => {

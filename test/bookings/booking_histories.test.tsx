@@ -189,8 +189,9 @@ describe('BookingHistoryScreen', () => {
     const b = within(screen.getByTestId('history-row-B'));
     expect(b.getByText('0 Services')).toBeTruthy();
     expect(b.getByText('Booking Pending')).toHaveStyle({ color: '#FF7A19' });
-    // No customer, so no name to say: the missing-picture face is there but hidden from readers.
-    expect(b.getAllByTestId('image-not-found', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    // No photo to show: the loading box stays (not the missing-picture face), hidden from readers with its nameless row picture.
+    expect(b.getAllByTestId('loading-image', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(b.queryByTestId('image-not-found', { includeHiddenElements: true })).toBeNull();
   });
 });
 

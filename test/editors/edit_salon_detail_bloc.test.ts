@@ -172,6 +172,12 @@ describe('what a save posts', () => {
       { fields: { salon_phone: '+963 912 345 678' }, files: 0 },
     ],
     [
+      'a stored phone of a calling code no country has goes back as stored',
+      { salon_phone: '+999123', images: [{ id: 31 }, { id: 32 }, { id: 33 }] },
+      () => undefined,
+      { fields: { salon_phone: '+999123' }, files: 0 },
+    ],
+    [
       'a typed phone: dial code, blank, national digits; a tapped gender; a stored location absent stays unsent',
       { salon_lat: null, salon_long: null, images: [{ id: 31 }, { id: 32 }, { id: 33 }] },
       (b) => {

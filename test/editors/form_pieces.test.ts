@@ -7,12 +7,14 @@ describe('the business phone', () => {
   beforeAll(() => loadNumberingPlan());
 
   it.each<[string, string | undefined, string, string, string]>([
-    // case, stored, dial code, national number, phone as filled
+    // case, stored, dial code, national number, phone as filled (sent back while untouched)
     ['written by the app', '+963 912345678', '+963', '912345678', '+963 912345678'],
     ['with a formatted national number', '+963 912 345 678', '+963', '912345678', '+963 912 345 678'],
-    ['without a blank', '+963912345678', '+963', '912345678', '+963 912345678'],
-    ['without a "+"', '0912345678', '+963', '0912345678', '+963 0912345678'],
-    ['without a "+", with blanks', '0912 345 678', '+963', '0912345678', '+963 0912345678'],
+    ['without a blank', '+963912345678', '+963', '912345678', '+963912345678'],
+    ['without a "+"', '0912345678', '+963', '0912345678', '0912345678'],
+    ['without a "+", with blanks', '0912 345 678', '+963', '0912345678', '0912 345 678'],
+    // Shown under Syria's code, but never saved as a Syrian number unless edited.
+    ['of a calling code no country has', '+999123', '+963', '999123', '+999123'],
     ['absent', undefined, '+963', '', '+963 '],
     ['empty', '', '+963', '', '+963 '],
   ])('a stored phone %s splits into dial code and the whole national number', (_case, stored, dial, national, filled) => {

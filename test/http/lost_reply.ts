@@ -16,3 +16,14 @@ export function loseNextReply(path: string): Promise<void> {
     };
   });
 }
+
+/** The next request to `path` never leaves: the connection fails before the server sees it. */
+export function failNextRequest(path: string): void {
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!url.endsWith(`/api/${path}`)) return realFetch(input, init);
+    globalThis.fetch = realFetch;
+    throw new TypeError('fetch failed');
+  };
+}

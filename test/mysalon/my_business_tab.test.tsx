@@ -238,6 +238,19 @@ describe('the "My Business" tab', () => {
     warn.mockRestore();
   });
 
+  it('stays on the gallery, its chip marked, as the salon reloads after a photo is deleted', async () => {
+    await openMyBusiness();
+    chip(2);
+    const tiles = await screen.findAllByTestId(/^gallery-tile-\d+$/);
+    const before = salonFetches;
+    fireEvent(tiles[0], 'longPress');
+    await act(async () => fireEvent.press(await screen.findByTestId('confirmation-button')));
+    await waitFor(() => expect(salonFetches).toBeGreaterThan(before));
+    await waitFor(() => expect(screen.getAllByTestId(/^gallery-tile-\d+$/)).toHaveLength(tiles.length - 1));
+    expect(screen.queryByTestId('salon-details-page')).toBeNull();
+    expect(screen.getByTestId('profile-chip-2')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+  });
+
   it('fetches the salon again when the settings hub closes', async () => {
     const { Text } = jest.requireActual('react-native');
     registerTestScreen('SettingsStandIn', function SettingsStandIn() {

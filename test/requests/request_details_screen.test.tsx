@@ -154,13 +154,17 @@ describe('accept and decline', () => {
     expect(snackBars()).toEqual([['Booking accepted successfully', true]]);
   });
 
-  it.each(['details-decline', 'details-accept'])('%s refused: the page stays and says why in the failure style', async (button) => {
+  it.each([
+    ['details-decline', [['This booking is no longer waiting for an answer', false]]],
+    // Accepted already: what the accept would have done is there, so it counts as done.
+    ['details-accept', []],
+  ])('%s of a booking confirmed meanwhile: the page closes and says why in the failure style', async (button, bars) => {
     await open(declineRequest);
     // Answered meanwhile on another device: the back end refuses.
     bookingRow(backend, declineRequest).status = 1;
     fireEvent.press(screen.getByTestId(button));
-    await eventually(() => expect(snackBars()).toEqual([['This booking is no longer waiting for an answer', false]]));
-    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'RequestDetailsScreen']));
+    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen']));
+    await eventually(() => expect(snackBars()).toEqual(bars));
     expect(bookingRow(backend, declineRequest).status).toBe(1);
   });
 
@@ -171,18 +175,18 @@ describe('accept and decline', () => {
     try {
       fireEvent.press(screen.getByTestId('details-decline'));
       await eventually(() => expect(snackBars()).toEqual([['Something went wrong!!!', false]]));
-      expect(routeNames()).toEqual(['WelComeScreen', 'RequestDetailsScreen']);
+      expect(routeNames()).toEqual(['WelComeScreen']);
     } finally {
       apiRoutes.set('rejectBooking', real);
     }
   });
 
-  it('after a failed post keeps the page and shows only the REST client’s message', async () => {
+  it('after a failed post closes the page and shows only the REST client’s message', async () => {
     await open(declineRequest);
     await backend.stop();
     fireEvent.press(screen.getByTestId('details-decline'));
-    await eventually(() => expect(snackBars()).toEqual([['No internet connection.', false]]));
-    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'RequestDetailsScreen']));
+    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen']));
+    expect(snackBars().every(([text]) => text === 'No internet connection.')).toBe(true);
   });
 });
 
@@ -216,13 +220,11 @@ describe('completion with the customer’s code', () => {
     ['a wrong code', complete.wrongOtp],
     ['a code of blanks, sent as typed', '   '],
     ['the right code with a blank', `${complete.otp} `],
-  ])('keeps the sheet and the code after %s, with the refusal', async (_case, code) => {
+  ])('closes the sheet after %s, with the refusal; the page stays', async (_case, code) => {
     await openSheet();
     await submit(code);
-    // The route stands as it was before the reply: the refusal is what tells the reply came.
     await eventually(() => expect(snackBars()).toEqual([['Invalid OTP! Please ask the customer for the right code.', false]]));
-    expect(routeNames()).toEqual(['WelComeScreen', 'RequestDetailsScreen', 'BottomSheet']);
-    expect(screen.getByTestId('complete-sheet-code').props.value).toBe(code);
+    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'RequestDetailsScreen']));
     expect(bookingRow(backend, complete.code).status).toBe(1);
   });
 
@@ -231,6 +233,11 @@ describe('completion with the customer’s code', () => {
     await submit(complete.wrongOtp);
     await eventually(() => expect(snackBars()).toHaveLength(1));
     client.snackBars.mockClear();
+    // Another try starts again from "Mark Completed", with an empty field.
+    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'RequestDetailsScreen']));
+    fireEvent.press(screen.getByTestId('details-complete'));
+    await shown('complete-sheet');
+    expect(screen.getByTestId('complete-sheet-code').props.value).toBe('');
     await submit(complete.otp);
     await eventually(() => expect(routeNames()).toEqual(['WelComeScreen']));
     expect(bookingRow(backend, complete.code).status).toBe(2);

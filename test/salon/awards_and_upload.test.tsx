@@ -89,8 +89,9 @@ describe('awards', () => {
     await fillAward(['Best salon', 'أفضل صالون', 'City', 'المدينة', 'For care', 'للعناية']);
     await press('award-submit');
     await until(() => routeNames().at(-1) === 'ManageAwardScreen' && awardTitles().length === before.length + 1);
-    expect(posted.map(([path]) => path)).toEqual(['addSalonAward', 'fetchMySalonDetails']);
-    expect(posted[0][1]).toEqual([
+    // The salon is read before the add too, so a lost reply can be settled against it.
+    expect(posted.map(([path]) => path)).toEqual(['fetchMySalonDetails', 'addSalonAward', 'fetchMySalonDetails']);
+    expect(posted[1][1]).toEqual([
       ['salon_id', '1'],
       ['title', 'Best salon'],
       ['title_ar', 'أفضل صالون'],
@@ -100,6 +101,25 @@ describe('awards', () => {
       ['description_ar', 'للعناية'],
     ]);
     expect(awardTitles().at(-1)).toBe('Best salon');
+  });
+
+  it.each([
+    ['a title', 0, 'title is too long (at most 100 characters)'],
+    ['an "awarded by"', 2, 'award_by is too long (at most 100 characters)'],
+  ])('%s over 100 characters: the back end\'s refusal shows and every text stays', async (_case, index, message) => {
+    await openAwards();
+    const before = awardTitles();
+    await press('add-award-button');
+    await screen.findByTestId('add-award-screen');
+    const texts = ['Best salon', 'أفضل صالون', 'City', 'المدينة', 'For care', 'للعناية'];
+    texts[index] = 'x'.repeat(101);
+    await fillAward(texts);
+    await press('award-submit');
+    await until(() => owner.client.snackBars.mock.calls.length > 0);
+    expect(owner.client.snackBars).toHaveBeenLastCalledWith(message, false);
+    expect(routeNames().at(-1)).toBe('AddAwardScreen');
+    expect(screen.getByTestId(index === 0 ? 'award-title-en' : 'award-by-en').props.value).toBe('x'.repeat(101));
+    expect(seededAwards().map((award) => award.title)).toHaveLength(before.length);
   });
 
   it('edits one: the texts start from the award, "award_id" follows "salon_id"; a refusal keeps every text', async () => {
@@ -117,7 +137,8 @@ describe('awards', () => {
     interceptRoute('editSalonAward', () => Promise.reject(new Error('down')));
     await press('award-submit');
     await until(() => owner.client.snackBars.mock.calls.length === 2);
-    expect(owner.client.snackBars).toHaveBeenLastCalledWith('Please try again...!', false);
+    // The back end's own words, as the service form shows them.
+    expect(owner.client.snackBars).toHaveBeenLastCalledWith('Server error', false);
     expect(routeNames().at(-1)).toBe('AddAwardScreen');
     expect(screen.getByTestId('award-title-en').props.value).toBe('Renamed');
     restoreRoutes();
@@ -188,7 +209,8 @@ describe('gallery upload', () => {
     await type('add-image-description', description);
     await press('add-image-submit');
     await until(() => routeNames().at(-1) === 'WelComeScreen');
-    expect(posted).toEqual([['addSalonGalleryImage', fields], ['fetchMySalonDetails', [['salon_id', '1']]]]);
+    const salonRead: [string, [string, string][]] = ['fetchMySalonDetails', [['salon_id', '1']]];
+    expect(posted).toEqual([salonRead, ['addSalonGalleryImage', fields], salonRead]);
     const stored = new SharePref().getSalon()?.data?.gallery ?? [];
     expect(stored.at(-1)?.description).toBe(description);
   });

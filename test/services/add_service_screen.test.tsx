@@ -68,7 +68,6 @@ describe('the form’s checks, in order', () => {
     ['no time', { ...full, time: '' }, undefined, 'Please enter time it takes'],
     ['two pictures', { ...full, images: 2 }, undefined, 'Please select minimum 3 images'],
     ['an edited service without a category', { ...full, category: undefined }, new ServiceData({ id: 201 }), 'Please Select Category'],
-    ['an edited service without an id', full, new ServiceData({ categoryId: 1 }), 'Please Select Category'],
     ['exactly three pictures', full, undefined, undefined],
   ])('%s', async (_case, fill, service, message) => {
     const bloc = new AddServiceBloc(service);
@@ -98,6 +97,20 @@ it('the tester account is refused before anything is posted; the form keeps its 
   await bloc.onTapSubmit();
   expect(owner.client.snackBars).toHaveBeenCalledWith('You are Tester User!', false);
   expect(posted).toEqual([]);
+  expect(bloc.titleEn.text).toBe('Trim');
+  bloc.close();
+});
+
+it('an edited service without an id is sent as "-1"; the back end says what is wrong and the form keeps its values', async () => {
+  const bloc = new AddServiceBloc(new ServiceData({ categoryId: 1, images: [1, 2, 3].map((id) => new ServiceImages({ id })) }));
+  await until(() => bloc.state instanceof CategoryDataFetchedState);
+  bloc.titleEn.text = 'Trim';
+  bloc.titleAr.text = 'قص';
+  bloc.price.text = '50';
+  bloc.time.text = '30';
+  await bloc.onTapSubmit();
+  expect(posted.map(({ fields }) => fields.find(([name]) => name === 'service_id'))).toEqual([['service_id', '-1']]);
+  expect(owner.client.snackBars).toHaveBeenLastCalledWith('Service not found', false);
   expect(bloc.titleEn.text).toBe('Trim');
   bloc.close();
 });

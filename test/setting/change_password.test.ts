@@ -60,11 +60,14 @@ describe('ChangePasswordBloc checks, in order', () => {
     ['blanks count as content', CURRENT, '      ', '      ', []],
   ])('%s', async (_name, oldPassword, newPassword, confirmation, messages) => {
     expect(await attempt(oldPassword, newPassword, confirmation)).toEqual(messages);
+    // A refused check shows no loader, the old password's included.
+    if (messages.length > 0) expect(calls).not.toContain('loader');
   });
 
   it('changes the password and closes loader and sheet without a message', async () => {
     expect(await attempt(CURRENT, 'Better#22', 'Better#22')).toEqual([]);
-    expect(calls).toEqual(['loader', 'hide', 'loader', 'hide+close']);
+    // The loader shows only for the update itself.
+    expect(calls).toEqual(['loader', 'hide+close']);
     await auth.signOut();
     await expect(auth.signInWithEmailAndPassword(EMAIL, 'Better#22')).resolves.toBeTruthy();
   });

@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { salonRow } from '../../local-backend/rows';
 import { SEED_ACCOUNTS } from '../../local-backend/seed';
-import { openRegistration } from '../../src/navigation/openers/account_openers';
+import { openAccountScreen, openRegistration } from '../../src/navigation/openers/account_openers';
 import { ApiService } from '../../src/service/api_service';
 import { SharePref } from '../../src/utils/shared_pref';
 import { startTestBackend } from '../http/backend';
@@ -15,7 +15,7 @@ import { freshClient } from '../http/client_state';
 import { eventually, shown } from '../support/app';
 import { renderApp } from '../render';
 import { requestsSignedInAs } from '../support/auth';
-import { appReady } from '../support/nav';
+import { appReady, routeNames } from '../support/nav';
 import { editorPorts, pickedPhoto } from '../editors/editor_fixtures';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
@@ -30,7 +30,11 @@ let client: Awaited<ReturnType<typeof freshClient>>;
 
 afterEach(() => backend?.stop());
 
-async function openWizard(language: 'en' | 'ar', storeSalonOf?: keyof typeof SEED_ACCOUNTS | 'named') {
+async function openWizard(
+  language: 'en' | 'ar',
+  storeSalonOf?: keyof typeof SEED_ACCOUNTS | 'named',
+  open: () => unknown = openRegistration,
+) {
   backend = await startTestBackend();
   if (storeSalonOf === 'named') {
     // A registration that has only its names so far.
@@ -47,7 +51,7 @@ async function openWizard(language: 'en' | 'ar', storeSalonOf?: keyof typeof SEE
   }
   renderApp({ language });
   await appReady('home');
-  act(() => void openRegistration());
+  act(() => void open());
   await shown('registration-screen');
   return ports;
 }
@@ -83,6 +87,19 @@ describe('the registration wizard', () => {
     expect(blackSteps()).toEqual([1, 2, 3, 4, 5, 6]);
     expect(screen.getByText('اسم البنك (English)')).toBeTruthy();
     expect(screen.getByText('التالي')).toBeTruthy();
+  });
+
+  it.each<[string, 'en' | 'ar', () => unknown, string, string[]]>([
+    ['pushed over another screen', 'en', openRegistration, 'home', ['WelComeScreen']],
+    // As the start-up or a log-in opens it: in the place of the screen that was there.
+    ['the only screen', 'en', () => openAccountScreen('registration'), 'email-login-screen', ['EmailLoginScreen']],
+    ['the only screen', 'ar', () => openAccountScreen('registration'), 'email-login-screen', ['EmailLoginScreen']],
+  ])('the close button leaves the wizard %s (%s)', async (_case, language, open, landing, stack) => {
+    await openWizard(language, undefined, open);
+    fireEvent.press(screen.getByTestId('sign-up-close'));
+    await shown(landing);
+    expect(screen.queryByTestId('registration-screen')).toBeNull();
+    expect(routeNames()).toEqual(stack);
   });
 });
 

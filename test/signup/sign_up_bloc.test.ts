@@ -405,6 +405,19 @@ describe('the account the wizard takes', () => {
   });
 });
 
+/** The REST requests made from now on: path and form field names, in order. */
+function recordRequests(): [string, string[]][] {
+  const posted: [string, string[]][] = [];
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const path = url.split('/api/')[1];
+    if (path !== undefined) posted.push([path, init?.body instanceof FormData ? [...(init.body as unknown as URLSearchParams).keys()] : []]);
+    return realFetch(input, init);
+  });
+  return posted;
+}
+
 describe('a reply lost after the back end did the write', () => {
   it('a lost registration reply: "Next" again goes on to page 1 with the one salon registered', async () => {
     const bloc = await start();
@@ -437,12 +450,20 @@ describe('a reply lost after the back end did the write', () => {
     expect(wizard.currentPage).toBe(4);
     ports.media.queueImages([pickedPhoto('1.jpg')], [pickedPhoto('2.jpg')], [pickedPhoto('3.jpg')]);
     for (let i = 0; i < 3; i += 1) await wizard.onImageClick();
+    const posted = recordRequests();
     const lost = loseNextReply('updateSalonDetails');
     await next(wizard);
     await lost;
     expect(wizard.currentPage).toBe(4);
+    // The first post only adds: nothing is read or removed before it.
+    expect(posted.map(([path]) => path)).toEqual(['updateSalonDetails']);
+    expect(posted[0][1].filter((key) => key === 'images[]' || key.startsWith('deleteImageIds'))).toEqual(['images[]', 'images[]', 'images[]']);
+    posted.length = 0;
     await next(wizard);
     expect(wizard.currentPage).toBe(5);
+    // After the lost reply the stored pictures give way to the ones chosen.
+    expect(posted.map(([path]) => path)).toEqual(['fetchMySalonDetails', 'updateSalonDetails']);
+    expect(posted[1][1].filter((key) => key.startsWith('deleteImageIds'))).toHaveLength(3);
     expect(backend!.store.salonImages.filter((image) => image.owner_id === salon.id)).toHaveLength(3);
   });
 });

@@ -215,21 +215,17 @@ describe('the slots screen', () => {
       await shown('confirmation-button');
     };
     it.each<[string, string, () => Promise<void>, string, string[], string]>([
-      ['Submit again closes the sheet as done; the slot is stored once', 'addStaffSlot', () => pickOn(1, { hour: 10, minute: 0 }), 'slot-submit', ['0930', '1000', '1430'], '3 Slots'],
-      ['Delete again closes the sheet and refreshes the list', 'deleteStaffSlot', opened, 'confirmation-button', ['1430'], '1 Slots'],
+      ['Submit closes the sheet as done; the slot is stored once', 'addStaffSlot', () => pickOn(1, { hour: 10, minute: 0 }), 'slot-submit', ['0930', '1000', '1430'], '3 Slots'],
+      ['Delete closes the sheet and refreshes the list', 'deleteStaffSlot', opened, 'confirmation-button', ['1430'], '1 Slots'],
     ])('%s', async (_case, path, openSheet, button, stored, count) => {
       await open();
       await openSheet();
       const lost = loseNextReply(path);
       press(button);
       await lost;
-      await eventually(() => expect(snackBarsOf(env.client)).toEqual([['No internet connection.', false]]));
-      expect(routeNames()).toEqual(['WelComeScreen', 'ManageSlotsScreen', 'BottomSheet']);
-      press(button);
+      // The slots are read again before the owner could repeat it: they show it done.
       await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'ManageSlotsScreen']));
       expect(slotsOf(1).sort()).toEqual(stored);
-      // The back end's refusal of the repeat is not shown: the slots are as asked.
-      expect(snackBarsOf(env.client)).toHaveLength(1);
       await eventually(() => expect(screen.getByTestId('weekday-count-1')).toHaveTextContent(count));
     });
   });

@@ -12,6 +12,7 @@ import {
   AppIcon,
   AppLogo,
   CloseButtonWidget,
+  ImageNotFound,
   LoadingData,
   LoadingImage,
   NetworkImage,
@@ -19,6 +20,7 @@ import {
   TextWithTextFieldWidget,
   ToolBarWidget,
 } from '../../src/utils/custom/custom_widget';
+import { CardButton, CardControl, TapCard } from '../../src/utils/custom/tap_card';
 import { TextController } from '../../src/utils/custom/text_controller';
 import { ColorRes } from '../../src/utils/style_res';
 import { renderApp, renderWithApp } from '../render';
@@ -270,6 +272,49 @@ describe('what a screen reader hears', () => {
     expect(screen.queryByTestId('decoration')).toBeNull();
     expect(screen.getByRole('image', { name: rating })).toBe(screen.getByTestId('stars'));
     expect(screen.queryAllByTestId('stars-full')).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'No photo'],
+    ['ar', 'لا توجد صورة'],
+  ] as const)('a face drawn from characters is a picture named "%s", not the characters', (locale, name) => {
+    renderWithApp(
+      <View>
+        <LoadingImage />
+        <ImageNotFound />
+        <NetworkImage path={undefined} description="Noor Khalifa" testID="described" />
+      </View>,
+      { locale },
+    );
+    expect(screen.getAllByRole('image', { name }).map((face) => face.props.testID)).toEqual(['loading-image', 'image-not-found']);
+    // Inside a described picture the face is silent: the description speaks for it.
+    expect(screen.getAllByRole('image').map((picture) => picture.props.testID)).toEqual(['loading-image', 'image-not-found', 'described']);
+  });
+
+  it('a card with controls is one button named for what it opens; a tap anywhere but on a control opens it', () => {
+    const open = jest.fn();
+    const control = jest.fn();
+    renderWithApp(
+      <TapCard testID="card" onPress={open}>
+        <CardButton label="Sara, 02:30 PM">
+          <Text>Sara</Text>
+        </CardButton>
+        <Text>2 Services</Text>
+        <CardControl>
+          <Text onPress={control}>Call</Text>
+        </CardControl>
+      </TapCard>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Sara, 02:30 PM']);
+    fireEvent.press(screen.getByRole('button', { name: 'Sara, 02:30 PM' }));
+    fireEvent.press(screen.getByText('2 Services'));
+    fireEvent.press(screen.getByText('Call'));
+    expect([open.mock.calls.length, control.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  it('the top bar’s title is the screen’s heading', () => {
+    renderWithApp(<ToolBarWidget title="Manage Staff" />);
+    expect(screen.getByRole('heading', { name: 'Manage Staff' })).toBeTruthy();
   });
 
   it('a switch says its name and its position', () => {

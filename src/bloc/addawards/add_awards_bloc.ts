@@ -2,7 +2,9 @@ import type { Awards } from '../../model/user/salon';
 import { ApiService, type AwardArgs } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
-import { postClosingOnSuccess, SubmitGate } from '../../utils/write_refusal';
+import { SubmitGate } from '../../utils/write_refusal';
+import { addedTo, changedIn, submitSettled } from '../common/settled_write';
+import { salonListCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 import { TextChangeEvent, type AddAwardsEvent } from './add_awards_event';
 import { AddAwardsInitial, ChangeTextState, type AddAwardsState } from './add_awards_state';
@@ -64,9 +66,21 @@ export class AddAwardsBloc extends Bloc<AddAwardsEvent, AddAwardsState> {
     };
     const api = new ApiService();
     const award = this.award;
-    const reply = await postClosingOnSuccess(() =>
-      award ? api.editSalonAward(String(award.id?.trunc() ?? -1), args) : api.addSalonAward(args),
+    const sent = (stored: Awards) =>
+      stored.title === args.title &&
+      stored.titleAr === args.titleAr &&
+      stored.awardBy === args.awardBy &&
+      stored.awardByAr === args.awardByAr &&
+      stored.description === args.description &&
+      stored.descriptionAr === args.descriptionAr;
+    const settled = await submitSettled(
+      () => (award ? api.editSalonAward(String(award.id?.trunc() ?? -1), args) : api.addSalonAward(args)),
+      award
+        ? salonListCheck((salon) => salon.awards, changedIn(award.id, sent))
+        : salonListCheck((salon) => salon.awards, addedTo(sent), { readBefore: true }),
+      AppRes.l10n().pleaseTryAgain,
     );
-    if (reply?.status !== true) AppRes.showSnackBar(AppRes.l10n().pleaseTryAgain, false);
+    // A failed save says so in the form's own words too; a refusal has given the back end's.
+    if (settled.outcome === 'failed') AppRes.showSnackBar(AppRes.l10n().pleaseTryAgain, false);
   }
 }

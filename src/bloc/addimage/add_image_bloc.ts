@@ -3,7 +3,8 @@ import { ApiService } from '../../service/api_service';
 import { uploadFileOf } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
-import { postClosingOnSuccess, showRefusal } from '../../utils/write_refusal';
+import { addedTo, submitSettled } from '../common/settled_write';
+import { salonListCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 import { AddImageClickEvent, AddSubmitClickEvent, type AddImageEvent } from './add_image_event';
 import { AddImageInitial, ImageSelectState, type AddImageState } from './add_image_state';
@@ -49,8 +50,16 @@ export class AddImageBloc extends Bloc<AddImageEvent, AddImageState> {
     this.busy = true;
     try {
       const picked = this.picked;
-      showRefusal(
-        await postClosingOnSuccess(() => new ApiService().addSalonGalleryImage(this.description.text, uploadFileOf(picked))),
+      const description = this.description.text;
+      await submitSettled(
+        () => new ApiService().addSalonGalleryImage(description, uploadFileOf(picked)),
+        // A new picture with this description (none when it was left empty).
+        salonListCheck(
+          (salon) => salon.gallery,
+          addedTo((image) => (image.description ?? '') === description),
+          { readBefore: true },
+        ),
+        AppRes.l10n().changeNotSaved,
       );
     } finally {
       this.busy = false;

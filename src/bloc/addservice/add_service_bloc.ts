@@ -10,7 +10,9 @@ import { Nav } from '../../navigation/nav';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { refusedForTester } from '../../utils/tester_guard';
-import { postClosingOnSuccess, showRefusal, SubmitGate } from '../../utils/write_refusal';
+import { SubmitGate } from '../../utils/write_refusal';
+import { addedTo, changedIn, submitSettled } from '../common/settled_write';
+import { servicesCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 import { AddImageEvent, CategoryDataFetchedEvent, type AddServiceEvent } from './add_service_event';
 import { AddServiceAddImageState, AddServiceInitial, CategoryDataFetchedState, type AddServiceState } from './add_service_state';
@@ -142,8 +144,7 @@ export class AddServiceBloc extends Bloc<AddServiceEvent, AddServiceState> {
   /** The first failed check's message, or undefined when the form may be sent. */
   validationMessage(): string | undefined {
     const texts = AppRes.l10n();
-    // An edited service without an id can't be saved: refused like one without a category.
-    if (this.selectedCategoryId === -1 || (this.service && this.service.id === undefined)) return texts.pleaseSelectServiceCategory;
+    if (this.selectedCategoryId === -1) return texts.pleaseSelectServiceCategory;
     if (this.titleEn.text === '' || this.titleAr.text === '') return texts.pleaseEnterServiceTitle;
     if (this.price.text === '') return texts.pleaseEnterPrice;
     if (this.time.text === '') return texts.pleaseEnterTime;
@@ -157,9 +158,24 @@ export class AddServiceBloc extends Bloc<AddServiceEvent, AddServiceState> {
       () => this.validationMessage(),
       async () => {
         if (await refusedForTester()) return;
-        showRefusal(await postClosingOnSuccess(() => this.post()));
+        await submitSettled(() => this.post(), this.check());
       },
     );
+
+  /** The service as the form leaves it: its titles and category, without the removed pictures. */
+  private check() {
+    const { service } = this;
+    const title = this.titleEn.text;
+    const titleAr = this.titleAr.text;
+    const categoryId = this.selectedCategoryId;
+    const removed = [...this.removedImageIds];
+    const sent = (stored: ServiceData) =>
+      stored.title === title &&
+      stored.titleAr === titleAr &&
+      stored.categoryId === categoryId &&
+      !(stored.images ?? []).some((image) => removed.includes(String(image.id)));
+    return service ? servicesCheck(changedIn(service.id, sent)) : servicesCheck(addedTo(sent), { readBefore: true });
+  }
 
   private post() {
     const args: ServiceFormArgs = {
@@ -176,6 +192,6 @@ export class AddServiceBloc extends Bloc<AddServiceEvent, AddServiceState> {
     };
     const api = new ApiService();
     if (!this.service) return api.addServiceToSalon(args);
-    return api.editService({ ...args, serviceId: String(this.service.id), deleteImageIds: this.removedImageIds });
+    return api.editService({ ...args, serviceId: String(this.service.id ?? -1), deleteImageIds: this.removedImageIds });
   }
 }

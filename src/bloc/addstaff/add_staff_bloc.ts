@@ -7,7 +7,8 @@ import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { refusedForTester } from '../../utils/tester_guard';
 import { Bloc } from '../core';
-import { showRefusal } from '../managestaff/manage_staff_bloc';
+import { addedTo, changedIn, submitSettled } from '../common/settled_write';
+import { staffCheck } from '../common/write_checks';
 import { staffIdOf } from '../stafforderhistory/staff_order_history_bloc';
 import { AddStaffEvent, FetchUserProfileEvent, ImageSelectClickEvent } from './add_staff_event';
 import { AddStaffInitial, StaffDataFoundState, type AddStaffState } from './add_staff_state';
@@ -82,19 +83,9 @@ export class AddStaffBloc extends Bloc<AddStaffEvent, AddStaffState> {
     }
     this.busy = true;
     try {
-      AppRes.showCustomLoader();
-      if (this.staffData && (await refusedForTester())) {
-        AppRes.hideCustomLoader();
-        return;
-      }
-      const reply = await this.send();
-      if (reply?.status === true) {
-        AppRes.hideCustomLoaderWithBack();
-        return;
-      }
+      if (this.staffData && (await refusedForTester())) return;
       // Refused or failed: the form stays with what was typed and picked.
-      AppRes.hideCustomLoader();
-      showRefusal(reply);
+      await submitSettled(() => this.send(), this.check());
     } finally {
       this.busy = false;
     }
@@ -110,6 +101,17 @@ export class AddStaffBloc extends Bloc<AddStaffEvent, AddStaffState> {
       phone: this.phoneController.text,
       password: this.passwordController.text,
     };
+  }
+
+  /** The member as the form leaves them: the password and photo can't be read back. */
+  private check() {
+    const { name, nameAr, phone } = this.values();
+    const gender = this.gender;
+    const sent = (member: StaffData) =>
+      member.name === name && member.nameAr === nameAr && member.phone === phone && member.gender?.eq(gender) === true;
+    return this.staffData
+      ? staffCheck(changedIn(this.staffData.id, sent))
+      : staffCheck(addedTo(sent), { readBefore: true });
   }
 
   private send() {

@@ -85,16 +85,16 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
     AppRes.hideCustomLoaderWithBack();
   }
 
-  /** Signs the owner in again with the old password: the one proof that it is the current one. */
+  /**
+   * Signs the owner in again with the old password: the one proof that it is the current one.
+   * A check like the others, so without the loader (a second tap joins the attempt meanwhile).
+   */
   private async verifyOldPassword(oldPassword: string): Promise<Check> {
     const texts = AppRes.l10n();
-    AppRes.showCustomLoader();
     try {
       await ports().auth.reauthenticate(oldPassword);
-      AppRes.hideCustomLoader();
       return 'ok';
     } catch (error) {
-      AppRes.hideCustomLoader();
       const code = authErrorCode(error);
       if (code !== undefined && WRONG_OLD_PASSWORD.has(code)) AppRes.showSnackBar(texts.oldPasswordIsWrong);
       else if (code === 'no-current-user') AppRes.showSnackBar(texts.changePasswordNotSignedIn);

@@ -3,6 +3,7 @@ import { ConstRes } from '../../utils/const_res';
 import { storedOpeningHours } from '../../utils/opening_hours';
 import { SharePref } from '../../utils/shared_pref';
 import { checkAndSubmit, OneAtATime } from '../common/submit_write';
+import { salonCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 import { EditTimeClickEvent, FetchedEditAvailabilityEvent, type EditAvailabilityEvent } from './edit_availability_event';
 import {
@@ -44,6 +45,10 @@ export class EditAvailabilityBloc extends Bloc<EditAvailabilityEvent, EditAvaila
         message: this.form.validationMessage(),
         guarded: true,
         write: () => new ApiService().updateSalonDetails(ConstRes.salonId, { monFriFrom, monFriTo, satSunFrom, satSunTo }),
+        check: salonCheck(
+          (salon) =>
+            salon.monFriFrom === monFriFrom && salon.monFriTo === monFriTo && salon.satSunFrom === satSunFrom && salon.satSunTo === satSunTo,
+        ),
       });
     });
 }

@@ -3,6 +3,7 @@ import { ConstRes } from '../../utils/const_res';
 import { SharePref } from '../../utils/shared_pref';
 import { pickPhotos } from '../common/pick_photos';
 import { checkAndSubmit, OneAtATime } from '../common/submit_write';
+import { salonCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 import { BankForm } from './bank_form';
 import { EditCancelChequePhotoEvent, FetchedEditBankEvent, type EditBankEvent } from './edit_bank_event';
@@ -44,6 +45,23 @@ export class EditBankBloc extends Bloc<EditBankEvent, EditBankState> {
         message: this.form.validationMessage(),
         guarded: false,
         write: () => new ApiService().updateSalonBankAccount(this.form.args(ConstRes.salonId)),
+        check: this.check(),
       }),
     );
+
+  /** The account as the form leaves it (the cheque photo can't be read back). */
+  private check() {
+    const sent = this.form.args(ConstRes.salonId);
+    return salonCheck((salon) => {
+      const stored = salon.bankAccount;
+      return (
+        stored?.accountNumber === sent.accountNumber &&
+        stored.bankTitle === sent.bankTitle &&
+        stored.bankTitleAr === sent.bankTitleAr &&
+        stored.holder === sent.holder &&
+        stored.holderAr === sent.holderAr &&
+        stored.swiftCode === sent.swiftCode
+      );
+    });
+  }
 }

@@ -14,6 +14,7 @@ import { composePhone, countryOfDialCode, filledPhone, formatNational, loadNumbe
 import { SharePref } from '../../utils/shared_pref';
 import { pickPhotos } from '../common/pick_photos';
 import { checkAndSubmit, OneAtATime } from '../common/submit_write';
+import { salonCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 import { AddImageEvent, ChipTapEvent, EditSalonFetchedCatsEvent, FetchLocationEvent, type EditSalonDetailEvent } from './edit_salon_detail_event';
 import {
@@ -218,6 +219,23 @@ export class EditSalonDetailBloc extends Bloc<EditSalonDetailEvent, EditSalonDet
         message: this.validationMessage(),
         guarded: true,
         write: () => new ApiService().updateSalonDetails(ConstRes.salonId, this.updateArgs()),
+        check: this.check(),
       }),
     );
+
+  /** The salon as the save leaves it: its texts and phone, without the removed photos. */
+  private check() {
+    const sent = this.updateArgs();
+    return salonCheck(
+      (salon) =>
+        salon.salonName === sent.salonName &&
+        salon.salonNameAr === sent.salonNameAr &&
+        salon.salonAbout === sent.salonAbout &&
+        salon.salonAboutAr === sent.salonAboutAr &&
+        salon.salonAddress === sent.salonAddress &&
+        salon.salonAddressAr === sent.salonAddressAr &&
+        salon.salonPhone === sent.salonPhone &&
+        !(salon.images ?? []).some((image) => sent.deleteImageIds?.includes(String(image.id)) === true),
+    );
+  }
 }

@@ -3,7 +3,8 @@ import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { openAddImage, openGalleryViewer } from '../../navigation/openers/profile_openers';
 import { ApiService } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
-import { showRefusal } from '../../utils/write_refusal';
+import { goneFrom, settleWrite, showRefused } from '../common/settled_write';
+import { DELETE, salonListCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 
 export abstract class SalonGalleryEvent {}
@@ -48,10 +49,13 @@ export class SalonGalleryBloc extends Bloc<SalonGalleryEvent, SalonGalleryState>
           if (deleted) return;
           deleted = true;
           AppRes.showCustomLoader();
-          const reply = await new ApiService().deleteSalonGalleryImage(photo.id?.trunc() ?? -1);
+          const settled = await settleWrite(
+            () => new ApiService().deleteSalonGalleryImage(photo.id?.trunc() ?? -1),
+            salonListCheck((salon) => salon.gallery, goneFrom(photo.id), DELETE),
+          );
           // The loader and the sheet under it close together.
           AppRes.hideCustomLoaderWithBack();
-          showRefusal(reply);
+          showRefused(settled, AppRes.l10n().changeNotSaved);
         },
       });
     } finally {

@@ -5,7 +5,8 @@ import { openAddAward } from '../../navigation/openers/profile_openers';
 import { ApiService } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
-import { showRefusal } from '../../utils/write_refusal';
+import { goneFrom, settleWrite, showRefused } from '../common/settled_write';
+import { DELETE, salonListCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 import { DeleteAwardsEvent, FetchAwardsEvent, type ManageAwardsEvent } from './manage_awards_event';
 import { FetchedAwardsState, LoadingAwardsState, ManageAwardsInitial, type ManageAwardsState } from './manage_awards_state';
@@ -70,7 +71,13 @@ export class ManageAwardsBloc extends Bloc<ManageAwardsEvent, ManageAwardsState>
       });
       if (!confirmed) return;
       this.emit(new LoadingAwardsState());
-      showRefusal(await new ApiService().deleteSalonAward(award.id?.trunc() ?? -1));
+      showRefused(
+        await settleWrite(
+          () => new ApiService().deleteSalonAward(award.id?.trunc() ?? -1),
+          salonListCheck((salon) => salon.awards, goneFrom(award.id), DELETE),
+        ),
+        AppRes.l10n().changeNotSaved,
+      );
     } finally {
       this.busy = false;
     }

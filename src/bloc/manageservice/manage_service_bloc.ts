@@ -10,7 +10,8 @@ import { load } from '../../service/load';
 import { AppRes } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
 import { refusedForTester } from '../../utils/tester_guard';
-import { showRefusal } from '../../utils/write_refusal';
+import { changedIn, goneFrom, settleWrite, showRefused } from '../common/settled_write';
+import { DELETE, servicesCheck } from '../common/write_checks';
 import { Bloc, LoadFailedState } from '../core';
 import {
   CategoryAllItemClickEvent,
@@ -110,10 +111,14 @@ export class ManageServiceBloc extends Bloc<ManageServiceEvent, ManageServiceSta
     this.statusShown.set(id, on);
     this.statusPending.add(id);
     this.redraw();
-    const reply = await new ApiService().changeServiceStatus(String(id), on ? '1' : '0');
+    const status = on ? 1 : 0;
+    const settled = await settleWrite(
+      () => new ApiService().changeServiceStatus(String(id), String(status)),
+      servicesCheck(changedIn(id, (stored) => stored.status === status)),
+    );
     this.statusPending.delete(id);
-    // A failed request has shown its message already.
-    if (!reply || showRefusal(reply)) this.statusShown.set(id, before);
+    showRefused(settled, AppRes.l10n().changeNotSaved);
+    if (settled.outcome !== 'done') this.statusShown.set(id, before);
     this.redraw();
   };
 
@@ -174,7 +179,10 @@ export class ManageServiceBloc extends Bloc<ManageServiceEvent, ManageServiceSta
       });
       if (!confirmed || (await refusedForTester())) return;
       this.emit(new LoadingServiceState());
-      showRefusal(await new ApiService().deleteService(serviceId));
+      showRefused(
+        await settleWrite(() => new ApiService().deleteService(serviceId), servicesCheck(goneFrom(serviceId), DELETE)),
+        AppRes.l10n().changeNotSaved,
+      );
       this.refresh();
     } finally {
       this.deleting = false;

@@ -10,7 +10,8 @@ import { load } from '../../service/load';
 import { AppRes, Convert2Digits, type TimeOfDay } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
 import { Bloc, LoadFailedState } from '../core';
-import { showRefusal } from '../managestaff/manage_staff_bloc';
+import { submitSettled } from '../common/settled_write';
+import { slotsCheck } from '../common/write_checks';
 import { staffIdOf } from '../stafforderhistory/staff_order_history_bloc';
 import { FetchSlotsEvent, ManageSlotsEvent } from './manage_slots_event';
 import { FetchSlotsState, ManageSlotsInitial, type ManageSlotsState } from './manage_slots_state';
@@ -163,26 +164,16 @@ export class ManageSlotsBloc extends Bloc<ManageSlotsEvent, ManageSlotsState> {
   };
 
   /**
-   * One write at a time under the loader; on success the loader and the sheet close together.
-   * A refusal is read against the member's slots first: when they already are as the write
-   * would leave them (`done`), it counts as done.
+   * One write at a time under the loader; when done the loader and the sheet close together.
+   * A lost reply or a refusal is read against the member's slots: when they already are as the
+   * write would leave them (`done`), it counts as done.
    */
   private async write(post: () => ReturnType<ApiService['deleteStaffSlot']>, done: (slots: readonly SlotData[]) => boolean): Promise<void> {
     if (this.writing) return;
     this.writing = true;
     try {
-      AppRes.showCustomLoader();
-      const reply = await post();
-      const slots = reply && reply.status !== true ? (await this.readSlots()).value : undefined;
-      if (reply?.status === true || (slots !== undefined && done(slots))) {
-        AppRes.hideCustomLoaderWithBack();
-      } else {
-        AppRes.hideCustomLoader();
-        showRefusal(reply);
-      }
-      if (this.isClosed) return;
-      if (slots) void this.showSlots(slots);
-      else void this.fetchSlots();
+      await submitSettled(post, slotsCheck(staffIdOf(this.staffData), done));
+      if (!this.isClosed) void this.fetchSlots();
     } finally {
       this.writing = false;
     }

@@ -5,10 +5,11 @@ import { openAddStaff, openManageSlots } from '../../navigation/openers/staff_op
 import type { LoadFailure } from '../../utils/load_failure';
 import { ApiService } from '../../service/api_service';
 import { load } from '../../service/load';
-import { failureMessage } from '../../service/http';
-import type { RestResponse } from '../../model/rest/rest_response';
+import { Nav } from '../../navigation/nav';
 import { AppRes } from '../../utils/app_res';
 import { refusedForTester } from '../../utils/tester_guard';
+import { changedIn, goneFrom, settleWrite, showRefused, submitSettled } from '../common/settled_write';
+import { DELETE, staffCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 import { staffIdOf } from '../stafforderhistory/staff_order_history_bloc';
 import { FetchManageStaffEvent, ManageStaffEvent } from './manage_staff_event';
@@ -21,11 +22,6 @@ export enum StaffMenuItem {
   shareCredentials = 2,
   manageSlots = 3,
   delete = 4,
-}
-
-/** Shows why a write did not go through; a failed request has shown its own message already. */
-export function showRefusal(reply: RestResponse | undefined): void {
-  if (reply) AppRes.showSnackBar(reply.message || failureMessage('other'), false);
 }
 
 export class ManageStaffBloc extends Bloc<ManageStaffEvent, ManageStaffState> {
@@ -93,9 +89,13 @@ export class ManageStaffBloc extends Bloc<ManageStaffEvent, ManageStaffState> {
     let accepted = false;
     try {
       if (!(await refusedForTester())) {
-        const reply = await new ApiService().changeStaffStatus(id, on ? 1 : 0);
-        accepted = reply?.status === true;
-        if (!accepted) showRefusal(reply);
+        const status = on ? 1 : 0;
+        const settled = await settleWrite(
+          () => new ApiService().changeStaffStatus(id, status),
+          staffCheck(changedIn(member.id, (stored) => stored.status?.eq(status) === true)),
+        );
+        accepted = settled.outcome === 'done';
+        showRefused(settled);
       }
     } finally {
       this.changing.delete(id);
@@ -149,19 +149,12 @@ export class ManageStaffBloc extends Bloc<ManageStaffEvent, ManageStaffState> {
     if (this.deleting) return;
     this.deleting = true;
     try {
-      AppRes.showCustomLoader();
       if (await refusedForTester()) {
-        AppRes.hideCustomLoaderWithBack();
+        Nav.back();
         return;
       }
-      const reply = await new ApiService().deleteStaff(staffIdOf(member));
-      if (reply?.status === true) {
-        AppRes.hideCustomLoaderWithBack();
-      } else {
-        // The sheet stays: the member is still there, and the message says why.
-        AppRes.hideCustomLoader();
-        showRefusal(reply);
-      }
+      // Not done: the sheet stays, the member is still there, and the message says why.
+      await submitSettled(() => new ApiService().deleteStaff(staffIdOf(member)), staffCheck(goneFrom(member.id), DELETE));
       if (!this.isClosed) void this.fetchStaff();
     } finally {
       this.deleting = false;

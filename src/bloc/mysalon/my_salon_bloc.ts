@@ -10,6 +10,8 @@ import { salonLinkRequest } from './salon_profile';
 
 /** The "My Business" tab: the signed-in salon, fetched at once and again on request. */
 export class MySalonBloc extends Bloc<MySalonEvent, MySalonState> {
+  /** The page chip chosen; a reload of the salon comes back to it. */
+  selectedPage = 0;
   private latestRequest = 0;
   private sharing = false;
   private openingSettings = false;
@@ -22,6 +24,10 @@ export class MySalonBloc extends Bloc<MySalonEvent, MySalonState> {
 
   fetchSalonData = (): void => {
     void this.add(new FetchSalonDataEvent());
+  };
+
+  selectPage = (index: number): void => {
+    this.selectedPage = index;
   };
 
   get salon() {

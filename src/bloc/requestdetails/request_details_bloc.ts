@@ -3,10 +3,11 @@ import type { RestResponse } from '../../model/rest/rest_response';
 import { Nav } from '../../navigation/nav';
 import { BOOKING_ANSWERED, openAcceptSheet, openCompleteBookingSheet } from '../../navigation/openers/booking_openers';
 import { ApiService } from '../../service/api_service';
-import { failureMessage } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { codeOf } from '../../utils/booking_format';
 import { load } from '../../service/load';
+import { settleWrite, showRefused } from '../common/settled_write';
+import { bookingCheck } from '../common/write_checks';
 import { Bloc, LoadFailedState } from '../core';
 import { FetchRequestDetailEvent, type RequestDetailsEvent } from './request_details_event';
 import {
@@ -14,6 +15,11 @@ import {
   RequestDetailsInitial,
   type RequestDetailsState,
 } from './request_details_state';
+
+// Booking statuses the answers leave behind.
+const BOOKING_CONFIRMED = 1;
+const BOOKING_COMPLETED = 2;
+const BOOKING_DECLINED = 3;
 
 /** English in both languages. */
 export const EMPTY_OTP_MESSAGE = 'Please enter OTP.';
@@ -61,11 +67,11 @@ export class RequestDetailsBloc extends Bloc<RequestDetailsEvent, RequestDetails
   }
 
   acceptBooking(): Promise<void> {
-    return this.answer((api) => api.acceptBooking(this.code));
+    return this.answer((api) => api.acceptBooking(this.code), BOOKING_CONFIRMED);
   }
 
   rejectBooking(): Promise<void> {
-    return this.answer((api) => api.rejectBooking(this.code));
+    return this.answer((api) => api.rejectBooking(this.code), BOOKING_DECLINED);
   }
 
   /** "Mark Completed": the completion sheet, which asks for the customer's code. */
@@ -86,7 +92,8 @@ export class RequestDetailsBloc extends Bloc<RequestDetailsEvent, RequestDetails
 
   /**
    * Completes the booking with the code exactly as typed. Done: the loader, the sheet and the
-   * page close. Refused or failed: only the loader closes, so the sheet keeps the code.
+   * page close. Otherwise the loader and the sheet close and the message says why; another try
+   * starts again from "Mark Completed".
    */
   async completeBooking(otp: string): Promise<void> {
     if (this.busy) return;
@@ -97,44 +104,38 @@ export class RequestDetailsBloc extends Bloc<RequestDetailsEvent, RequestDetails
     this.busy = true;
     try {
       AppRes.showCustomLoader();
-      const reply = await new ApiService().completeBooking(this.code, otp);
-      if (reply?.status === true) {
+      const settled = await settleWrite(
+        () => new ApiService().completeBooking(this.code, otp),
+        bookingCheck(this.code, BOOKING_COMPLETED),
+      );
+      if (settled.outcome === 'done') {
         Nav.backSteps(3, BOOKING_ANSWERED);
         return;
       }
-      AppRes.hideCustomLoader();
-      // Without a reply the REST client has shown why already.
-      if (reply) AppRes.showSnackBar(refusalText(reply), false);
+      AppRes.hideCustomLoaderWithBack();
+      showRefused(settled);
     } finally {
       this.busy = false;
     }
   }
 
   /**
-   * Accept and decline. Done: the loader and the page close, then the reply's message shows.
-   * Refused or failed: only the loader closes, the page stays and says why.
+   * Accept and decline. Whatever the outcome the loader and the page close; then the reply's
+   * message shows, in the success style when done. Without a reply the client's own message
+   * stands, or none when a fresh read shows the answer was given.
    */
-  private async answer(post: (api: ApiService) => Promise<RestResponse | undefined>): Promise<void> {
+  private async answer(post: (api: ApiService) => Promise<RestResponse | undefined>, status: number): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     try {
       AppRes.showCustomLoader();
-      const reply = await post(new ApiService());
-      if (reply?.status === true) {
-        Nav.backSteps(2, BOOKING_ANSWERED);
-        if (reply.message) AppRes.showSnackBar(reply.message, true);
-        return;
-      }
-      AppRes.hideCustomLoader();
-      // Without a reply the REST client has shown why already.
-      if (reply) AppRes.showSnackBar(refusalText(reply), false);
+      const settled = await settleWrite(() => post(new ApiService()), bookingCheck(this.code, status));
+      Nav.backSteps(2, BOOKING_ANSWERED);
+      const message = settled.reply?.message;
+      if (settled.outcome === 'done' && message) AppRes.showSnackBar(message, true);
+      showRefused(settled);
     } finally {
       this.busy = false;
     }
   }
-}
-
-/** A refusal's own message, or the general one: an empty red bar would pass for nothing at all. */
-function refusalText(reply: RestResponse): string {
-  return reply.message || failureMessage('other');
 }

@@ -13,6 +13,8 @@ import { ConstRes } from '../../utils/const_res';
 import { confirmLogOut, signOutAndRestart } from '../../shell/session';
 import { SharePref } from '../../utils/shared_pref';
 import { refusedForTester } from '../../utils/tester_guard';
+import { settleWrite, showRefused } from '../common/settled_write';
+import { salonCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 import { signInFailureMessage } from '../login/login_bloc';
 import { FetchSettingDataEvent, ToggleSettingEvent, type SettingEvent, type SettingFlag } from './setting_event';
@@ -107,10 +109,13 @@ export class SettingBloc extends Bloc<SettingEvent, SettingState> {
     }
   }
 
-  /** Posts one flag; a refusal shows its message (a failure has shown its own). */
+  /** Posts one flag; a refusal shows its message (a failure has shown its own, unless a fresh read shows it set). */
   private async postFlag(flag: SettingFlag, value: boolean): Promise<void> {
-    const reply = await new ApiService().updateSalonDetails(ConstRes.salonId, { [flag]: value });
-    if (reply && reply.status !== true) AppRes.showSnackBar(reply.message || failureMessage('other'), false);
+    const settled = await settleWrite(
+      () => new ApiService().updateSalonDetails(ConstRes.salonId, { [flag]: value }),
+      salonCheck((salon) => salon[STORED_FIELD[flag]]?.eq(value ? 1 : 0) === true),
+    );
+    showRefused(settled);
   }
 
   private async postPayAfter(value: boolean): Promise<void> {

@@ -121,6 +121,11 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
 
   /** Whether a step is running. */
   readonly latch = new OneAtATime();
+  /**
+   * A pictures post whose reply never came: it may have stored its pictures, so the next one
+   * removes what the salon holds as it adds its own.
+   */
+  private picturesReplyLost = false;
   /** The account this wizard made, with the password it has now. */
   private made?: { uid: string; password: string };
 
@@ -404,15 +409,24 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     const salonId = this.salonIdOrRefuse();
     if (salonId === undefined) return undefined;
     return this.underLoader(async () => {
-      // Pictures stored by an earlier attempt whose reply was lost give way to these ones.
-      const current = await new ApiService().fetchMySalonDetails();
-      if (!current) return undefined;
-      const stale = (current.data?.images ?? []).flatMap((image) => (image.id === undefined ? [] : [String(image.id.trunc())]));
-      return new ApiService().updateSalonDetails(salonId, {
-        deleteImageIds: stale,
+      const stale = this.picturesReplyLost ? await this.storedPictureIds() : [];
+      if (stale === undefined) return undefined;
+      const reply = await new ApiService().updateSalonDetails(salonId, {
+        ...(stale.length > 0 && { deleteImageIds: stale }),
         salonImages: this.pickedImages.map((file) => uploadFileOf(file)),
       });
+      // Without a reply the pictures may be stored all the same; an accepted post settles it.
+      if (!reply) this.picturesReplyLost = true;
+      else if (reply.status === true) this.picturesReplyLost = false;
+      return reply;
     });
+  }
+
+  /** The ids of the pictures the salon holds now, read again (nothing when that fails). */
+  private async storedPictureIds(): Promise<string[] | undefined> {
+    const current = await new ApiService().fetchMySalonDetails();
+    if (!current) return undefined;
+    return (current.data?.images ?? []).flatMap((image) => (image.id === undefined ? [] : [String(image.id.trunc())]));
   }
 
   async updateBankDetails(): Promise<StepReply | undefined> {

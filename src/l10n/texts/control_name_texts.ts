@@ -20,6 +20,12 @@ export interface ControlNameTexts {
   nameTypeMessage: string;
   nameCaption: string;
   nameEmptyList: string;
+  /** A picture's placeholder or failure face, drawn from characters. */
+  nameNoPhoto: string;
+  /** The map of the location picker, where a tap places the pin. */
+  nameMap: string;
+  /** Between the parts of one name (a row's customer and time). */
+  nameSeparator: string;
   /** A rating shown only as stars: "Rated", the number of full stars, "out of 5". */
   nameRated: string;
   nameOutOfFive: string;
@@ -46,6 +52,9 @@ export const controlNameTextsEn: ControlNameTexts = {
   nameTypeMessage: 'Message',
   nameCaption: 'Caption',
   nameEmptyList: 'Nothing here yet',
+  nameNoPhoto: 'No photo',
+  nameMap: 'Map',
+  nameSeparator: ', ',
   nameRated: 'Rated',
   nameOutOfFive: 'out of 5',
 };

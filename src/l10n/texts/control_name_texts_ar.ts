@@ -23,6 +23,9 @@ export const controlNameTextsAr: ControlNameTexts = {
   nameTypeMessage: 'رسالة',
   nameCaption: 'تعليق',
   nameEmptyList: 'لا يوجد شيء بعد',
+  nameNoPhoto: 'لا توجد صورة',
+  nameMap: 'الخريطة',
+  nameSeparator: '، ',
   nameRated: 'التقييم',
   nameOutOfFive: 'من 5',
 };

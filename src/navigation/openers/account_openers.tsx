@@ -30,6 +30,15 @@ export function openRegistration(): Promise<unknown> {
   return Nav.push('RegistrationScreen');
 }
 
+/**
+ * Leaves the wizard: back to the screen that pushed it, or, where it took the place of the
+ * start-up or the log-in, to the log-in screen.
+ */
+export function leaveRegistration(): void {
+  if (Nav.canGoBack()) Nav.back();
+  else openLogInAlone();
+}
+
 /** The start-up screen as the only screen: back can't return to what was there. */
 export function openWelcomeAlone(): void {
   Nav.pushAndRemoveAll('WelComeScreen');

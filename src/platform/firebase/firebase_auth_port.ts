@@ -46,6 +46,23 @@ async function call<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * The SDK takes any readable reply to a password update as done, one of another shape too. A
+ * changed password comes with the new session's token; without one (or with the same one, issued
+ * within the same second) the new password itself must sign in, or nothing was changed.
+ */
+async function confirmPasswordChanged(user: User, tokenBefore: string, newPassword: string): Promise<void> {
+  if ((await user.getIdToken()) !== tokenBefore) return;
+  try {
+    await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email ?? '', newPassword));
+  } catch (error) {
+    if (error instanceof FirebaseError && REFUSED_PASSWORD.has(error.code)) throw new AuthError('auth/unreadable-reply');
+    throw error;
+  }
+}
+
+const REFUSED_PASSWORD = new Set(['auth/wrong-password', 'auth/invalid-credential', 'auth/invalid-login-credentials']);
+
 /** The auth port on the Firebase JS SDK; `create` makes the platform's auth instance once. */
 export function firebaseAuthPort(create: () => Auth): AuthPort {
   let auth: Auth | null = null;
@@ -72,7 +89,9 @@ export function firebaseAuthPort(create: () => Auth): AuthPort {
       call(async () => {
         const user = await signedIn();
         if (!user) throw new AuthError('auth/no-current-user');
+        const before = await user.getIdToken();
         await updatePassword(user, newPassword);
+        await confirmPasswordChanged(user, before, newPassword);
       }),
     reauthenticate: (password) =>
       call(async () => {

@@ -65,7 +65,7 @@ function GridLines({ width, height }: { width: number; height: number }) {
 }
 
 /** The web build's drawn plan: the markers on a grid, a tap when the map takes taps; the device settings it cannot draw are ignored. */
-export function MapPlanView({ camera, markers, onPress, style, testID }: MapViewProps) {
+export function MapPlanView({ camera, markers, onPress, style, label, testID }: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -84,6 +84,7 @@ export function MapPlanView({ camera, markers, onPress, style, testID }: MapView
     <Pressable
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? label : undefined}
       disabled={!onPress}
       onPress={onTap}
       onLayout={onLayout}

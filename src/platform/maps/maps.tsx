@@ -19,7 +19,7 @@ function nativeCamera(camera: MapCamera): Camera {
   };
 }
 
-function DeviceMapView({ camera, markers, settings, onPress, style, testID }: MapViewProps) {
+function DeviceMapView({ camera, markers, settings, onPress, style, label, testID }: MapViewProps) {
   const map = useRef<MapView>(null);
   const [initial] = useState(() => nativeCamera(camera));
   const { latitude, longitude } = camera.center;
@@ -37,6 +37,7 @@ function DeviceMapView({ camera, markers, settings, onPress, style, testID }: Ma
     <MapView
       ref={map}
       testID={testID}
+      accessibilityLabel={onPress ? label : undefined}
       style={style}
       provider={PROVIDER_GOOGLE}
       initialCamera={initial}

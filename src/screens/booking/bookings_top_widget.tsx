@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '../../l10n/app_localizations';
 import { openSelectMonthDialog } from '../../navigation/openers/common_openers';
 import { AppRes } from '../../utils/app_res';
-import { AppText } from '../../utils/custom/custom_widget';
+import { AppText, ScreenTitle } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 
 /** The tab's header: its title, and the month chip that opens the month picker. */
@@ -14,9 +14,9 @@ export function BookingsTopWidget(props: { month: number; year: number; onSelect
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.band, { paddingTop: insets.top + 15 }]}>
-      <AppText font="bold" size={20} style={styles.title}>
+      <ScreenTitle font="bold" size={20} style={styles.title}>
         {texts.bookingsTitle}
-      </AppText>
+      </ScreenTitle>
       <Pressable
         testID="month-chip"
         accessibilityRole="button"

@@ -5,6 +5,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import type { BookingData } from '../../model/bookings/booking';
 import { bookingTimeText, customerName } from '../../utils/booking_format';
 import { AppText } from '../../utils/custom/custom_widget';
+import { actionName, CardButton, cardName, TapCard } from '../../utils/custom/tap_card';
 import { BookingAmountLine } from '../booking_common/booking_amount_line';
 import { BookingPhotoWithTime } from '../booking_common/booking_photo_with_time';
 import { ColorRes } from '../../utils/style_res';
@@ -15,9 +16,13 @@ export function ItemBookings(props: { booking: BookingData; onPress: () => void;
   const { booking } = props;
   const reference = booking.bookingId ?? '';
   const name = customerName(booking.user, { capitaliseArabic: true });
+  const time = bookingTimeText(booking);
   return (
-    <Pressable testID={`booking-row-${reference}`} onPress={props.onPress} style={styles.card}>
-      <BookingPhotoWithTime path={booking.user?.profileImage} description={name} timeText={bookingTimeText(booking)} />
+    <TapCard testID={`booking-row-${reference}`} onPress={props.onPress} style={styles.card}>
+      {/* The reader's way into the booking: "Call Now" lies beside it, not inside it. */}
+      <CardButton testID={`booking-row-${reference}-open`} label={cardName(texts, name, time)}>
+        <BookingPhotoWithTime path={booking.user?.profileImage} description={name} timeText={time} />
+      </CardButton>
       <View style={styles.column}>
         <AppText testID={`booking-row-${reference}-name`} font="bold" size={16} numberOfLines={1}>
           {name}
@@ -37,6 +42,7 @@ export function ItemBookings(props: { booking: BookingData; onPress: () => void;
           <Pressable
             testID={`booking-row-${reference}-call`}
             accessibilityRole="button"
+            accessibilityLabel={actionName(texts.bookingsCallNow, name)}
             onPress={props.onCall}
             style={styles.call}
           >
@@ -44,7 +50,7 @@ export function ItemBookings(props: { booking: BookingData; onPress: () => void;
           </Pressable>
         </View>
       </View>
-    </Pressable>
+    </TapCard>
   );
 }
 

@@ -11,7 +11,6 @@ import { Nav } from '../../navigation';
 import { chatOfArgs } from '../../navigation/openers/chat_openers';
 import { useRouteArgs } from '../../navigation/route_args';
 import {
-  AppText,
   AppTextInput,
   CustomCircularInkWell,
   DirectionalIcon,
@@ -19,6 +18,7 @@ import {
   IconButton,
   MirrorInRtl,
   NetworkImage,
+  ScreenTitle,
 } from '../../utils/custom/custom_widget';
 import { LoadFailedBand } from '../../utils/custom/load_failed_view';
 import { ColorRes } from '../../utils/style_res';
@@ -123,9 +123,9 @@ function ChatAppBar() {
         round
         style={styles.avatar}
       />
-      <AppText testID="chat-title" font="bold" size={17} numberOfLines={1} style={styles.title}>
+      <ScreenTitle testID="chat-title" font="bold" size={17} numberOfLines={1} style={styles.title}>
         {chatTitleName(card, texts.localeName)}
-      </AppText>
+      </ScreenTitle>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { AppRes, type Code } from '../../utils/app_res';
 import { localized, servicePrice } from '../../utils/booking_format';
 import { AppIcon, AppText, type IconName, NetworkImage } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes, withOpacity } from '../../utils/style_res';
+import { actionName } from '../../utils/custom/tap_card';
 import { MoneyAmount } from './money_amount';
 import { ToggleButton } from './toggle_button';
 
@@ -51,7 +52,7 @@ export function ItemManageService(props: ItemManageServiceProps) {
           <Pressable
             testID={`${testID}-delete`}
             accessibilityRole="button"
-            accessibilityLabel={texts.deleteService}
+            accessibilityLabel={actionName(texts.nameDelete, title)}
             onPress={manage.onDelete}
             style={styles.remove}
           >
@@ -87,7 +88,7 @@ export function ItemManageService(props: ItemManageServiceProps) {
           <Pressable
             testID={`${testID}-edit`}
             accessibilityRole="button"
-            accessibilityLabel={texts.editService}
+            accessibilityLabel={actionName(texts.editService, title)}
             onPress={manage.onEdit}
             style={styles.edit}
           >

@@ -17,6 +17,8 @@ export function PagedBody<T>(props: {
   renderItem: (item: T, index: number) => React.ReactElement;
   keyOf: (item: T, index: number) => string;
   testID: string;
+  /** What the list holds, as a reader hears it (the screen's title). */
+  label?: string;
   loadingBackground?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }) {
@@ -30,6 +32,7 @@ export function PagedBody<T>(props: {
     body = (
       <PagedList
         testID={props.testID}
+        label={props.label}
         pager={props.pager}
         onLoadMore={props.onLoadMore}
         renderItem={props.renderItem}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { Pager, ScrollMetrics } from '../../bloc/core/paging';
+import { scrollRegion } from '../../utils/custom/custom_widget';
 
 interface PagedListProps<T> {
   /** The bloc's pager: its items are the rows, and it decides whether a position asks for the next page. */
@@ -21,6 +22,8 @@ interface PagedListProps<T> {
   /** A row's key; stable for as long as the row stays in the list. */
   keyOf: (item: T, index: number) => string;
   testID?: string;
+  /** What the list holds, as a reader hears it (the screen's title). */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -70,6 +73,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
   return (
     <FlatList
       testID={props.testID}
+      {...scrollRegion(props.label)}
       data={pager.items}
       renderItem={renderRow}
       keyExtractor={props.keyOf}

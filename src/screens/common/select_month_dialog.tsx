@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import { Nav } from '../../navigation/nav';
-import { AppText, CustomCircularInkWell, DirectionalIcon } from '../../utils/custom/custom_widget';
+import { AppText, CustomCircularInkWell, DirectionalIcon, ScreenTitle } from '../../utils/custom/custom_widget';
 import { AppRes } from '../../utils/app_res';
 import { FitText } from '../../utils/custom/fit_text';
 import { ColorRes } from '../../utils/style_res';
@@ -62,9 +62,9 @@ export function SelectMonthDialog(props: SelectMonthDialogProps) {
   return (
     <View testID="select-month-dialog" style={styles.card}>
       <View style={styles.header}>
-        <AppText font="bold" size={20} style={styles.title}>
+        <ScreenTitle font="bold" size={20} style={styles.title}>
           {texts.selectMonthTitle}
-        </AppText>
+        </ScreenTitle>
         <CustomCircularInkWell testID="month-previous-year" label={texts.namePreviousYear} onPress={() => setShownYear((y) => previousYear(y, currentYear))}>
           <View style={styles.arrow}>
             <DirectionalIcon name="arrow-back-ios-new" size={20} color={ARROW_COLOR} />

@@ -29,7 +29,15 @@ function SelectLocationBody() {
   const { MapView, chosen } = bloc;
   return (
     <View testID="select-location" style={[styles.page, { paddingTop: insets.top }]}>
-      <MapView testID="select-location-map" camera={bloc.camera} markers={bloc.markers} onPress={bloc.onMapTap} settings={PICKER_MAP} style={styles.map} />
+      <MapView
+        testID="select-location-map"
+        label={texts.nameMap}
+        camera={bloc.camera}
+        markers={bloc.markers}
+        onPress={bloc.onMapTap}
+        settings={PICKER_MAP}
+        style={styles.map}
+      />
       <Pressable
         testID="select-location-back"
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HistoryRow } from '../../bloc/bookinghistory/history_row';
 import type { Pager } from '../../bloc/core/paging';
@@ -7,6 +7,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import { AppRes } from '../../utils/app_res';
 import { codeOf, customerName } from '../../utils/booking_format';
 import { AppText } from '../../utils/custom/custom_widget';
+import { cardName, TapCard } from '../../utils/custom/tap_card';
 import { BookingAmountLine } from '../booking_common/booking_amount_line';
 import { BookingPhotoWithTime } from '../booking_common/booking_photo_with_time';
 import { PagedBody } from '../common/paged_body';
@@ -29,10 +30,12 @@ const ItemHistoryBooking = memo(function ItemHistoryBooking(props: { booking: Hi
   const colour = historyStatusColour(status);
   const reference = booking.bookingId ?? '';
   const name = customerName(booking.customer, { capitaliseArabic: false });
+  const time = AppRes.convertToAMPM(booking.clockText);
+  const statusText = AppRes.getTextByStatus(status, texts);
   return (
-    <Pressable testID={`history-row-${reference}`} onPress={() => onOpen(booking)} style={styles.card}>
+    <TapCard testID={`history-row-${reference}`} label={cardName(texts, name, time, statusText)} onPress={() => onOpen(booking)} style={styles.card}>
       <View style={styles.upper}>
-        <BookingPhotoWithTime path={booking.photo} description={name} timeText={AppRes.convertToAMPM(booking.clockText)} />
+        <BookingPhotoWithTime path={booking.photo} description={name} timeText={time} />
         <View style={styles.column}>
           <AppText font="bold" size={16} numberOfLines={1}>
             {name}
@@ -51,10 +54,10 @@ const ItemHistoryBooking = memo(function ItemHistoryBooking(props: { booking: Hi
       {/* The status stands at the right edge in both languages. */}
       <View testID={`history-row-${reference}-status`} style={[styles.strip, { backgroundColor: `${colour}33` }]}>
         <AppText size={15} color={colour}>
-          {AppRes.getTextByStatus(status, texts)}
+          {statusText}
         </AppText>
       </View>
-    </Pressable>
+    </TapCard>
   );
 });
 

@@ -5,7 +5,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import { Num, numText } from '../../model/json/num';
 import type { StaffData } from '../../model/staff/staff';
 import { localized } from '../../utils/booking_format';
-import { AppIcon, AppText, NetworkImage } from '../../utils/custom/custom_widget';
+import { AppIcon, AppText, NetworkImage, ScreenTitle } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 
 const ORANGE = ColorRes.orange;
@@ -30,9 +30,10 @@ export function TopStaffWidget(props: { staff: StaffData | undefined }) {
         <NetworkImage path={staff?.photo} round style={styles.photo} placeholder={<UserPicture />} />
       </View>
       <View style={styles.column}>
-        <AppText font="bold" size={15} color={ColorRes.textDarkest} numberOfLines={1}>
+        {/* The member's name is the title of their order history. */}
+        <ScreenTitle font="bold" size={15} color={ColorRes.textDarkest} numberOfLines={1}>
           {localized(staff?.name, staff?.nameAr)}
-        </AppText>
+        </ScreenTitle>
         <View style={styles.countLine}>
           <AppText size={12} color={ColorRes.textGreyDark}>{`${texts.staffTotalOrders}${texts.staffTotalOrdersColon} `}</AppText>
           <AppText testID="top-staff-count" font="bold" size={14} color={ColorRes.textDarkest}>

@@ -8,7 +8,7 @@ import { LoginBloc } from '../../bloc/login/login_bloc';
 import { useL10n } from '../../l10n/app_localizations';
 import { openForgotPasswordSheet, openRegistration } from '../../navigation/openers/account_openers';
 import { kButtonWhiteStyle } from '../../utils/app_res';
-import { AppButton, AppLogo, AppText, TextWithTextFieldWidget } from '../../utils/custom/custom_widget';
+import { AppButton, AppLogo, AppText, ScreenTitle, TextWithTextFieldWidget } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 
 /** The height the on-screen keyboard takes (0 while hidden). */
@@ -43,9 +43,9 @@ function EmailLoginView() {
       <View style={styles.gap} />
       <View style={styles.header}>
         <AppLogo />
-        <AppText font="bold" size={24} color={ColorRes.white} style={styles.heading}>
+        <ScreenTitle font="bold" size={24} color={ColorRes.white} style={styles.heading}>
           {texts.signInToContinue}
-        </AppText>
+        </ScreenTitle>
         <AppText size={14} color={ColorRes.white} style={styles.tagline}>
           {texts.loginTagline}
         </AppText>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc } from '../../bloc/core';
 import { MessageUserBloc } from '../../bloc/messageuser/message_user_bloc';
 import { useL10n } from '../../l10n/app_localizations';
-import { AppText } from '../../utils/custom/custom_widget';
+import { ScreenTitle } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 import { SearchField } from '../common/search_field';
 import { MessagesListWidget } from './messages_list_widget';
@@ -24,9 +24,9 @@ function MessageScreenBody() {
   return (
     <View testID="message-screen" style={styles.page}>
       <View style={styles.heading}>
-        <AppText font="bold" size={23}>
+        <ScreenTitle font="bold" size={23}>
           {texts.messages}
-        </AppText>
+        </ScreenTitle>
       </View>
       <SearchField testID="message-search" controller={bloc.searchController} hint={texts.bookingsSearch} />
       <MessagesListWidget />

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, ScrollView, ViewStyle } from 'react-native';
 
+import { scrollRegion } from '../../utils/custom/custom_widget';
+
 /**
  * The tab's header and chip bar lie over the page on show; the page's own scroll moves them.
  * Each page hands its scroll view's ref and events to the tab through this context.
@@ -24,10 +26,16 @@ const ProfileScrollContext = createContext<ProfileScroll | undefined>(undefined)
 
 export const ProfileScrollProvider = ProfileScrollContext.Provider;
 
+const ProfilePageName = createContext<string | undefined>(undefined);
+
+/** The name of the page on show (its chip's), which its scroll view is called by for readers. */
+export const ProfilePageNameProvider = ProfilePageName.Provider;
+
 /** What a profile page gives its scroll view (a ScrollView or a FlatList). */
 export function useProfileScrollProps<T = unknown>(extra?: ViewStyle) {
   const scroll = useContext(ProfileScrollContext);
   const node = useRef<Scroller | null>(null);
+  const name = useContext(ProfilePageName);
   useEffect(() => {
     if (!scroll) return;
     scroll.attach(node.current);
@@ -40,6 +48,7 @@ export function useProfileScrollProps<T = unknown>(extra?: ViewStyle) {
     ref: (view: ScrollView | FlatList<T> | null) => {
       node.current = scrollerOf(view);
     },
+    ...scrollRegion(name),
     scrollEventThrottle: 16,
     alwaysBounceVertical: true,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => scroll?.onScroll(event.nativeEvent.contentOffset.y),

@@ -6,15 +6,16 @@ import { BlocProvider, LoadFailedState, useBloc, useBlocState } from '../../bloc
 import { MySalonBloc } from '../../bloc/mysalon/my_salon_bloc';
 import { MySalonInitial, salonOf } from '../../bloc/mysalon/my_salon_state';
 import { HEADER_COLLAPSED, HEADER_EXPANDED, isHeaderExpanded } from '../../bloc/mysalon/salon_profile';
+import { useL10n } from '../../l10n/app_localizations';
 import { LoadingData } from '../../utils/custom/custom_widget';
 import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes } from '../../utils/style_res';
-import { ProfileScrollProvider, type ProfileScroll, type Scroller } from './profile_scroll';
+import { ProfilePageNameProvider, ProfileScrollProvider, type ProfileScroll, type Scroller } from './profile_scroll';
 import { ProfileEmptyPage, SalonAwardsPage } from './salon_awards_page';
 import { SalonDetailsPage } from './salon_details_page';
 import { SalonServicesPage } from './salon_services_page';
 import { SalonStaffPage } from './salon_staff_page';
-import { PROFILE_CHIPS_HEIGHT, TabBarOfSalonDetailWidget } from './tab_bar_of_salon_detail_widget';
+import { PROFILE_CHIPS_HEIGHT, profilePageName, TabBarOfSalonDetailWidget } from './tab_bar_of_salon_detail_widget';
 import { SalonGalleryPage } from '../salon/salon_gallery_page';
 import { SalonReviewsPage } from '../salon/salon_reviews_page';
 import { SalonHeaderBackground, TopBarOfSalonDetails } from './top_bar_of_salon_details';
@@ -84,19 +85,28 @@ function SalonLayout() {
   const maxExtent = HEADER_EXPANDED - collapsedHeight;
   const [viewport, setViewport] = useState(0);
   const { scroll, expanded, translateY } = useHeaderScroll(maxExtent, viewport);
-  const [page, setPage] = useState(0);
+  const texts = useL10n();
+  const bloc = useBloc(MySalonBloc);
+  // The loading view of a reload unmounts this layout: the page chosen is kept by the bloc.
+  const [page, setPage] = useState(() => bloc.selectedPage);
+  const choosePage = (index: number) => {
+    bloc.selectPage(index);
+    setPage(index);
+  };
   const Page = pages[page] ?? EmptyPageList;
   return (
     <View style={styles.screen} onLayout={(event) => setViewport(event.nativeEvent.layout.height)}>
       <ProfileScrollProvider value={scroll}>
         <View style={StyleSheet.absoluteFill}>
           {/* Only the page on show exists; the chips make it anew. */}
-          <Page key={page} />
+          <ProfilePageNameProvider value={profilePageName(texts, page)}>
+            <Page key={page} />
+          </ProfilePageNameProvider>
         </View>
       </ProfileScrollProvider>
       <SalonHeaderBackground translateY={translateY} />
       <Animated.View style={[styles.chips, { transform: [{ translateY }] }]}>
-        <TabBarOfSalonDetailWidget onTap={setPage} />
+        <TabBarOfSalonDetailWidget selected={page} onTap={choosePage} />
       </Animated.View>
       <TopBarOfSalonDetails expanded={expanded} topInset={insets.top} height={collapsedHeight} />
     </View>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
@@ -16,16 +16,21 @@ const chipLabels: readonly ((texts: AppLocalizations) => string)[] = [
   (t) => t.profileChipAwards,
 ];
 
+/** The name of a profile page, as its chip shows it. */
+export function profilePageName(texts: AppLocalizations, index: number): string | undefined {
+  return chipLabels[index]?.(texts);
+}
+
 /**
  * How many pages the profile tabs have.
  * @public
  */
 export const PROFILE_PAGE_COUNT = chipLabels.length;
 
-/** The row of page chips; the one tapped is marked and its index handed on. */
-export function TabBarOfSalonDetailWidget(props: { onTap: (index: number) => void }) {
+/** The row of page chips; `selected` is marked, and the index of the one tapped handed on. */
+export function TabBarOfSalonDetailWidget(props: { selected: number; onTap: (index: number) => void }) {
   const texts = useL10n();
-  const [selected, setSelected] = useState(0);
+  const { selected } = props;
   return (
     <View style={styles.strip}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -38,10 +43,7 @@ export function TabBarOfSalonDetailWidget(props: { onTap: (index: number) => voi
                 testID={`profile-chip-${index}`}
                 label={label(texts)}
                 selected={isSelected}
-                onPress={() => {
-                  setSelected(index);
-                  props.onTap(index);
-                }}
+                onPress={() => props.onTap(index)}
                 style={[styles.chip, isSelected ? styles.selected : styles.unselected]}
               >
                 <AppText font="bold" size={15} color={isSelected ? ColorRes.black : ColorRes.textGrey}>

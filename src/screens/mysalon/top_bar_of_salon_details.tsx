@@ -18,7 +18,7 @@ import { addressLines, HEADER_EXPANDED, ratingRow, salonName, salonPills } from 
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
 import type { Images } from '../../model/user/salon';
 import { localized } from '../../utils/booking_format';
-import { AppIcon, AppText, NetworkImage } from '../../utils/custom/custom_widget';
+import { AppIcon, AppText, NetworkImage, ScreenTitle, scrollRegion } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 import { BgRoundImageWidget } from '../common/bg_round_image_widget';
 
@@ -64,6 +64,7 @@ function PhotoCarousel(props: { images: readonly Images[]; description: string; 
     <View style={styles.carousel} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       <ScrollView
         testID="salon-photos"
+        {...scrollRegion(props.description)}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -119,9 +120,9 @@ function NameBlock() {
   const rating = ratingRow(salon, texts);
   return (
     <View style={styles.nameBlock}>
-      <AppText testID="salon-name" font="bold" size={23}>
+      <ScreenTitle testID="salon-name" font="bold" size={23}>
         {salonName(salon)}
-      </AppText>
+      </ScreenTitle>
       <AppText testID="salon-address" font="light" size={12}>
         {addressLines(localized(salon?.data?.salonAddress, salon?.data?.salonAddressAr))}
       </AppText>
@@ -196,9 +197,9 @@ export function TopBarOfSalonDetails(props: { expanded: boolean; topInset: numbe
     >
       <View style={styles.title}>
         {props.expanded ? null : (
-          <AppText testID="salon-title" font="bold" size={20} numberOfLines={1}>
+          <ScreenTitle testID="salon-title" font="bold" size={20} numberOfLines={1}>
             {salonName(salon)}
-          </AppText>
+          </ScreenTitle>
         )}
       </View>
       {toolbarActions.map((action, index) => (

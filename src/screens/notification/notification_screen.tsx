@@ -6,7 +6,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { NotificationBloc } from '../../bloc/notification/notification_bloc';
 import { useL10n } from '../../l10n/app_localizations';
 import type { MyNotificationData } from '../../model/notification/notification';
-import { AppText } from '../../utils/custom/custom_widget';
+import { AppText, ScreenTitle } from '../../utils/custom/custom_widget';
 import { ColorRes, TextSizeRes } from '../../utils/style_res';
 import { PagedBody } from '../common/paged_body';
 
@@ -27,12 +27,13 @@ function NotificationBody() {
   return (
     <View testID="notification-screen" style={styles.page}>
       <View style={[styles.heading, { paddingTop: insets.top + 15 }]}>
-        <AppText font="bold" size={23}>
+        <ScreenTitle font="bold" size={23}>
           {texts.notifications}
-        </AppText>
+        </ScreenTitle>
       </View>
       <PagedBody
         testID="notification-list"
+        label={texts.notifications}
         pager={bloc.pager}
         onLoadMore={bloc.onLoadMore}
         loadingBackground={ColorRes.white}

@@ -7,7 +7,8 @@ import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { SignUpBloc } from '../../bloc/signup/sign_up_bloc';
 import { SignUpPageChangeState } from '../../bloc/signup/sign_up_state';
 import { useL10n } from '../../l10n/app_localizations';
-import { AppButton, AppText, CloseButtonWidget } from '../../utils/custom/custom_widget';
+import { leaveRegistration } from '../../navigation/openers/account_openers';
+import { AppButton, AppText, CloseButtonWidget, ScreenTitle } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 import { SIGN_UP_PAGES } from './sign_up_pages';
 import { SignUpProgressRow } from './sign_up_progress_widget';
@@ -33,15 +34,15 @@ function RegistrationBody() {
     <View testID="registration-screen" style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
         <View style={styles.titleRow}>
-          <AppText testID="sign-up-title" size={22} style={styles.title}>
+          <ScreenTitle testID="sign-up-title" size={22} style={styles.title}>
             <AppText font="extraBold" size={22}>
               {texts.appLogoSubtitle.toUpperCase()}
             </AppText>{' '}
             <AppText font="light" size={22}>
               {texts.registration}
             </AppText>
-          </AppText>
-          <CloseButtonWidget testID="sign-up-close" />
+          </ScreenTitle>
+          <CloseButtonWidget testID="sign-up-close" close={leaveRegistration} />
         </View>
         <AppText size={14} color={ColorRes.textGrey}>
           {texts.signUpSubtitle}

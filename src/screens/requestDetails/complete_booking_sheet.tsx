@@ -7,7 +7,7 @@ import type { RequestDetails } from '../../model/request/request_details';
 import { kButtonThemeStyle } from '../../utils/app_res';
 import { codeOf } from '../../utils/booking_format';
 import { SheetSurface } from '../../utils/custom/custom_bottom_sheet';
-import { AppButton, AppText, TextWithTextFieldSmokeWhiteWidget } from '../../utils/custom/custom_widget';
+import { AppButton, AppText, TextWithTextFieldSmokeWhiteWidget, useFieldTitleId } from '../../utils/custom/custom_widget';
 import { TextController } from '../../utils/custom/text_controller';
 import { SheetTitleRow, SheetWarning } from './sheet_parts';
 import { ColorRes } from '../../utils/style_res';
@@ -19,16 +19,20 @@ export function CompleteBookingSheet(props: { details: RequestDetails; onComplet
   // A new field on every showing: nothing typed survives the sheet.
   const [code] = useState(() => new TextController());
   const payAfterService = codeOf(props.details.data?.paymentType) === 1;
+  const instructionId = useFieldTitleId();
   return (
     <View style={{ paddingTop: insets.top }}>
       <SheetSurface radius={30} ownScroll>
         <View testID="complete-sheet" style={[styles.column, { height: payAfterService ? 500 : 350 }]}>
           <SheetTitleRow title={texts.completeSheetTitle} size={20} closeTestID="complete-sheet-close" />
           <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <AppText size={16}>{texts.completeSheetInstruction}</AppText>
+            <AppText nativeID={instructionId} size={16}>
+              {texts.completeSheetInstruction}
+            </AppText>
             <View style={styles.field}>
               <TextWithTextFieldSmokeWhiteWidget
                 testID="complete-sheet-code"
+                labelledBy={instructionId}
                 controller={code}
                 keyboardType="number-pad"
                 textDirection="ltr"

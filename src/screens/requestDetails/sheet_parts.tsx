@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppIcon, AppText, CloseButtonWidget } from '../../utils/custom/custom_widget';
+import { AppIcon, AppText, CloseButtonWidget, ScreenTitle } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 
 // The pieces the accept and completion sheets share.
@@ -12,9 +12,9 @@ const WARNING = ColorRes.orangeDeep;
 export function SheetTitleRow(props: { title: string; size: number; closeTestID: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.titleRow, props.style]}>
-      <AppText font="bold" size={props.size} style={styles.title}>
+      <ScreenTitle font="bold" size={props.size} style={styles.title}>
         {props.title}
-      </AppText>
+      </ScreenTitle>
       <CloseButtonWidget testID={props.closeTestID} />
     </View>
   );

@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '../../l10n/app_localizations';
 import type { BookingData } from '../../model/bookings/booking';
 import { bookingRowDay, bookingTimeText, customerName } from '../../utils/booking_format';
-import { AppText, CustomCircularInkWell, NetworkImage } from '../../utils/custom/custom_widget';
+import { AppText, CustomCircularInkWell, LoadingImage, NetworkImage } from '../../utils/custom/custom_widget';
+import { cardName } from '../../utils/custom/tap_card';
 import { BookingAmountLine } from '../booking_common/booking_amount_line';
 import { ColorRes } from '../../utils/style_res';
 
@@ -12,19 +14,27 @@ const SEPARATOR = '  -  ';
 
 /** One booking request; a tap opens it in booking details. */
 export function ItemBookingRequest(props: { booking: BookingData; onPress: () => void }) {
+  const texts = useL10n();
   const { booking } = props;
   const reference = booking.bookingId ?? '';
   const day = bookingRowDay(booking);
+  const name = customerName(booking.user, { capitaliseArabic: false });
+  const time = bookingTimeText(booking);
   return (
-    <CustomCircularInkWell testID={`request-row-${reference}`} onPress={props.onPress} style={styles.card}>
+    <CustomCircularInkWell
+      testID={`request-row-${reference}`}
+      label={cardName(texts, name, `${day.date} ${day.weekday}`, time)}
+      onPress={props.onPress}
+      style={styles.card}
+    >
       <View style={styles.row}>
-        <NetworkImage path={booking.user?.profileImage ?? ''} description={customerName(booking.user, { capitaliseArabic: false })} style={styles.photo} />
+        <NetworkImage path={booking.user?.profileImage ?? ''} description={name} style={styles.photo} failureFace={<LoadingImage />} />
         <View style={styles.lines}>
           <View style={styles.dateLine}>
             <AppText size={12} color={GREY} style={styles.ltr}>
               {day.date}
             </AppText>
-            {[SEPARATOR, day.weekday, SEPARATOR, bookingTimeText(booking)].map(
+            {[SEPARATOR, day.weekday, SEPARATOR, time].map(
               (part, index) => (
                 <AppText key={index} size={12} color={GREY}>
                   {part}
@@ -33,7 +43,7 @@ export function ItemBookingRequest(props: { booking: BookingData; onPress: () =>
             )}
           </View>
           <AppText font="bold" size={17} numberOfLines={1}>
-            {customerName(booking.user, { capitaliseArabic: false })}
+            {name}
           </AppText>
           <BookingAmountLine
             payableAmount={booking.payableAmount}

@@ -6,7 +6,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { RequestBloc } from '../../bloc/request/request_bloc';
 import { FetchedRequestState } from '../../bloc/request/request_state';
 import { useL10n } from '../../l10n/app_localizations';
-import { AppText } from '../../utils/custom/custom_widget';
+import { ScreenTitle } from '../../utils/custom/custom_widget';
 import { ItemBookingRequest } from './item_booking_request';
 import { failedOf, ListBody } from '../common/list_body';
 import { ColorRes } from '../../utils/style_res';
@@ -28,9 +28,9 @@ function RequestScreenBody() {
   return (
     <View testID="request-screen" style={styles.page}>
       <View style={[styles.header, { paddingTop: insets.top + 15 }]}>
-        <AppText font="bold" size={20}>
+        <ScreenTitle font="bold" size={20}>
           {texts.requestsTitle}
-        </AppText>
+        </ScreenTitle>
       </View>
       <ListBody
         testID="request-list"

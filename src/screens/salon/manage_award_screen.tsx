@@ -9,6 +9,8 @@ import { useL10n } from '../../l10n/app_localizations';
 import type { Awards } from '../../model/user/salon';
 import { localized } from '../../utils/booking_format';
 import { AppText, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { MenuItem, MenuList } from '../../utils/custom/menu_list';
+import { actionName } from '../../utils/custom/tap_card';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 import { RoundAddButton } from '../common/round_add_button';
 import { RoundCornerWithImageWidget } from '../common/round_corner_with_image_widget';
@@ -50,6 +52,8 @@ function ItemAward(props: { award: Awards; index: number; bloc: ManageAwardsBloc
   const { award, bloc } = props;
   const [menu, setMenu] = useState(false);
   const testID = `award-row-${props.index}`;
+  const title = localized(award.title, award.titleAr);
+  const menuName = actionName(texts.awardMenu, title);
   return (
     <View testID={testID} style={styles.row}>
       <RoundCornerWithImageWidget
@@ -62,7 +66,7 @@ function ItemAward(props: { award: Awards; index: number; bloc: ManageAwardsBloc
         <View style={styles.head}>
           <View style={styles.headText}>
             <AppText testID={`${testID}-title`} font="bold" size={16} numberOfLines={1}>
-              {localized(award.title, award.titleAr)}
+              {title}
             </AppText>
             <AppText testID={`${testID}-by`} size={13} color={ColorRes.textDark} numberOfLines={1}>
               {`${texts.awardBy} ${localized(award.awardBy, award.awardByAr)}`}
@@ -71,7 +75,7 @@ function ItemAward(props: { award: Awards; index: number; bloc: ManageAwardsBloc
           <Pressable
             testID={`${testID}-more`}
             accessibilityRole="button"
-            accessibilityLabel={texts.awardMenu}
+            accessibilityLabel={menuName}
             aria-expanded={menu}
             onPress={() => setMenu(!menu)}
             style={styles.more}
@@ -80,24 +84,28 @@ function ItemAward(props: { award: Awards; index: number; bloc: ManageAwardsBloc
           </Pressable>
         </View>
         {menu ? (
-          <View style={styles.menu}>
-            <MenuEntry
+          <MenuList label={menuName} style={styles.menu}>
+            <MenuItem
               testID={`${testID}-edit`}
               text={texts.editService}
+              textStyle={ENTRY_TEXT}
+              style={styles.menuEntry}
               onPress={() => {
                 setMenu(false);
                 void bloc.onEdit(award);
               }}
             />
-            <MenuEntry
+            <MenuItem
               testID={`${testID}-delete`}
               text={texts.deleteButton}
+              textStyle={ENTRY_TEXT}
+              style={styles.menuEntry}
               onPress={() => {
                 setMenu(false);
                 bloc.onDelete(award);
               }}
             />
-          </View>
+          </MenuList>
         ) : null}
         <AppText testID={`${testID}-description`} size={13} color={ColorRes.textGrey} style={styles.description}>
           {localized(award.description, award.descriptionAr)}
@@ -107,14 +115,7 @@ function ItemAward(props: { award: Awards; index: number; bloc: ManageAwardsBloc
   );
 }
 
-/** One entry of a row's menu. */
-function MenuEntry(props: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable testID={props.testID} accessibilityRole="menuitem" onPress={props.onPress} style={styles.menuEntry}>
-      <AppText size={14}>{props.text}</AppText>
-    </Pressable>
-  );
-}
+const ENTRY_TEXT = { size: 14 } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorRes.white },

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton } from '../../utils/custom/paper';
+import { useTheme } from '../../utils/custom/paper';
 
 import { changeLanguage, LANGUAGE_ROWS, selectedLanguageRow } from '../../bloc/language/change_language';
 import { useL10n } from '../../l10n/app_localizations';
@@ -25,10 +25,7 @@ export function ChangeLanguageScreen() {
             onPress={() => void changeLanguage(row.code)}
             style={styles.row}
           >
-            {/* The row is the one radio a reader meets; the drawn button is only its picture. */}
-            <View aria-hidden pointerEvents="none">
-              <RadioButton.Android value={row.code} status={index === selected ? 'checked' : 'unchecked'} focusable={false} />
-            </View>
+            <RadioPicture checked={index === selected} />
             <View style={styles.texts}>
               <AppText size={TextSizeRes.medium}>{row.title}</AppText>
               <AppText size={TextSizeRes.body} color={ColorRes.textGrey}>
@@ -42,7 +39,24 @@ export function ChangeLanguageScreen() {
   );
 }
 
+/**
+ * The material radio's circle, drawn: the row is the one radio a reader meets, so the picture
+ * holds no control of its own.
+ */
+function RadioPicture(props: { checked: boolean }) {
+  const { colors } = useTheme();
+  const colour = props.checked ? colors.primary : colors.onSurfaceVariant;
+  return (
+    <View aria-hidden pointerEvents="none" style={styles.radioBox}>
+      <View style={[styles.radio, { borderColor: colour }]}>{props.checked ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  radioBox: { padding: 8 },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   texts: { flex: 1, alignItems: 'flex-start', marginStart: 8 },
 });

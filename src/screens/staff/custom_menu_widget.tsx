@@ -3,7 +3,8 @@ import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useL10n, type AppLocalizations } from '../../l10n/app_localizations';
-import { AppText } from '../../utils/custom/custom_widget';
+import { MenuItem, MenuList } from '../../utils/custom/menu_list';
+import { actionName } from '../../utils/custom/tap_card';
 import { ColorRes, RadiusRes, TextSizeRes } from '../../utils/style_res';
 
 type MenuTextKey = keyof Pick<
@@ -29,13 +30,15 @@ interface Place {
 }
 
 /** The "more" menu of a staff card; reports the chosen entry by its index (0 to 4) and closes. */
-export function CustomMenuWidget(props: { onSelect: (index: number) => void; testID?: string }) {
+export function CustomMenuWidget(props: { onSelect: (index: number) => void; name?: string; testID?: string }) {
   const texts = useL10n();
   const window = useWindowDimensions();
   const anchor = useRef<View>(null);
   const [place, setPlace] = useState<Place>();
   const testID = props.testID ?? 'staff-menu';
   const close = () => setPlace(undefined);
+  // Named with the member, so each card's menu button and open menu tell apart.
+  const menuName = actionName(texts.staffMenuMore, props.name);
 
   const toggle = () => {
     if (place) {
@@ -58,14 +61,14 @@ export function CustomMenuWidget(props: { onSelect: (index: number) => void; tes
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={texts.staffMenuMore}
+        accessibilityLabel={menuName}
         aria-expanded={place !== undefined}
         onPress={toggle}
         style={styles.anchor}
       >
         <MaterialIcons name="more-horiz" size={35} color={ColorRes.textGrey} />
       </Pressable>
-      <Modal transparent visible={place !== undefined} onRequestClose={close} animationType="fade">
+      <Modal transparent visible={place !== undefined} onRequestClose={close} animationType="fade" aria-label={menuName}>
         <Pressable
           testID={`${testID}-outside`}
           accessibilityRole="button"
@@ -74,26 +77,23 @@ export function CustomMenuWidget(props: { onSelect: (index: number) => void; tes
           onPress={close}
         />
         {place ? (
-          <View testID={`${testID}-entries`} role="menu" style={[styles.menu, { top: place.top, left: place.left }]}>
+          <MenuList testID={`${testID}-entries`} label={menuName} style={[styles.menu, { top: place.top, left: place.left }]}>
             {ENTRIES.map((key, index) => (
-              <View key={key}>
+              <View key={key} role="none">
                 {index > 0 ? <View style={styles.separator} /> : null}
-                <Pressable
+                <MenuItem
                   testID={`${testID}-item-${index}`}
-                  accessibilityRole="menuitem"
+                  text={texts[key]}
+                  textStyle={{ font: 'medium', size: TextSizeRes.large, color: ColorRes.textDark }}
                   onPress={() => {
                     close();
                     props.onSelect(index);
                   }}
                   style={styles.item}
-                >
-                  <AppText font="medium" size={TextSizeRes.large} color={ColorRes.textDark}>
-                    {texts[key]}
-                  </AppText>
-                </Pressable>
+                />
               </View>
             ))}
-          </View>
+          </MenuList>
         ) : null}
       </Modal>
     </View>

@@ -12,6 +12,7 @@ import { useRouteArgs } from '../../navigation/route_args';
 import { AppRes } from '../../utils/app_res';
 import { AppText, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { LoadFailedView } from '../../utils/custom/load_failed_view';
+import { actionName, CardButton, cardName, TapCard } from '../../utils/custom/tap_card';
 import { ColorRes, RadiusRes, TextSizeRes } from '../../utils/style_res';
 import { StaffSummary } from './staff_summary';
 
@@ -99,26 +100,22 @@ function WeekdayTile(props: { index: number; nameKey: WeekdayKey }) {
   const [open, setOpen] = useState(false);
   const slots = bloc.slotsByWeekday[props.index] ?? [];
   const name = texts[props.nameKey].toUpperCase();
+  const count = `${slots.length} ${texts.slotsCountSuffix}`;
   return (
     <View testID={`weekday-tile-${props.index}`} style={styles.tile}>
-      <Pressable
-        testID={`weekday-header-${props.index}`}
-        accessibilityRole="button"
-        aria-expanded={open}
-        onPress={() => setOpen((shown) => !shown)}
-        style={styles.tileHeader}
-      >
-        <View style={styles.tileTitle}>
+      <TapCard testID={`weekday-header-${props.index}`} onPress={() => setOpen((shown) => !shown)} style={styles.tileHeader}>
+        <CardButton label={cardName(texts, texts[props.nameKey], count)} expanded={open} style={styles.tileTitle}>
           <AppText font="bold" size={TextSizeRes.large}>
             {name}
           </AppText>
           <AppText testID={`weekday-count-${props.index}`} size={TextSizeRes.small} color={ColorRes.textGrey}>
-            {`${slots.length} ${texts.slotsCountSuffix}`}
+            {count}
           </AppText>
-        </View>
+        </CardButton>
         <Pressable
           testID={`weekday-add-${props.index}`}
           accessibilityRole="button"
+          accessibilityLabel={actionName(texts.slotsAdd, texts[props.nameKey])}
           onPress={() => bloc.onAddTap(props.index, name)}
           style={styles.addPill}
         >
@@ -126,8 +123,8 @@ function WeekdayTile(props: { index: number; nameKey: WeekdayKey }) {
             {texts.slotsAdd}
           </AppText>
         </Pressable>
-        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={ColorRes.textGrey} />
-      </Pressable>
+        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={ColorRes.textGrey} aria-hidden />
+      </TapCard>
       {open ? (
         slots.length === 0 ? (
           <AppText testID={`weekday-empty-${props.index}`} size={TextSizeRes.body} color={ColorRes.textGrey} style={styles.empty}>

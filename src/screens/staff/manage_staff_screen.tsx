@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { ManageStaffBloc } from '../../bloc/managestaff/manage_staff_bloc';
@@ -9,6 +9,7 @@ import type { StaffData } from '../../model/staff/staff';
 import { localized } from '../../utils/booking_format';
 import { DataNotFound, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { LoadFailedView } from '../../utils/custom/load_failed_view';
+import { CardButton, CardControl, cardName, TapCard } from '../../utils/custom/tap_card';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 import { RoundAddButton } from '../common/round_add_button';
 import { ToggleButton } from '../common/toggle_button';
@@ -46,26 +47,32 @@ function ManageStaffBody() {
   );
 }
 
-/** The manage card: tapping it opens the member's order history. */
+/** The manage card: a tap on it opens the member's order history, except on the switch and the menu, which do only their own. */
 function ItemStaff(props: { staffData: StaffData }) {
+  const texts = useL10n();
   const bloc = useBloc(ManageStaffBloc);
   const member = props.staffData;
   const id = staffIdOf(member);
+  const name = localized(member.name, member.nameAr);
   return (
-    <Pressable testID={`staff-card-${id}`} onPress={() => bloc.onCardTap(member)} style={styles.card}>
-      <StaffSummary staff={member} />
+    <TapCard testID={`staff-card-${id}`} onPress={() => bloc.onCardTap(member)} style={styles.card}>
+      <CardButton testID={`staff-card-${id}-open`} label={cardName(texts, name, texts.staffMenuOrderHistory)} style={styles.summary}>
+        <StaffSummary staff={member} />
+      </CardButton>
       <View style={styles.side}>
-        <ToggleButton
-          testID={`staff-switch-${id}`}
-          label={localized(member.name, member.nameAr)}
-          initialValue={member.status?.eq(1) === true}
-          value={bloc.isActive(member)}
-          disabled={bloc.isChanging(member)}
-          onChange={(on) => void bloc.onStatusChange(member, on)}
-        />
-        <CustomMenuWidget testID={`staff-menu-${id}`} onSelect={(index) => void bloc.onMenuSelect(member, index)} />
+        <CardControl>
+          <ToggleButton
+            testID={`staff-switch-${id}`}
+            label={name}
+            initialValue={member.status?.eq(1) === true}
+            value={bloc.isActive(member)}
+            disabled={bloc.isChanging(member)}
+            onChange={(on) => void bloc.onStatusChange(member, on)}
+          />
+        </CardControl>
+        <CustomMenuWidget testID={`staff-menu-${id}`} name={name} onSelect={(index) => void bloc.onMenuSelect(member, index)} />
       </View>
-    </Pressable>
+    </TapCard>
   );
 }
 
@@ -80,5 +87,6 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 10,
   },
+  summary: { flex: 1 },
   side: { alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
 });

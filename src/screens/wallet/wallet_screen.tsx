@@ -58,6 +58,7 @@ function WalletScreenBody() {
       </AppText>
       <PagedBody
         testID="wallet-statement"
+        label={texts.walletStatementHeading}
         pager={bloc.pager}
         onLoadMore={bloc.onLoadMore}
         loadingBackground={ColorRes.white}

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton, AppText, CloseButtonWidget } from './custom_widget';
+import { AppButton, AppText, CloseButtonWidget, ScreenTitle } from './custom_widget';
 import { ColorRes } from '../style_res';
 
 /**
@@ -41,9 +41,9 @@ export function SheetSurface(props: {
 export function SheetTitleRow(props: { title: string; testID?: string }) {
   return (
     <View testID={props.testID} style={styles.titleRow}>
-      <AppText font="bold" size={18} style={styles.title}>
+      <ScreenTitle font="bold" size={18} style={styles.title}>
         {props.title}
-      </AppText>
+      </ScreenTitle>
       <CloseButtonWidget />
     </View>
   );

@@ -111,6 +111,14 @@ export function DescribedPicture(props: {
   );
 }
 
+/**
+ * What a scrolling list or row gives its scroll view so a keyboard can reach and scroll it, named
+ * for what it holds (a screen's title). The device scrolls by touch and its reader by itself.
+ */
+export function scrollRegion(label: string | undefined): object {
+  return Platform.OS === 'web' && label ? { tabIndex: 0, role: 'group', 'aria-label': label } : {};
+}
+
 // ---- buttons and tap areas ----
 
 export interface AppButtonProps {
@@ -282,8 +290,11 @@ export function ChoiceButton(props: {
   );
 }
 
-/** The round close button: runs `onPress` when given, then closes the sheet, dialog or screen on top. */
-export function CloseButtonWidget(props: { onPress?: () => void; testID?: string }) {
+/**
+ * The round close button: runs `onPress` when given, then closes the sheet, dialog or screen on
+ * top, or runs `close` where leaving takes more than one step back.
+ */
+export function CloseButtonWidget(props: { onPress?: () => void; close?: () => void; testID?: string }) {
   const texts = useL10n();
   return (
     <Pressable
@@ -292,7 +303,7 @@ export function CloseButtonWidget(props: { onPress?: () => void; testID?: string
       accessibilityLabel={texts.close}
       onPress={() => {
         props.onPress?.();
-        Nav.back();
+        (props.close ?? Nav.back)();
       }}
       style={styles.closeButton}
     >
@@ -302,6 +313,11 @@ export function CloseButtonWidget(props: { onPress?: () => void; testID?: string
 }
 
 // ---- top bar ----
+
+/** A screen's title (its tool bar's, a tab's): the heading a reader jumps to. */
+export function ScreenTitle(props: AppTextProps) {
+  return <AppText role="heading" aria-level={1} {...props} />;
+}
 
 /** The grey top bar of an inner screen, with the back arrow when there is a screen to go back to. */
 export function ToolBarWidget(props: { title: string }) {
@@ -317,9 +333,9 @@ export function ToolBarWidget(props: { title: string }) {
             <DirectionalIcon testID="tool-bar-back-icon" name="arrow-back" />
           </IconButton>
         ) : null}
-        <AppText font="bold" size={23} numberOfLines={1} style={[styles.toolBarTitle, !canGoBack && styles.toolBarTitleAlone]}>
+        <ScreenTitle font="bold" size={23} numberOfLines={1} style={[styles.toolBarTitle, !canGoBack && styles.toolBarTitleAlone]}>
           {props.title}
-        </AppText>
+        </ScreenTitle>
       </View>
     </View>
   );
@@ -335,6 +351,8 @@ export interface TextFieldProps {
   value?: string;
   onChangeText?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  /** For a field without a title: the `nativeID` of the text that says what to type (a sheet's instruction). */
+  labelledBy?: string;
   testID?: string;
 }
 
@@ -393,7 +411,7 @@ function FieldInput(props: TextFieldProps & { style: StyleProp<TextStyle>; title
     <AppTextInput
       testID={props.testID}
       label={props.title || undefined}
-      labelledBy={props.titleId}
+      labelledBy={props.titleId ?? props.labelledBy}
       value={text}
       onChangeText={setText}
       secureTextEntry={password}
@@ -474,11 +492,11 @@ export function AppLogo() {
  */
 export function ImageNotFound(props: { backgroundColor?: string; size?: number }) {
   return (
-    <View testID="image-not-found" style={[styles.fillCentered, { backgroundColor: props.backgroundColor ?? ColorRes.smokeWhite }]}>
+    <GlyphFace testID="image-not-found" style={{ backgroundColor: props.backgroundColor ?? ColorRes.smokeWhite }}>
       <AppText font="bold" size={props.size ?? 50} color={ColorRes.greyLight}>
         :-(
       </AppText>
-    </View>
+    </GlyphFace>
   );
 }
 
@@ -486,10 +504,20 @@ export function ImageNotFound(props: { backgroundColor?: string; size?: number }
 export function LoadingImage(props: { size?: number }) {
   const size = props.size ?? 30;
   return (
-    <View testID="loading-image" style={[styles.fillCentered, styles.loadingImage]}>
+    <GlyphFace testID="loading-image" style={styles.loadingImage}>
       <AppText testID="loading-image-dots" font="bold" size={size} color={ColorRes.loadingDots} style={styles.dots}>
         ● ● ●
       </AppText>
+    </GlyphFace>
+  );
+}
+
+/** A picture's face drawn from characters: a reader hears "No photo", never the characters. */
+function GlyphFace(props: { testID: string; style: StyleProp<ViewStyle>; children: React.ReactNode }) {
+  const texts = useL10n();
+  return (
+    <View testID={props.testID} {...pictureSemantics(texts.nameNoPhoto)} style={[styles.fillCentered, props.style]}>
+      {props.children}
     </View>
   );
 }
@@ -551,7 +579,14 @@ export type ImageLoadState = 'loading' | 'loaded' | 'failed';
  * failure face when it fails (by default the loading box and the missing-picture face, smaller
  * for a round avatar), so a picture that failed never looks as if it were still coming.
  */
-export function ImageLoadFace(props: { state: ImageLoadState; loadingFace?: React.ReactNode; failureFace?: React.ReactNode; round?: boolean }) {
+export function ImageLoadFace(props: {
+  state: ImageLoadState;
+  loadingFace?: React.ReactNode;
+  failureFace?: React.ReactNode;
+  round?: boolean;
+  /** The picture around it speaks for it (its description, or nothing): the face says nothing itself. */
+  silent?: boolean;
+}) {
   if (props.state === 'loaded') return null;
   const face =
     props.state === 'failed'
@@ -562,7 +597,7 @@ export function ImageLoadFace(props: { state: ImageLoadState; loadingFace?: Reac
         ? props.loadingFace
         : <LoadingImage size={props.round ? 20 : 30} />;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden={props.silent}>
       {face}
     </View>
   );
@@ -602,6 +637,7 @@ function NetworkImageBody(props: NetworkImageProps & { uri: string | undefined }
       ) : null}
       <ImageLoadFace
         state={state}
+        silent
         round={props.round}
         loadingFace={props.loadingFace !== undefined ? props.loadingFace : props.placeholder}
         failureFace={props.failureFace !== undefined ? props.failureFace : props.placeholder}
