@@ -14,11 +14,12 @@ import {
   query,
   terminate,
   where,
+  writeBatch,
   type Firestore,
 } from 'firebase/firestore';
 import type { Page } from 'playwright-core';
 
-import { customerCard, sendAsCustomer } from '../scripts/customer_app';
+import { customerCard, openConversation, sendAsCustomer } from '../scripts/customer_app';
 import { clearFirestore } from '../scripts/firestore_emulator';
 import { seedChat } from '../scripts/seed_chat';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
@@ -40,7 +41,7 @@ const PHOTO = readFileSync(join(__dirname, '..', 'local-backend', 'media', 'gall
 
 /** The customer app, signed in as the given customer (Noor unless told). */
 function customerDb(email = NOOR.email): Firestore {
-  const app = initializeApp({ projectId: PROJECT, apiKey: 'demo-api-key' }, `e2e-customer-${Date.now()}`);
+  const app = initializeApp({ projectId: PROJECT, apiKey: 'demo-api-key' }, `e2e-customer-${email}-${Date.now()}`);
   const db = initializeFirestore(app, {});
   const [host, port] = FIRESTORE.split(':');
   connectFirestoreEmulator(db, host, Number(port), { mockUserToken: { user_id: `e2e-${email}`, email } });
@@ -57,6 +58,17 @@ async function openMessages(page: Page): Promise<void> {
   await page.getByTestId('main-screen').waitFor();
   await tabItems(page)[2].click();
   await page.getByTestId('message-list').waitFor();
+}
+
+/** Writes fields of a document past the rules, as the store's owner (or rules of an older day) could. */
+async function writePastRules(path: string, fields: Record<string, unknown>): Promise<void> {
+  const mask = Object.keys(fields).map((key) => `updateMask.fieldPaths=${key}`).join('&');
+  const reply = await fetch(`http://${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/${path}?${mask}`, {
+    method: 'PATCH',
+    headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+  assert.ok(reply.ok, `${path} not written: ${reply.status}`);
 }
 
 const rows = (page: Page) => page.getByTestId('message-row');
@@ -244,6 +256,78 @@ describe('the Messages tab and the chat', () => {
       await page.unroute(writes);
     });
   }
+
+  it('gives a stranger wearing Sara’s customer id none of her record or pushes; an own entry it cannot read shows the band, no cleared message', async () => {
+    const MALLORY = 'mallory@mail.test';
+    const mallory = customerDb(MALLORY);
+    const sara = customerDb(SARA.email);
+    try {
+      // Mallory's own conversation, her card carrying Sara's id, name and photo.
+      const disguise = { db: mallory, identity: MALLORY, card: { ...customerCard(301, MALLORY, 'sara AL-mansoori'), image: 'customer/sara.jpg' } };
+      const salonSide = { identity: SALON, card: customerCard(1, SALON, 'Lina Rose Beauty Lounge') };
+      await openConversation(disguise, salonSide, 'conversation-m', { time: String(Date.now()) });
+      await sendAsCustomer(disguise, SALON, 'conversation-m', { id: String(Date.now()), msg: 'Hi, it is me, Sara' });
+
+      const pushedBefore = app.backend.store.pushes.length;
+      const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
+      await openMessages(page);
+      const details = page.waitForResponse('**/api/user/fetchUserDetails');
+      await rows(page).filter({ hasText: 'Hi, it is me, Sara' }).click();
+      await page.getByTestId('chat-bubble-received').getByText('Hi, it is me, Sara').waitFor();
+      await details;
+      await page.getByTestId('chat-input').fill('Hello, who is this?');
+      await page.getByTestId('chat-send').click();
+      await page.getByTestId('chat-bubble-sent').getByText('Hello, who is this?').waitFor();
+      const picture = await page.getByTestId('chat-avatar').locator('img').first().getAttribute('src').catch(() => null);
+      assert.doesNotMatch(picture ?? '', /sara/);
+
+      // Noor's reply pushes to her: by then a push to Sara would have come first.
+      await page.getByTestId('chat-back').click();
+      await rows(page).filter({ hasText: 'Noor Khalifa' }).click();
+      await page.getByTestId('chat-bubble-received').getByText('THANK YOU, see you then').waitFor();
+      await page.getByTestId('chat-input').fill('See you, Noor');
+      await page.getByTestId('chat-send').click();
+      const tokens = () =>
+        app.backend.store.pushes.slice(pushedBefore).map((push) => (push.body as { message: { token: string } }).message.token);
+      await pollUntil(async () => tokens().includes('token-302'), 'the push to Noor');
+      assert.ok(!tokens().includes('token-301'), `pushed to Sara: ${tokens().join()}`);
+      await page.getByTestId('chat-back').click();
+
+      // Sara's thread: the owner cleared its first message, then 80 more came (more than a page).
+      const cleared = 'Hello! Do you have a slot for a hair spa this week?';
+      const own = `UserChatList/${SALON}/UserList/${SARA.email}`;
+      const first = (await getDocs(query(collection(sara, 'chat', SARA.conversation, 'chat'), where('msg', '==', cleared), where('not_deleted_identities', 'array-contains', SARA.email)))).docs[0].id;
+      await writePastRules(own, { deletedId: { stringValue: first } });
+      const batch = writeBatch(sara);
+      const saraCard = (await getDoc(doc(sara, 'UserChatList', SALON, 'UserList', SARA.email))).data()!.user as Record<string, unknown>;
+      for (let i = 0; i < 80; i += 1) {
+        const id = String(Date.now() - 120_000 + i);
+        batch.set(doc(sara, 'chat', SARA.conversation, 'chat', id), {
+          id, image: null, video: null, msg: `More ${i}`, msgType: 'text', senderUser: saraCard, not_deleted_identities: [SARA.email, SALON],
+        });
+      }
+      await batch.commit();
+      await rows(page).filter({ hasText: /add a manicure/i }).click();
+      await page.getByTestId('chat-bubble-received').getByText('More 79', { exact: true }).waitFor();
+      // The peer (under the rules of an older day) makes the owner's entry unreadable; the owner scrolls back.
+      await writePastRules(own, { lastMsg: { integerValue: '12345' } });
+      // Each scroll to the oldest loaded message pages, reading the entry again.
+      const band = page.getByTestId('chat-load-failed');
+      await pollUntil(async () => {
+        await page.getByTestId('chat-list').evaluate((list) => {
+          const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find((el) => el.scrollHeight > el.clientHeight + 10) ?? list;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        return band.isVisible();
+      }, 'the band of a failed read', 30_000);
+      assert.equal(await page.getByText(cleared).count(), 0);
+    } finally {
+      for (const db of [mallory, sara]) {
+        await terminate(db);
+        await deleteApp(db.app);
+      }
+    }
+  });
 
   it('runs right to left in Arabic: avatars and received bubbles at the right, Arabic names', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });
