@@ -105,6 +105,11 @@ describe('the Bookings tab', () => {
     // Set at the end by an inset: the web build must honour it on the left.
     const scan = (await page.getByTestId('scan-button').boundingBox())!;
     assert.ok(scan.x + scan.width < 412 / 2, `scan button at ${scan.x}`);
+    // The search reads the English name only: a customer's Arabic one finds nobody.
+    const arabic = today.map((row) => app.backend.store.customers.find((c) => c.id === row.user_id)?.fullname_ar).find(Boolean);
+    assert.ok(arabic, "one of today's customers has an Arabic name");
+    await page.getByTestId('bookings-search').fill(arabic.split(' ')[0]);
+    await expectCount(page, '0 المواعيد');
   });
 });
 

@@ -14,11 +14,12 @@ import {
   query,
   terminate,
   where,
+  writeBatch,
   type Firestore,
 } from 'firebase/firestore';
 import type { Page } from 'playwright-core';
 
-import { customerCard, sendAsCustomer } from '../scripts/customer_app';
+import { customerCard, openConversation, sendAsCustomer } from '../scripts/customer_app';
 import { clearFirestore } from '../scripts/firestore_emulator';
 import { seedChat } from '../scripts/seed_chat';
 import { SEEDED_ACCOUNTS } from '../scripts/seed_accounts';
@@ -30,13 +31,17 @@ const FIRESTORE = process.env.FIRESTORE_EMULATOR_ADDRESS ?? '127.0.0.1:8080';
 const PROJECT = process.env.FIREBASE_PROJECT_ID ?? 'demo-tessaline';
 const NOOR = { id: 302, email: 'cust302@mail.test', conversation: 'conversation-1-302' };
 const SARA = { email: 'cust301@mail.test', conversation: 'conversation-1-301' };
-/** How long a reply is held back in the late-reply journeys. */
-const HELD_MS = 5000;
+/** A reply held back until the journey has done what must come first (`release`). */
+function heldBack(): { held: Promise<void>; release: () => void } {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  return { held, release };
+}
 const PHOTO = readFileSync(join(__dirname, '..', 'local-backend', 'media', 'gallery', 'bridal.jpg'));
 
 /** The customer app, signed in as the given customer (Noor unless told). */
 function customerDb(email = NOOR.email): Firestore {
-  const app = initializeApp({ projectId: PROJECT, apiKey: 'demo-api-key' }, `e2e-customer-${Date.now()}`);
+  const app = initializeApp({ projectId: PROJECT, apiKey: 'demo-api-key' }, `e2e-customer-${email}-${Date.now()}`);
   const db = initializeFirestore(app, {});
   const [host, port] = FIRESTORE.split(':');
   connectFirestoreEmulator(db, host, Number(port), { mockUserToken: { user_id: `e2e-${email}`, email } });
@@ -53,6 +58,17 @@ async function openMessages(page: Page): Promise<void> {
   await page.getByTestId('main-screen').waitFor();
   await tabItems(page)[2].click();
   await page.getByTestId('message-list').waitFor();
+}
+
+/** Writes fields of a document past the rules, as the store's owner (or rules of an older day) could. */
+async function writePastRules(path: string, fields: Record<string, unknown>): Promise<void> {
+  const mask = Object.keys(fields).map((key) => `updateMask.fieldPaths=${key}`).join('&');
+  const reply = await fetch(`http://${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/${path}?${mask}`, {
+    method: 'PATCH',
+    headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+  assert.ok(reply.ok, `${path} not written: ${reply.status}`);
 }
 
 const rows = (page: Page) => page.getByTestId('message-row');
@@ -161,7 +177,7 @@ describe('the Messages tab and the chat', () => {
     await first.click({ delay: 900 });
     await page.getByTestId('selection-bar').waitFor();
     await second.click();
-    assert.equal(await page.getByTestId('selection-count').textContent(), '2');
+    await page.getByTestId('selection-count').getByText('2', { exact: true }).waitFor();
     await page.getByTestId('selection-delete').click();
     await page.getByText('Delete 2 Messages', { exact: true }).waitFor();
     await page.getByTestId('confirmation-button').click();
@@ -192,11 +208,12 @@ describe('the Messages tab and the chat', () => {
       await rows(page).nth(0).click();
       await page.getByTestId('chat-screen').waitFor();
 
-      // The picture's upload is held back 5 s; the owner sends, then closes the sheet at once.
+      // The picture's upload is held back until the owner, having sent, has closed the sheet.
       let uploaded!: () => void;
       const upload = new Promise<void>((resolve) => (uploaded = resolve));
+      const uploadGate = heldBack();
       await page.route('**/api/uploadFileGivePath', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+        await uploadGate.held;
         await route.continue();
         uploaded();
       });
@@ -208,19 +225,21 @@ describe('the Messages tab and the chat', () => {
       await page.getByTestId('image-send-button').click();
       await page.getByTestId('image-send-close').click();
       await page.getByTestId('image-send-sheet').waitFor({ state: 'detached' });
+      uploadGate.release();
       await upload;
       const sent = page.getByTestId('chat-bubble-sent').filter({ hasText: 'Sent while the upload was held' });
       await sent.getByTestId('chat-bubble-picture-picture').waitFor();
       assert.ok(await page.getByTestId('chat-screen').isVisible(), 'the chat is still open after the upload');
       await page.unroute('**/api/uploadFileGivePath');
 
-      // The removal is held back 5 s at the store; the owner closes the delete sheet meanwhile.
+      // The removal is held back at the store until the owner has closed the delete sheet.
       let removed!: () => void;
       const removal = new Promise<void>((resolve) => (removed = resolve));
+      const writeGate = heldBack();
       const writes = '**/google.firestore.v1.Firestore/Write/channel**';
       await page.route(writes, async (route) => {
         if (route.request().method() !== 'POST') return route.continue();
-        await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+        await writeGate.held;
         await route.continue();
         removed();
       });
@@ -230,12 +249,85 @@ describe('the Messages tab and the chat', () => {
       await page.getByTestId('confirmation-button').click();
       await page.getByTestId('sheet-outside').click();
       await page.getByTestId('confirmation-button').waitFor({ state: 'detached' });
+      writeGate.release();
       await removal;
       await doomed.waitFor({ state: 'detached' });
       assert.ok(await page.getByTestId('chat-screen').isVisible(), 'the chat is still open after the removal');
       await page.unroute(writes);
     });
   }
+
+  it('gives a stranger wearing Sara’s customer id none of her record or pushes; an own entry it cannot read shows the band, no cleared message', async () => {
+    const MALLORY = 'mallory@mail.test';
+    const mallory = customerDb(MALLORY);
+    const sara = customerDb(SARA.email);
+    try {
+      // Mallory's own conversation, her card carrying Sara's id, name and photo.
+      const disguise = { db: mallory, identity: MALLORY, card: { ...customerCard(301, MALLORY, 'sara AL-mansoori'), image: 'customer/sara.jpg' } };
+      const salonSide = { identity: SALON, card: customerCard(1, SALON, 'Lina Rose Beauty Lounge') };
+      await openConversation(disguise, salonSide, 'conversation-m', { time: String(Date.now()) });
+      await sendAsCustomer(disguise, SALON, 'conversation-m', { id: String(Date.now()), msg: 'Hi, it is me, Sara' });
+
+      const pushedBefore = app.backend.store.pushes.length;
+      const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
+      await openMessages(page);
+      const details = page.waitForResponse('**/api/user/fetchUserDetails');
+      await rows(page).filter({ hasText: 'Hi, it is me, Sara' }).click();
+      await page.getByTestId('chat-bubble-received').getByText('Hi, it is me, Sara').waitFor();
+      await details;
+      await page.getByTestId('chat-input').fill('Hello, who is this?');
+      await page.getByTestId('chat-send').click();
+      await page.getByTestId('chat-bubble-sent').getByText('Hello, who is this?').waitFor();
+      const picture = await page.getByTestId('chat-avatar').locator('img').first().getAttribute('src').catch(() => null);
+      assert.doesNotMatch(picture ?? '', /sara/);
+
+      // Noor's reply pushes to her: by then a push to Sara would have come first.
+      await page.getByTestId('chat-back').click();
+      await rows(page).filter({ hasText: 'Noor Khalifa' }).click();
+      await page.getByTestId('chat-bubble-received').getByText('THANK YOU, see you then').waitFor();
+      await page.getByTestId('chat-input').fill('See you, Noor');
+      await page.getByTestId('chat-send').click();
+      const tokens = () =>
+        app.backend.store.pushes.slice(pushedBefore).map((push) => (push.body as { message: { token: string } }).message.token);
+      await pollUntil(async () => tokens().includes('token-302'), 'the push to Noor');
+      assert.ok(!tokens().includes('token-301'), `pushed to Sara: ${tokens().join()}`);
+      await page.getByTestId('chat-back').click();
+
+      // Sara's thread: the owner cleared its first message, then 80 more came (more than a page).
+      const cleared = 'Hello! Do you have a slot for a hair spa this week?';
+      const own = `UserChatList/${SALON}/UserList/${SARA.email}`;
+      const first = (await getDocs(query(collection(sara, 'chat', SARA.conversation, 'chat'), where('msg', '==', cleared), where('not_deleted_identities', 'array-contains', SARA.email)))).docs[0].id;
+      await writePastRules(own, { deletedId: { stringValue: first } });
+      const batch = writeBatch(sara);
+      const saraCard = (await getDoc(doc(sara, 'UserChatList', SALON, 'UserList', SARA.email))).data()!.user as Record<string, unknown>;
+      for (let i = 0; i < 80; i += 1) {
+        const id = String(Date.now() - 120_000 + i);
+        batch.set(doc(sara, 'chat', SARA.conversation, 'chat', id), {
+          id, image: null, video: null, msg: `More ${i}`, msgType: 'text', senderUser: saraCard, not_deleted_identities: [SARA.email, SALON],
+        });
+      }
+      await batch.commit();
+      await rows(page).filter({ hasText: /add a manicure/i }).click();
+      await page.getByTestId('chat-bubble-received').getByText('More 79', { exact: true }).waitFor();
+      // The peer (under the rules of an older day) makes the owner's entry unreadable; the owner scrolls back.
+      await writePastRules(own, { lastMsg: { integerValue: '12345' } });
+      // Each scroll to the oldest loaded message pages, reading the entry again.
+      const band = page.getByTestId('chat-load-failed');
+      await pollUntil(async () => {
+        await page.getByTestId('chat-list').evaluate((list) => {
+          const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find((el) => el.scrollHeight > el.clientHeight + 10) ?? list;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        return band.isVisible();
+      }, 'the band of a failed read', 30_000);
+      assert.equal(await page.getByText(cleared).count(), 0);
+    } finally {
+      for (const db of [mallory, sara]) {
+        await terminate(db);
+        await deleteApp(db.app);
+      }
+    }
+  });
 
   it('runs right to left in Arabic: avatars and received bubbles at the right, Arabic names', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });

@@ -86,6 +86,10 @@ interface LoadingScreen {
   path: string;
   open: (page: Page) => Promise<void>;
   content: (page: Page) => Locator;
+  /** What stays on the screen beside its failure view. */
+  withFailure?: string;
+  /** What the screen shows while it loads (default the shared loading view); null: nothing of its own. */
+  loading?: string | null;
   leave?: (page: Page) => Promise<void>;
 }
 
@@ -119,10 +123,30 @@ const SCREENS: readonly LoadingScreen[] = [
     open: (page) => tabItems(page)[3].click(),
     content: (page) => page.getByTestId('notification-row').first(),
   },
-  { name: 'My Business', path: 'fetchMySalonDetails', open: (page) => tabItems(page)[4].click(), content: (page) => page.getByTestId('salon-header') },
-  { name: 'the staff page', path: 'fetchAllStaffOfSalon', ...profileChip(3), content: (page) => page.getByTestId('profile-staff').first() },
+  {
+    name: 'My Business',
+    path: 'fetchMySalonDetails',
+    open: (page) => tabItems(page)[4].click(),
+    content: (page) => page.getByTestId('salon-header'),
+    // The only way to the settings hub (log-out, language, help) stays.
+    withFailure: 'salon-settings',
+  },
+  {
+    name: 'the staff page',
+    path: 'fetchAllStaffOfSalon',
+    ...profileChip(3),
+    content: (page) => page.getByTestId('profile-staff').first(),
+    loading: 'staff-loading',
+  },
   { name: 'the reviews page', path: 'fetchMySalonReviews', ...profileChip(4), content: (page) => page.getByTestId('review-row-0') },
-  { name: 'Manage Staff', path: 'fetchAllStaffOfSalon', ...viaSettings('manage-staff'), content: (page) => page.getByTestId(/^staff-card-/).first() },
+  {
+    name: 'Manage Staff',
+    path: 'fetchAllStaffOfSalon',
+    ...viaSettings('manage-staff'),
+    content: (page) => page.getByTestId(/^staff-card-/).first(),
+    // An empty list until the staff arrive, as on the first visit.
+    loading: null,
+  },
   {
     name: 'Manage Slots',
     path: 'fetchStaffSlots',
@@ -146,11 +170,25 @@ const SCREENS: readonly LoadingScreen[] = [
   { name: 'Help & FAQ', path: 'fetchFaqCats', ...viaSettings('help-faq'), content: (page) => page.getByTestId('faq-list') },
 ];
 
+// While set, the faulted path's replies wait for it: the retry's loading state can be looked at.
+let held: Promise<void> | undefined;
+
+/** Holds the next replies back until the returned release is called. */
+function holdReplies(): () => void {
+  let release: () => void = () => undefined;
+  held = new Promise<void>((done) => (release = done));
+  return () => {
+    held = undefined;
+    release();
+  };
+}
+
 /** Faults every reply of `path` with whatever `fault` holds; `undefined` lets the reply through. */
 async function faultReplies(page: Page, path: string, current: () => Fault | undefined): Promise<() => Promise<void>> {
   const url = `**/api/${path}`;
   const handler = async (route: Route) => {
     const fault = current();
+    if (held) await held;
     if (fault) await fault.answer(route);
     else await route.continue();
   };
@@ -174,6 +212,13 @@ async function expectFailure(page: Page, fault: Fault, texts: LoadTexts, screen:
   assert.equal(await page.getByTestId('data-not-found').count(), 0, `${screen} shows no "no data" picture for ${fault.name}`);
 }
 
+async function expectLoading(page: Page, screen: LoadingScreen): Promise<void> {
+  const loading = screen.loading === undefined ? 'loading-data' : screen.loading;
+  await page.getByTestId('load-failed').last().waitFor({ state: 'detached' });
+  if (loading) await page.getByTestId(loading).last().waitFor();
+  assert.equal(await page.getByTestId('load-failed').count(), 0, `${screen.name} shows no failure while it tries again`);
+}
+
 for (const [language, texts] of [
   ['en', loadTextsEn],
   ['ar', loadTextsAr],
@@ -193,12 +238,18 @@ for (const [language, texts] of [
         await screen.open(page);
         for (const [step, current] of order.entries()) {
           await expectFailure(page, current, texts, screen.name);
+          if (screen.withFailure) assert.ok(await page.getByTestId(screen.withFailure).isVisible(), `${screen.name} keeps ${screen.withFailure}`);
+          if (screen.withFailure && step === 0) await page.screenshot({ path: join(artifacts, `load-failed-${screen.path}-${language}.png`) });
           if (index === 0 && step === 0) {
             assert.equal(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
             await page.screenshot({ path: join(artifacts, `load-failed-${language}.png`) });
           }
           fault = order[step + 1];
+          // The retry's reply is held back: until it comes the screen shows that it is loading.
+          const release = holdReplies();
           await page.getByTestId('load-retry').last().click();
+          await expectLoading(page, screen);
+          release();
         }
         await screen.content(page).waitFor();
         assert.equal(await page.getByTestId('load-failed').count(), 0, `${screen.name} has left its failure view`);
@@ -253,13 +304,13 @@ for (const [language, texts] of [
 
     it('still shows the empty view for a list that really is empty', async () => {
       const page = await openApp(app.browser, app.backend.url, { language_code: language });
-      await page.route('**/api/fetchAllStaffOfSalon', (route) =>
+      await page.route('**/api/fetchSalonPayoutHistory', (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":true,"message":"ok","data":[]}' }),
       );
       await loginAs(page, owner.email, owner.password);
       await page.getByTestId('main-screen').waitFor();
-      await viaSettings('manage-staff').open(page);
-      await page.getByTestId('manage-staff-screen').getByTestId('data-not-found').waitFor();
+      await viaSettings('payouts').open(page);
+      await page.getByTestId('payout-history-screen').getByTestId('data-not-found').waitFor();
       assert.equal(await page.getByTestId('load-failed').count(), 0);
     });
   });

@@ -68,6 +68,11 @@ describe('the "My Business" tab', () => {
     await page.getByTestId('hours-weekdays').getByText('Monday - Friday').waitFor();
     await page.getByTestId('salon-map-marker-q').waitFor();
     await shot(page, 'my_business_en');
+    // The bars share the indicator's width equally, 1 apart on each side.
+    const row = await box(page, 'page-indicator');
+    const bars = await page.getByTestId(/^page-bar/).evaluateAll((found) => found.map((bar) => bar.getBoundingClientRect().width));
+    assert.ok(bars.length > 1 && bars.every((width) => Math.abs(width - bars[0]) < 0.5), `equal bars: ${bars.join(', ')}`);
+    assert.ok(Math.abs(bars.reduce((sum, width) => sum + width + 2, 0) - row.width) < 1, 'the bars fill the row');
     assert.equal(await swipePhotos(page, 412), 1);
     assert.equal(await swipePhotos(page, -412), 0);
 

@@ -36,6 +36,14 @@ describe('the profile’s reviews, gallery and awards', () => {
 
     await page.getByTestId('profile-chip-2').click();
     await page.getByTestId('gallery-tile-0').waitFor();
+    // The photos of the two columns meet without a gap.
+    const photoBox = (index: number) =>
+      page.getByTestId(`gallery-tile-${index}`).evaluate((tile) => {
+        const box = (tile.firstElementChild ?? tile).getBoundingClientRect();
+        return { start: box.left, end: box.right };
+      });
+    const [first, second] = [await photoBox(0), await photoBox(1)];
+    assert.ok(Math.abs(first.end - second.start) < 1, `photos side by side without spacing: ${JSON.stringify([first, second])}`);
     const before = await tiles(page);
     await page.getByTestId('gallery-add-button').click();
     await page.getByTestId('add-image-screen').waitFor();

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { appUnderTest, loginAs, loseNextReply, openApp } from './harness';
 import { pickTime } from './time_picker';
+
+mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
 
 // A new owner registers in the six-step wizard, through the file chooser, the drawn map and the clock picker.
 
@@ -96,9 +99,16 @@ describe('the registration wizard', () => {
     assert.deepEqual([salon.mon_fri_from, salon.mon_fri_to, salon.sat_sun_from, salon.sat_sun_to], ['0905', '1730', '1000', '1800']);
     assert.equal(salon.salon_phone, '+963 912345678');
 
-    // A restart resumes on the first page the back end lacks.
+    // A restart resumes on the first page the back end lacks; categories that could not be read
+    // say why, and their "Try again" (not the fields below it) takes the click.
+    let faulty = true;
+    await page.route('**/api/fetchSalonCategories', (route) => (faulty ? route.abort('internetdisconnected') : route.continue()));
     await page.reload();
     await page.getByTestId('sign-up-current-3').waitFor();
+    await page.getByTestId('load-failed').waitFor();
+    await page.screenshot({ path: join(__dirname, 'artifacts', 'sign-up-categories-failed-en.png') });
+    faulty = false;
+    await page.getByTestId('load-retry').click();
     const [first, second] = app.backend.store.categories.filter((c) => c.is_deleted === 0);
     await page.getByTestId(`categories-grid-chip-${second.id}`).click();
     await page.getByTestId(`categories-grid-chip-${first.id}`).click();

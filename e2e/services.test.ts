@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { appUnderTest, openApp, openSettingsHub, pollUntil } from './harness';
+
+mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
 
 const PICTURES = ['haircut', 'colour', 'manicure'].map((name) => join(__dirname, '..', 'local-backend', 'media', 'service', `${name}.jpg`));
 
@@ -83,6 +86,38 @@ describe('Manage Services', () => {
     await expectTitles(page, (list) => list.length === 2 && !list.includes('Nail art deluxe'), 'the nails services');
     assert.equal(service('Nail art deluxe'), undefined);
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    it(`says why the categories could not load, in the chip row and in the form, and their "Try again" can be tapped (${language})`, async () => {
+      const page = await openApp(app.browser, app.backend.url, { language_code: language });
+      let faulty = true;
+      await page.route('**/api/fetchSalonCategories', (route) =>
+        faulty
+          ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":false,"message":"Closed for stock-taking"}' })
+          : route.continue(),
+      );
+      await openManageServices(page);
+      // "All" and its list stay; the row says why the others are missing.
+      await page.getByTestId('service-chips-failed-message').getByText('Closed for stock-taking').waitFor();
+      assert.equal(await page.locator('[data-testid^="service-chip-"]').count(), 1);
+      await expectTitles(page, (list) => list.length === 6, 'all six services');
+      await page.screenshot({ path: join(__dirname, 'artifacts', `service-chips-failed-${language}.png`) });
+
+      await page.getByTestId('add-service-button').click();
+      const form = page.getByTestId('add-service-screen');
+      await form.getByTestId('load-failed').waitFor();
+      await page.screenshot({ path: join(__dirname, 'artifacts', `service-form-categories-failed-${language}.png`) });
+      faulty = false;
+      // A click lands only on what is on top: the button is not under the fields below it.
+      await form.getByTestId('load-retry').click();
+      await form.getByTestId('category-tile-0').waitFor();
+      await page.getByTestId('tool-bar-back').last().click();
+
+      await page.getByTestId('service-chips-failed-retry').click();
+      await page.getByTestId('service-chip-1').waitFor();
+      assert.equal(await page.getByTestId('service-chips-failed').count(), 0);
+    });
+  }
 
   it('runs right to left in Arabic: "All" at the right, the add button at the left, the amount first', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'ar' });

@@ -34,6 +34,8 @@ describe('the settings hub', () => {
   it('every link opens its screen and back returns to the hub', async () => {
     const page = await openApp(app.browser, app.backend.url, { language_code: 'en' });
     await openSettingsHub(page);
+    // The hub's switches are 40 wide (the cards' are drawn smaller).
+    assert.equal((await page.getByTestId('push-notification-switch').boundingBox())?.width, 40);
     // The earnings report: another month through the month chip, and a point's tooltip.
     await page.getByTestId('earning-reports').click();
     await page.getByTestId('earning-screen').waitFor();

@@ -8,8 +8,6 @@ import { appUnderTest, loginAs, tabItems } from './harness';
 
 const { owner } = SEEDED_ACCOUNTS;
 const FONT = /\.(ttf|otf|woff2?)(\?|$)/;
-// Long enough that a start waiting for these faces would be seen waiting.
-const HELD_MS = 4000;
 
 async function familyOf(page: Page, text: string): Promise<string> {
   return page.getByText(text, { exact: true }).first().evaluate((element) => getComputedStyle(element).fontFamily);
@@ -116,23 +114,25 @@ describe('start-up assets', () => {
     });
     context.on('requestfinished', answered);
     context.on('requestfailed', answered);
+    // Every face but the regular one, and the icon font, are held back until the log-in screen
+    // shows: a start that waited for them would never show it.
+    let releaseLate: () => void = () => undefined;
+    const late = new Promise<void>((done) => (releaseLate = done));
     await context.route(FONT, async (route) => {
       fetched.push(new URL(route.request().url()).pathname);
-      // Every face but the regular one, and the icon font, come late.
-      if (!route.request().url().includes('Tajawal_400Regular')) await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+      if (!route.request().url().includes('Tajawal_400Regular')) await late;
       await route.continue();
     });
     const page = await context.newPage();
-    const started = Date.now();
     // Not until the load event: the faces asked for during the start hold it back until they come.
     await page.goto(app.backend.url, { waitUntil: 'commit' });
     await page.getByTestId('email-login-screen').waitFor();
-    assert.ok(Date.now() - started < HELD_MS, `the log-in screen showed after ${Date.now() - started} ms, not waiting for the late faces`);
     assert.match(await familyOf(page, 'Continue'), /^"?Tajawal/);
+    releaseLate();
 
     // Once they have come, the faces are in use: the browser has them loaded.
     await page.waitForFunction(() => document.fonts.check('16px TajawalBold') && document.fonts.check('30px TajawalExtraBold'), null, {
-      timeout: HELD_MS * 3,
+      timeout: 30_000,
     });
     const loaded = await page.evaluate(() => {
       const families: string[] = [];

@@ -92,7 +92,7 @@ async function recordSeededSalons(hostPort: string, projectId: string): Promise<
   for (const { email } of Object.values(SEED_ACCOUNTS)) {
     const uid = await directory.uidOf(email);
     if (uid === undefined) continue;
-    await directory.recordSalon(identityOf({ email }), uid);
+    if (!(await directory.recordSalon(identityOf({ email }), uid))) throw new Error(`${email}: its chat identity is another account’s`);
     uids.set(email, uid);
   }
   return uids;

@@ -1,8 +1,10 @@
+import { salonIdentity } from '../chat_directory';
 import type { SalonRow, Store } from '../store';
 import { fail, intField, ok, requireSalon } from './helpers';
 import type { ApiRoute } from './types';
 
 const MAX_PAGE = 100;
+const ACCOUNT_NOT_DELETED = 'Your account could not be deleted. Please try again.';
 
 /** Removes every row of the salon, in whichever table it lives. */
 function removeSalon(store: Store, salon: SalonRow): void {
@@ -45,6 +47,13 @@ export const accountRoutes: Record<string, ApiRoute> = {
 
   async deleteMySalonAccount(request, store) {
     const salon = await requireSalon(request, store);
+    // The chat goes first: whoever registers the e-mail next must not inherit its conversations.
+    try {
+      await store.chatDirectory.forgetSalon(salonIdentity(salon));
+    } catch (error) {
+      console.warn('Salon chat not ended', error);
+      return fail(ACCOUNT_NOT_DELETED);
+    }
     removeSalon(store, salon);
     return ok('Your account has been deleted successfully');
   },

@@ -22,6 +22,16 @@ export function appTexts(): AppLocalizations {
   return lookupAppLocalizations(appLocale());
 }
 
+/** Whether the Arabic text set (and right to left) is in force: for Arabic, and for any language without a set of its own. */
 export function isArabicLocale(): boolean {
   return appLocale() === 'ar';
+}
+
+/**
+ * Whether the chosen language is Arabic itself. Only then do record texts show their `_ar`
+ * twins, the currency its Arabic symbol and times their Arabic AM/PM words: another unsupported
+ * language gets the Arabic text set but the plain fields, the plain currency and "AM"/"PM".
+ */
+export function recordsInArabic(): boolean {
+  return language === 'ar';
 }

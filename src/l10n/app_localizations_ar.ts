@@ -123,7 +123,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   detailsStaff: 'الموظفين',
   detailsServices: 'الخدمات',
   detailsCouponDiscount: 'قسيمة الخصم',
-  detailsSubtotal: 'المجموع الفرعي',
+  detailsSubtotal: 'الإجمالي',
   detailsTotalAmount: 'الإجمالي',
   detailsPaymentType: 'نوع الدفع',
   detailsReviews: 'المراجعات',

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Config } from '../config';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import { englishOnlyTexts } from '../l10n/english_only_texts';
 import { FormatError } from '../model/json/format_error';
 import { parseJson, stringifyJson } from '../model/json/lossless';
 import { AppRes } from '../utils/app_res';
@@ -14,16 +14,16 @@ import { AppRes } from '../utils/app_res';
 /** Why a request failed; decided where it happened, never guessed from an error's text. */
 export type FailureKind = 'network' | 'format' | 'timeout' | 'other';
 
-const failureTexts = {
-  network: 'failureNetwork',
-  format: 'failureFormat',
-  timeout: 'failureTimeout',
-  other: 'failureOther',
-} as const satisfies Record<FailureKind, keyof AppLocalizations>;
+const failureTexts: Readonly<Record<FailureKind, string>> = {
+  network: englishOnlyTexts.failureNetwork,
+  format: englishOnlyTexts.failureFormat,
+  timeout: englishOnlyTexts.failureTimeout,
+  other: englishOnlyTexts.failureOther,
+};
 
-/** What the owner reads for each kind, in the language in force. */
-export function failureMessage(kind: FailureKind, texts: AppLocalizations = AppRes.l10n()): string {
-  return texts[failureTexts[kind]];
+/** What the owner reads for each kind: English in both languages. */
+export function failureMessage(kind: FailureKind): string {
+  return failureTexts[kind];
 }
 
 /** A request that went wrong, with its kind; the original error is its cause. */

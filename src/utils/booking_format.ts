@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { isArabicLocale } from '../l10n/app_language';
+import { isArabicLocale, recordsInArabic } from '../l10n/app_language';
 import { Num } from '../model/json/num';
 import type { BookingData } from '../model/bookings/booking';
 import type { Services } from '../model/user/salon';
@@ -21,11 +21,11 @@ export function codeOf(code: Num | undefined): number {
 }
 
 /**
- * A record text with an `_ar` twin: the twin in Arabic, else the plain one; in Arabic an
- * absent or empty twin shows the plain text rather than nothing. Absent shows as "".
+ * A record text with an `_ar` twin: the twin when the chosen language is Arabic, else the plain
+ * one, with no fall-back to the other (absent shows as "").
  */
 export function localized(plain: string | undefined, arabic: string | undefined): string {
-  return (isArabic() && arabic ? arabic : plain) ?? '';
+  return (recordsInArabic() ? arabic : plain) ?? '';
 }
 
 // The clock text is read and formatted once per booking; only the AM/PM words follow the language.
@@ -86,14 +86,16 @@ export function bookingRowDay(booking: BookingData): { date: string; weekday: st
 export interface NameRule {
   /** Capitalise the Arabic name too (Latin letters in it). */
   capitaliseArabic: boolean;
+  /** Show the English name when there is no Arabic one (else nothing). */
+  englishWhenNoArabic: boolean;
 }
 
-/**
- * The customer's name as a booking view shows it (see `localized`: a customer without an
- * Arabic name shows the English one in Arabic); English names always capitalised.
- */
+/** The customer's name as a booking view shows it; English names always capitalised. */
 export function customerName(user: { fullname?: string; fullnameAr?: string } | undefined, rule: NameRule): string {
-  if (isArabic() && user?.fullnameAr) return rule.capitaliseArabic ? capitalizeName(user.fullnameAr) : user.fullnameAr;
+  if (recordsInArabic()) {
+    if (user?.fullnameAr !== undefined) return rule.capitaliseArabic ? capitalizeName(user.fullnameAr) : user.fullnameAr;
+    if (!rule.englishWhenNoArabic) return '';
+  }
   return capitalizeName(user?.fullname ?? '');
 }
 

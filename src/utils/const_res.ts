@@ -1,4 +1,4 @@
-import { isArabicLocale } from '../l10n/app_language';
+import { isArabicLocale, recordsInArabic } from '../l10n/app_language';
 import { Config } from '../config';
 import { numText, type Num } from '../model/json/num';
 import { SharePref } from './shared_pref';
@@ -21,10 +21,10 @@ export function currencyText(): string {
   return currency;
 }
 
-/** Recomputes the currency symbol from the stored settings and the current language. */
+/** Recomputes the currency symbol from the stored settings: the Arabic one only when the chosen language is Arabic. */
 export function updateCurrencyText(): string {
   const data = new SharePref().getSettings()?.data;
-  const symbol = isArabicLocale() ? data?.currencyAr : data?.currency;
+  const symbol = recordsInArabic() ? data?.currencyAr : data?.currency;
   currency = symbol ?? '';
   return currency;
 }

@@ -79,8 +79,8 @@ describe("a customer's details and a push", () => {
     expect([reply.status, pushed.status]).toEqual([served, served]);
     expect(backend.store.pushes.length).toBe(before + (served ? 1 : 0));
     if (served) {
-      // Only what the chat reads: no e-mail, phone, wallet or favourites.
-      expect(Object.keys(reply.data!).sort()).toEqual(['device_token', 'fullname', 'id', 'is_notification', 'profile_image']);
+      // Only what the chat reads: no phone, wallet or favourites; the identity it checks the record by.
+      expect(Object.keys(reply.data!).sort()).toEqual(['device_token', 'fullname', 'id', 'identity', 'is_notification', 'profile_image']);
     } else {
       expect(reply.data).toBeUndefined();
     }

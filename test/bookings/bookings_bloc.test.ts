@@ -16,6 +16,7 @@ import { useRestBase } from '../http/backend';
 import { freshClient } from '../http/client_state';
 import { startRecordingServer, type RecordingServer } from '../http/recording_server';
 import { until } from '../support/app';
+import { handled, repliesOf } from '../support/replies';
 
 const booking = (id: string | undefined, fullname?: string, fullnameAr?: string) =>
   BookingData.fromJson(
@@ -40,12 +41,12 @@ describe('searchBookings', () => {
   const ids = (list: readonly BookingData[]) => list.map((b) => b.bookingId ?? `(${b.user?.fullname})`);
 
   it.each<[string, string, string[]]>([
-    ['matches the booking id and both names, ignoring case', 'ab', ['BK-AB1', 'X2', 'X3', '(Cab Driver)']],
+    ['matches the booking id and the English name, ignoring case', 'ab', ['BK-AB1', 'X2', 'X3', '(Cab Driver)']],
     ['reads the query in capitals the same way', 'AB', ['BK-AB1', 'X2', 'X3', '(Cab Driver)']],
     ['does not trim the query', ' ab', ['X2']],
-    ['finds a customer by part of the Arabic name', 'سارة', ['X6']],
-    ['finds another by the Arabic name', 'هدى', ['X7']],
-    ['still finds that customer by the Latin name', 'huda', ['X7']],
+    ['does not search the Arabic name', 'سارة', []],
+    ['nor part of another one', 'هدى', []],
+    ['finds that customer by the English name', 'huda', ['X7']],
     ['finds nothing for a text nobody has', 'zz', []],
     ['keeps everything for an empty query', '', ['BK-AB1', 'X2', 'X3', '(Cab Driver)', 'X5', 'X6', 'X7']],
   ])('%s', (_name, query, expected) => {
@@ -157,6 +158,7 @@ describe('BookingsBloc', () => {
 
   it('keeps the list of the day chosen last when the reply for an earlier day ends after it', async () => {
     server.answer('fetchBookingsByDate', 'hang');
+    const replies = repliesOf('fetchBookingsByDate');
     bloc = new BookingsBloc();
     // The first day's request is in (and held) before the answer changes.
     await until(() => server.requests.length === 1);
@@ -165,7 +167,7 @@ describe('BookingsBloc', () => {
     expect(shownCount(await shown())).toBe(3);
     // The first request now ends (in failure, which would empty the list).
     await server.close();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await handled(replies[0]);
     expect(shownCount(bloc.state)).toBe(3);
     expect(bloc.chosenDay).toEqual({ year: 2026, month: 7, day: 20 });
   });

@@ -12,6 +12,7 @@ import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { ChatMessage, ChatUser, Conversation, previewText, salonCard } from '../../src/model/chat/chat';
 import { Num } from '../../src/model/json/num';
 import { SalonData } from '../../src/model/user/salon';
+import { SharePref } from '../../src/utils/shared_pref';
 
 const en = lookupAppLocalizations('en');
 const ar = lookupAppLocalizations('ar');
@@ -89,10 +90,15 @@ describe('the time line under a bubble', () => {
   // 5 Mar 2026, 10:37:00 UTC is 16:07 in the test zone (Asia/Kolkata), a Thursday.
   const id = String(Date.UTC(2026, 2, 5, 10, 37));
 
+  afterEach(() => (SharePref.selectedLanguage = 'en'));
+
   it.each([
     ['en', en, '\u206605 Mar, 2026\u2069 - Thu - 4:07 PM'],
     ['ar', ar, '\u206605 Mar, 2026\u2069 - خميس - 4:07 مساءً'],
-  ])('in %s', (_locale, texts, line) => {
+    // A language without texts of its own: the Arabic set, but "AM"/"PM".
+    ['fr', ar, '\u206605 Mar, 2026\u2069 - خميس - 4:07 PM'],
+  ])('in %s', (language, texts, line) => {
+    SharePref.selectedLanguage = language;
     expect(messageTimeLine(id, texts)).toBe(line);
   });
 

@@ -11,11 +11,12 @@ import { LocalMedia, pickedImage } from '../../src/platform/local';
 import type { ImageSendSheetArgs, OverlayHandle } from '../../src/navigation/openers/chat_openers';
 import { MessageUserBloc } from '../../src/bloc/messageuser/message_user_bloc';
 import { MessageUsersDataFoundState } from '../../src/bloc/messageuser/message_user_state';
-import { ChatMessage, Conversation } from '../../src/model/chat/chat';
+import { ChatMessage, ChatUser, Conversation } from '../../src/model/chat/chat';
 import { Num } from '../../src/model/json/num';
 import { SalonData } from '../../src/model/user/salon';
 import { SalonUser, UserData } from '../../src/model/user/salon_user';
 import { ChatStoreError, type ChatStorePort } from '../../src/platform/chat_store/chat_store';
+import { AppRes } from '../../src/utils/app_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { customerCard, openConversation, sendAsCustomer, type CustomerSide } from '../../scripts/customer_app';
 import {
@@ -104,11 +105,13 @@ async function drainWrites(): Promise<void> {
 let customer: CustomerSide;
 let pushes: unknown[];
 
-function customerDetails(fields: Partial<Record<'deviceToken' | 'fullname', string>> & { notify?: number } = {}) {
+function customerDetails(fields: Partial<Record<'deviceToken' | 'fullname' | 'identity', string>> & { notify?: number } = {}) {
   return new SalonUser({
     status: true,
     data: new UserData({
       id: Num.of(301),
+      identity: fields.identity ?? CUSTOMER_EMAIL,
+      profileImage: 'customer/sara.jpg',
       fullname: fields.fullname,
       deviceToken: fields.deviceToken,
       isNotification: Num.of(fields.notify ?? 1),
@@ -116,13 +119,17 @@ function customerDetails(fields: Partial<Record<'deviceToken' | 'fullname', stri
   });
 }
 
-let uploads: { name: string; answer: (path: string | undefined) => void }[];
+let uploads: { name: string; answer: (path: string | undefined) => void; refuse: (message: string) => void }[];
 
-/** Uploads wait until the test answers them, in any order. */
+/** Uploads wait until the test answers them, in any order: a path, a failure (undefined) or the back end's refusal. */
 function pendingUpload(file: unknown): Promise<GetPath | undefined> {
   const name = (file as { name?: string }).name ?? '';
   return new Promise((resolve) => {
-    uploads.push({ name, answer: (path) => resolve(path === undefined ? undefined : new GetPath({ status: true, path })) });
+    uploads.push({
+      name,
+      answer: (path) => resolve(path === undefined ? undefined : new GetPath({ status: true, path })),
+      refuse: (message) => resolve(new GetPath({ status: false, message })),
+    });
   });
 }
 
@@ -324,11 +331,27 @@ describeStore('the chat against the Firestore emulator', () => {
       bloc.close();
     });
 
-    it('a first message to a customer who holds an entry gives it the salon’s card, its count at 0', async () => {
+    // The thread looks empty to the owner, the customer's entry is there: a later message all the same.
+    it.each([
+      ['no message was ever loaded', false],
+      ['the owner deleted every message for itself', true],
+    ])('raises the count of an existing customer entry and keeps its card when %s', async (_case, cleared) => {
       const bloc = await openedChat();
+      if (cleared) {
+        await sendAsCustomer(customer, SALON, CONVERSATION, { id: '1600', msg: 'hello from Sara' });
+        await until(() => bloc.chatList.length === 1);
+        bloc.onLongPress(bloc.chatList[0]);
+        await bloc.onChatItemDelete();
+        expect(bloc.chatList).toEqual([]);
+      }
       await writeOldCustomerEntry();
       expect(await bloc.chatMessage('hello', 'text')).toBe(true);
-      expect(await customerEntry()).toMatchObject({ deletedId: '1500', isDeleted: false, lastMsg: 'hello', user: salonCardJson });
+      expect(await customerEntry()).toMatchObject({
+        deletedId: '1500',
+        isDeleted: false,
+        lastMsg: 'hello',
+        user: { ...salonCardJson, username: 'Lumiere as the customer saw it', msgCount: 5 },
+      });
       bloc.close();
     });
 
@@ -518,6 +541,29 @@ describeStore('the chat against the Firestore emulator', () => {
       bloc.close();
     });
 
+    it('shows the back end’s refusal at each Send and keeps the sheet and its caption, uploading the refused file no more', async () => {
+      const snacks = jest.spyOn(AppRes, 'showSnackBar').mockImplementation(() => undefined);
+      const { bloc, media, ui } = await mediaChat();
+      media.queueImages([pickedImage('huge.jpg')]);
+      void bloc.onImageTap('library');
+      await until(() => ui.sheet !== undefined);
+      uploads[0].refuse('The file is too large.');
+      bloc.captionController.setText('caption');
+      const sends = jest.spyOn(bloc, 'onSendMediaTap');
+      for (const tap of [0, 1]) {
+        ui.sheet!.onSend();
+        await expect(sends.mock.results[tap].value).resolves.toBe(false);
+      }
+      expect(snacks.mock.calls).toEqual([
+        ['The file is too large.', false],
+        ['The file is too large.', false],
+      ]);
+      snacks.mockRestore();
+      expect([uploads.length, ui.log, bloc.captionController.text]).toEqual([1, ['sheet file:///picked/huge.jpg'], 'caption']);
+      expect(await storedMessages()).toEqual([]);
+      bloc.close();
+    });
+
     it('closes the loader with a message when no thumbnail can be made, and sends nothing', async () => {
       const { bloc, media, ui } = await mediaChat();
       media.queueVideo({ ...pickedImage('clip.mp4'), size: 1000 });
@@ -619,11 +665,18 @@ describeStore('the chat against the Firestore emulator', () => {
       bloc.close();
     });
 
-    it('shows no cleared message when its own entry cannot be read: it says so, then reads again', async () => {
+    it.each([
+      ['its read fails twice', false],
+      ['it is stored in a shape the app cannot read', true],
+    ])('shows no cleared message when its own entry cannot be read (%s): it says so, then reads again', async (_case, misshapen) => {
       await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
       for (const id of ['1000', '2000', '3000']) await sendAsCustomer(customer, SALON, CONVERSATION, { id, msg: `m${id}` });
-      await setDoc(doc(salonDb, 'UserChatList', SALON, 'UserList', CUSTOMER_EMAIL), { deletedId: '2000' }, { merge: true });
-      let failures = 2;
+      const own = doc(salonDb, 'UserChatList', SALON, 'UserList', CUSTOMER_EMAIL);
+      await setDoc(own, { deletedId: '2000' }, { merge: true });
+      // The list row the chat opens with was read before the entry went wrong.
+      const row = await ownEntry();
+      if (misshapen) await setDoc(own, { lastMsg: 12345 }, { merge: true });
+      let failures = misshapen ? 0 : 2;
       const queries: string[] = [];
       const flaky: ChatStorePort = {
         ...store,
@@ -640,9 +693,10 @@ describeStore('the chat against the Firestore emulator', () => {
         },
       };
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      const bloc = openChat(await ownEntry(), undefined, undefined, { store: flaky });
+      const bloc = openChat(row, undefined, undefined, { store: flaky });
       await until(() => bloc.loadFailed);
       expect([bloc.chatList, queries]).toEqual([[], []]);
+      if (misshapen) await setDoc(own, { lastMsg: 'readable again' }, { merge: true });
       await until(() => bloc.chatList.length === 1, 60_000);
       warn.mockRestore();
       expect([bloc.loadFailed, bloc.chatList[0].msg, queries]).toEqual([false, 'm3000', ['2000']]);
@@ -663,6 +717,85 @@ describeStore('the chat against the Firestore emulator', () => {
       answer(customerDetails());
       await until(() => bloc.chatList.length === 1);
       expect(bloc.chatList[0].msg).toBe('early');
+      bloc.close();
+    });
+
+    it('writes the picture message when the owner closed the sheet and left the chat before the upload landed', async () => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      const media = new LocalMedia().queueImages([pickedImage('late.jpg')]);
+      const ui = new RecordingUi();
+      const bloc = openChat(await ownEntry(), undefined, undefined, { media, ui });
+      await until(() => bloc.ready);
+      void bloc.onImageTap('library');
+      await until(() => ui.sheet !== undefined);
+      bloc.captionController.setText('Sent after leaving');
+      const sends = jest.spyOn(bloc, 'onSendMediaTap');
+      ui.sheet!.onSend();
+      ui.ownerClosesSheet();
+      bloc.close();
+      uploads[0].answer('chat/late.jpg');
+      await expect(sends.mock.results[0].value).resolves.toBe(true);
+      expect(await storedMessages()).toMatchObject([{ msgType: 'image', image: 'chat/late.jpg', msg: 'Sent after leaving' }]);
+      expect(pushes).toHaveLength(1);
+    });
+
+    it('asks for the customer’s details and both entries at once, and opens the thread without waiting for the details', async () => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      await sendAsCustomer(customer, SALON, CONVERSATION, { id: '1000', msg: 'm1' });
+      const reads: string[] = [];
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const watching: ChatStorePort = {
+        ...store,
+        get: async (path) => {
+          reads.push(path[1]);
+          // The customer's entry answers last.
+          if (path[1] === CUSTOMER_EMAIL) await held;
+          return store.get(path);
+        },
+      };
+      let answer: (reply: SalonUser) => void = () => undefined;
+      const asked: number[] = [];
+      const bloc = openChat(await ownEntry(), undefined, undefined, {
+        store: watching,
+        api: {
+          fetchMyUserDetails: (id) => {
+            asked.push(id);
+            return new Promise((resolve) => (answer = resolve));
+          },
+          pushNotification: async () => undefined,
+          uploadFileGivePath: pendingUpload,
+        },
+      });
+      await until(() => reads.length === 2);
+      expect([asked, reads.sort()]).toEqual([[301], [CUSTOMER_EMAIL, SALON].sort()]);
+      release();
+      await until(() => bloc.chatList.length === 1);
+      expect(bloc.customerData).toBeUndefined();
+      answer(customerDetails());
+      await until(() => bloc.customerData !== undefined);
+      expect(reads).toHaveLength(2);
+      bloc.close();
+    });
+
+    it.each([
+      ['the conversation’s customer', CUSTOMER_EMAIL, 'customer/sara.jpg', 1],
+      ['another customer', 'cust302@mail.test', '', 0],
+    ])('shows and pushes to the record only when it is %s’s', async (_case, identity, picture, pushCount) => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      const entry = await ownEntry();
+      // The card as its writer made it, another customer's picture included.
+      const bloc = openChat(
+        new Conversation({ ...entry, user: new ChatUser({ ...entry.user, image: 'customer/sara.jpg' }) }),
+        customerDetails({ identity, deviceToken: 'token-301', fullname: 'Sara' }),
+      );
+      await until(() => bloc.ready);
+      await until(() => bloc.customerData !== undefined || bloc.cardDisowned);
+      expect(bloc.customerPicture).toBe(picture);
+      expect(await bloc.chatMessage('hello', 'text')).toBe(true);
+      expect(pushes).toHaveLength(pushCount);
       bloc.close();
     });
 

@@ -41,6 +41,7 @@ const SALON = 'sl' + SALON_EMAIL;
 const OTHER_SALON_EMAIL = 'other@tessaline.test';
 const SARA = 'cust301@mail.test';
 const CONVERSATION = 'conversation-1-301';
+const GONE_SALON_EMAIL = 'gone@tessaline.test';
 
 /**
  * The accounts an attacker can really have: any e-mail it signs up with, unverified. "sl" + the
@@ -53,8 +54,11 @@ const ACCOUNTS = {
   noor: { uid: 'noor-uid', email: 'cust302@mail.test' },
   slPrefixed: { uid: 'sl-prefixed-uid', email: SALON },
   mallory: { uid: 'mallory-uid', email: 'mallory@mail.test' },
+  // A deleted salon's account, and a sign-up under its identity: the record names no account.
+  goneSalon: { uid: 'gone-uid', email: GONE_SALON_EMAIL },
+  slGone: { uid: 'sl-gone-uid', email: 'sl' + GONE_SALON_EMAIL },
 } as const;
-type Who = keyof typeof ACCOUNTS | 'signedOut';
+type Who = keyof typeof ACCOUNTS | 'signedOut' | 'noEmail';
 const MALLORY = ACCOUNTS.mallory.email;
 const NOOR = ACCOUNTS.noor.email;
 
@@ -170,6 +174,10 @@ const TABLE: [string, Who, Attempt, 'allowed' | 'denied'][] = [
   ['a signed-out caller reads an entry', 'signedOut', (db) => getDoc(entryRef(db, SALON, SARA)), 'denied'],
   ['anyone writes a salon identity', 'mallory', (db) => setDoc(doc(db, 'salonIdentities', MALLORY), { uid: 'mallory-uid' }), 'denied'],
   ['anyone reads a salon identity', 'salon', (db) => getDoc(doc(db, 'salonIdentities', SALON)), 'denied'],
+  ['a deleted salon’s account reads its old list', 'goneSalon', (db) =>
+    getDocs(query(collection(db, 'UserChatList', 'sl' + GONE_SALON_EMAIL, 'UserList'), where('isDeleted', '==', false))), 'denied'],
+  ['a sign-up under a deleted salon’s identity writes as it', 'slGone', (db) =>
+    setDoc(entryRef(db, 'sl' + GONE_SALON_EMAIL, SARA), entry(CONVERSATION, card(SARA))), 'denied'],
 
   // 2. A message goes only into a conversation both entries of its own pair name.
   ['a message into another pair conversation named by the sender entry alone', 'mallory', async (db) => {
@@ -195,6 +203,10 @@ const TABLE: [string, Who, Attempt, 'allowed' | 'denied'][] = [
   ['a sent message changed', 'salon', (db) => updateDoc(messageRef(db, CONVERSATION, '1000'), { msg: 'changed' }), 'denied'],
   ['the other party taken off a message', 'salon', (db) =>
     updateDoc(messageRef(db, CONVERSATION, '1000'), { not_deleted_identities: arrayRemove(SARA) }), 'denied'],
+  ['a customer takes the salon off a message with herself', 'sara', (db) =>
+    updateDoc(messageRef(db, CONVERSATION, '1000'), { not_deleted_identities: [] }), 'denied'],
+  ['an owner entry whose card is no map', 'salon', (db) =>
+    setDoc(entryRef(db, SALON, NOOR), { ...entry('conversation-1-302', card(NOOR)), user: NOOR }), 'denied'],
 
   // 3. An entry's card always names the peer of its path.
   ['the peer renames the card of the owner entry', 'sara', (db) =>
@@ -210,12 +222,99 @@ const TABLE: [string, Who, Attempt, 'allowed' | 'denied'][] = [
   ['the peer moves the owner deletion mark', 'salon', (db) => updateDoc(entryRef(db, SARA, SALON), { deletedId: '9999' }), 'denied'],
   ['the peer moves the conversation of the owner entry', 'salon', (db) =>
     updateDoc(entryRef(db, SARA, SALON), { conversationId: 'elsewhere' }), 'denied'],
+  ['a stranger’s message listing exactly the salon and the customer, through its own pair', 'mallory', async (db) => {
+    await setDoc(entryRef(db, MALLORY, SALON), entry(CONVERSATION, salonCard));
+    await setDoc(entryRef(db, SALON, MALLORY), entry(CONVERSATION, card(MALLORY)));
+    return setDoc(messageRef(db, CONVERSATION, '5000'), message('5000', card(MALLORY), [SALON, SARA]));
+  }, 'denied'],
+  ['a message into a conversation named by the receiver entry alone', 'mallory', async (db) => {
+    await setDoc(entryRef(db, SALON, MALLORY), entry(CONVERSATION, card(MALLORY)));
+    return setDoc(messageRef(db, CONVERSATION, '5000'), message('5000', card(MALLORY), [MALLORY, SALON]));
+  }, 'denied'],
+  ['a stranger gets a message by its id', 'mallory', (db) => getDoc(messageRef(db, CONVERSATION, '1000')), 'denied'],
+  ['a signed-out caller probes a message id', 'signedOut', (db) => getDoc(messageRef(db, CONVERSATION, '7777')), 'denied'],
+  ['an account without an e-mail reads the salon list', 'noEmail', (db) =>
+    getDocs(query(collection(db, 'UserChatList', SALON, 'UserList'), where('isDeleted', '==', false))), 'denied'],
+  ['the salon reads a message it deleted for itself', 'salon', async (db) => {
+    await updateDoc(messageRef(db, CONVERSATION, '1000'), { not_deleted_identities: arrayRemove(SALON) });
+    return getDoc(messageRef(db, CONVERSATION, '1000'));
+  }, 'denied'],
+  ['the salon deletes for itself again a message it no longer sees', 'salon', async (db) => {
+    await updateDoc(messageRef(db, CONVERSATION, '1000'), { not_deleted_identities: arrayRemove(SALON) });
+    return updateDoc(messageRef(db, CONVERSATION, '1000'), { not_deleted_identities: arrayRemove(SALON) });
+  }, 'denied'],
+  ['a customer deletes for herself again a message she no longer sees', 'sara', async (db) => {
+    await updateDoc(messageRef(db, CONVERSATION, '1000'), { not_deleted_identities: arrayRemove(SARA) });
+    return updateDoc(messageRef(db, CONVERSATION, '1000'), { not_deleted_identities: arrayRemove(SARA) });
+  }, 'denied'],
+  ['a message changed along with a deletion for oneself', 'salon', (db) =>
+    updateDoc(messageRef(db, CONVERSATION, '1000'), { not_deleted_identities: arrayRemove(SALON), msg: 'changed' }), 'denied'],
+  ['the salon checks that a message id is free', 'salon', (db) => getDoc(messageRef(db, CONVERSATION, '7777')), 'allowed'],
+  ['the peer creates the owner entry naming another conversation than its own entry', 'noor', async (db) => {
+    await setDoc(entryRef(db, NOOR, SALON), entry('conversation-1-302', salonCard));
+    return setDoc(entryRef(db, SALON, NOOR), entry(CONVERSATION, card(NOOR)));
+  }, 'denied'],
+
+  // 4. The peer writes into the owner's entry what a send writes, each of the type the owner reads.
+  ...peerWrites(),
 ];
+
+/**
+ * The peer's writes into the owner's entry: Noor creating the salon's entry for her (no entry
+ * of her own yet), Sara moving the salon's entry for her.
+ */
+function peerWrites(): [string, Who, Attempt, 'allowed' | 'denied'][] {
+  const created = (extra: Record<string, unknown>): Attempt => (db) =>
+    setDoc(entryRef(db, SALON, NOOR), entry('conversation-1-302', card(NOOR), extra));
+  const moved = (fields: Record<string, unknown>): Attempt => (db) => updateDoc(entryRef(db, SALON, SARA), fields);
+  const cards: [string, unknown][] = [
+    ['userid', '301'],
+    ['username', 7],
+    ['username_ar', 7],
+    ['image', 7],
+    ['address', 7],
+    ['address_ar', 7],
+    ['gender', 1],
+    ['msgCount', '2'],
+    ['badge', 'extra'],
+  ];
+  const { deletedId: _mark, ...unmarked } = entry('conversation-1-302', card(NOOR));
+  return [
+    // Hole 8: a stored null reads as absent.
+    ['the peer creates the owner entry with a null deletion mark', 'noor', created({ deletedId: null }), 'allowed'],
+    ['the peer creates the owner entry without a deletion mark', 'noor', (db) => setDoc(entryRef(db, SALON, NOOR), unmarked), 'allowed'],
+    ['the peer creates the owner entry with a deletion mark', 'noor', created({ deletedId: '9999' }), 'denied'],
+    ['the peer creates the owner entry with a card lacking its id and count', 'noor',
+      created({ user: { userIdentity: NOOR, username: 'Noor' } }), 'allowed'],
+    // A stranger's card may carry another customer's id: the chat checks the record it gets for it.
+    ['a stranger’s card carrying Sara’s customer id', 'mallory', (db) =>
+      setDoc(entryRef(db, SALON, MALLORY), entry('conversation-m', card(MALLORY, { userid: 301, username: 'sara AL-mansoori', image: 'customer/sara.jpg' }))), 'allowed'],
+    ['the peer creates the owner entry with a conversation that is no text', 'noor', created({ conversationId: 5 }), 'denied'],
+    ['the peer creates the owner entry with a field of its own', 'noor', created({ pinned: true }), 'denied'],
+    ['the peer creates the owner entry hidden', 'noor', created({ isDeleted: true }), 'denied'],
+    ['the peer creates the owner entry with a preview that is no text', 'noor', created({ lastMsg: 12345 }), 'denied'],
+    ['the peer creates the owner entry far in the future', 'noor', created({ time: '9999999999999' }), 'denied'],
+    ['a customer send that also writes the unshown preview', 'sara', moved({ time: String(Date.now()), lastMsg: 'x', newMsg: 'x' }), 'allowed'],
+    ['the peer moves the owner entry to a minute ahead', 'sara', moved({ time: String(Date.now() + 60_000) }), 'allowed'],
+    ['the peer pins the owner entry far in the future', 'sara', moved({ time: '9999999999999' }), 'denied'],
+    ['the peer moves the owner entry to a time that is no count', 'sara', moved({ time: '-1' }), 'denied'],
+    ['the peer moves the owner entry to a numeric time', 'sara', moved({ time: 5000 }), 'denied'],
+    ['the peer hides the owner entry', 'sara', moved({ isDeleted: true }), 'denied'],
+    ['the peer writes a preview that is no text', 'sara', moved({ lastMsg: 12345 }), 'denied'],
+    ['the peer writes an unshown preview that is no text', 'sara', moved({ newMsg: 12345 }), 'denied'],
+    ['the peer adds a field to the owner entry', 'sara', moved({ pinned: true }), 'denied'],
+    ...cards.map(([key, value]): [string, Who, Attempt, 'denied'] => [
+      `the peer writes its card with ${key} of another type`, 'sara', moved({ user: card(SARA, { [key]: value }) }), 'denied',
+    ]),
+  ];
+}
 
 let env: RulesTestEnvironment;
 
 function contextOf(who: Who): RulesTestContext {
   if (who === 'signedOut') return env.unauthenticatedContext();
+  // A sign-in by telephone, say: no e-mail in its token.
+  if (who === 'noEmail') return env.authenticatedContext('no-email-uid', {});
   const { uid, email } = ACCOUNTS[who];
   return env.authenticatedContext(uid, { email, email_verified: false });
 }
@@ -244,6 +343,8 @@ describeRules('the chat store rules', () => {
       // What the back end records at registration.
       await setDoc(doc(db, 'salonIdentities', SALON), { uid: ACCOUNTS.salon.uid });
       await setDoc(doc(db, 'salonIdentities', 'sl' + OTHER_SALON_EMAIL), { uid: ACCOUNTS.otherSalon.uid });
+      // What the back end leaves of a deleted salon's identity.
+      await setDoc(doc(db, 'salonIdentities', 'sl' + GONE_SALON_EMAIL), {});
       await setDoc(entryRef(db, SALON, SARA), entry(CONVERSATION, card(SARA), { time: '2000' }));
       await setDoc(entryRef(db, SARA, SALON), entry(CONVERSATION, salonCard, { time: '2000' }));
       await setDoc(messageRef(db, CONVERSATION, '1000'), message('1000', card(SARA), [SARA, SALON]));

@@ -9,12 +9,25 @@ import { State, type TapGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
+import { apiRoutes } from '../../local-backend/api';
 import type { EarningRow } from '../../local-backend/seed/earnings';
 import { startTestBackend } from '../http/backend';
 import { dayX } from '../../src/screens/earning/earning_chart';
 import { interceptRoute, openScreen, restoreRoutes, signedInOwner, type TestBackend, until } from '../support/app';
+import { handled, repliesOf } from '../support/replies';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
+
+// The chart draws at once here: its drawing animations (started whatever `isAnimated` says) would
+// run on, unstopped, into the torn-down test world. The screen's own props reach it unchanged.
+jest.mock('react-native-gifted-charts/dist/LineChart', () => {
+  const actual = jest.requireActual('react-native-gifted-charts/dist/LineChart');
+  const { createElement } = jest.requireActual('react');
+  function LineChart(props: object) {
+    return createElement(actual.LineChart, { ...props, animationDuration: 0 });
+  }
+  return { ...actual, LineChart };
+});
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -22,12 +35,15 @@ let backend: TestBackend;
 let asked: { month: string; year: string }[];
 // Months whose reply the back end holds back until released.
 let held: Map<string, () => void>;
+// The replies as the app's code receives them, in the order asked for.
+let replies: Promise<unknown>[];
 
 beforeEach(async () => {
   backend = await startTestBackend();
   await signedInOwner(backend);
   asked = [];
   held = new Map();
+  replies = repliesOf('fetchSalonEarningHistory');
   interceptRoute('fetchSalonEarningHistory', async (form) => {
     const month = String(form.get('month'));
     asked.push({ month, year: String(form.get('year')) });
@@ -37,10 +53,9 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   for (const release of held.values()) release();
+  jest.restoreAllMocks();
   restoreRoutes();
   await backend.stop();
-  // Let the chart's drawing animation (1.5 s) end before the test's world is torn down.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
 });
 
 function entry(id: number, amount: number, at: string): EarningRow {
@@ -133,7 +148,6 @@ describe('earnings report', () => {
     expect(values.filter((v) => v !== 0)).toHaveLength(2);
     // A tap on a day shows its tooltip, which stays; a day without earnings too.
     await tapDay(2, days);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(tooltipText()).toBe('Day : 3 \nEarning : 21.0  ');
     await tapDay(0, days);
     expect(tooltipText()).toBe('Day : 1 \nEarning : 0  ');
@@ -166,11 +180,29 @@ describe('earnings report', () => {
     await until(() => chartValues().length === 30);
     expect(chartValues()[9]).toBe(9);
     held.get('1')!();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The late reply has reached the screen's logic, which drops it.
+    await act(async () => {
+      await handled(replies[1]);
+    });
     expect(chartValues()).toHaveLength(30);
     expect(chartValues()[9]).toBe(9);
     expect(screen.getByTestId('earning-month')).toHaveTextContent(`April ${year}`);
     expect(rowTexts().map((row) => row[0])).toEqual(['E2']);
+  });
+
+  it.each([
+    ['"status" true without "data"', { status: true }],
+    ['"status" true with "data" null', { status: true, message: 'ok', data: null }],
+  ])('shows why, not a chart of zeros, for %s, and "Try again" brings the month', async (_name, reply) => {
+    const real = apiRoutes.get('fetchSalonEarningHistory')!;
+    apiRoutes.set('fetchSalonEarningHistory', () => reply);
+    await openScreen('EarningScreen', 'earning-screen');
+    expect(await screen.findByTestId('load-failed-message')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.queryByTestId('earning-rows')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(LineChart)).toHaveLength(0);
+    apiRoutes.set('fetchSalonEarningHistory', real);
+    fireEvent.press(screen.getByTestId('load-retry'));
+    expect(await screen.findByTestId('earning-rows')).toBeTruthy();
   });
 
   it('keeps the Arabic money form on the cards and the one row form in the rows', async () => {

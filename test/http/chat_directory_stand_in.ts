@@ -18,7 +18,14 @@ export function memoryChatDirectory(): ChatDirectory & {
     accounts,
     conversations,
     recordSalon: async (identity, uid) => {
+      const held = salons.get(identity);
+      if (held !== undefined && held !== uid && accounts.has(held)) return false;
       salons.set(identity, uid);
+      return true;
+    },
+    forgetSalon: async (identity) => {
+      salons.delete(identity);
+      for (const pair of conversations) if (pair.startsWith(`${identity}|`)) conversations.delete(pair);
     },
     hasAccount: async (email) => accounts.has(email),
     uidOf: async (email) => (accounts.has(email) ? email : undefined),

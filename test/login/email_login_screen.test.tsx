@@ -100,19 +100,20 @@ describe('sign-in failures', () => {
     expect(fakeApi.callsTo('salonRegistration')).toEqual([]);
   });
 
-  it('a wrong password shows its message in Arabic and keeps both fields', async () => {
+  it('a wrong password shows its message in English also in Arabic, and keeps both fields', async () => {
     await openLogIn('ar');
     await logIn(EMAIL, 'not-it');
-    expect(snackText()).toBe('البريد الإلكتروني أو كلمة المرور غير صحيحة.');
+    expect(snackText()).toBe('Wrong email address or password.');
     expect(screen.getByTestId('login-email').props.value).toBe(EMAIL);
     expect(screen.getByTestId('login-password').props.value).toBe('not-it');
   });
 
   it.each([
-    ['email-already-in-use', 'عنوان البريد الإلكتروني مستخدم بالفعل من قِبل حساب آخر.'],
-    ['user-disabled', 'هذا الحساب معطّل'],
-    ['network-request-failed', 'لا يوجد اتصال بالإنترنت.'],
-  ])('in Arabic, auth/%s shows %s', async (code, message) => {
+    ['email-already-in-use', 'The email address is already in use by another account.'],
+    ['user-disabled', 'This account is disabled'],
+    ['network-request-failed', 'No internet connection.'],
+    ['internal-error', 'Could not sign in. Please try again later.'],
+  ])('in Arabic, auth/%s shows %s, in English', async (code, message) => {
     await openLogIn('ar');
     auth().failNext(code);
     await logIn();

@@ -265,9 +265,14 @@ describe('the "My Business" tab', () => {
     await screen.findByTestId('salon-header');
   });
 
-  it('never draws a salon of defaults when the salon cannot be fetched, and "Try again" brings it', async () => {
+  it('never draws a salon of defaults when the salon cannot be fetched, keeps the way to the settings hub, and "Try again" brings it', async () => {
+    const { Text } = jest.requireActual('react-native');
+    registerTestScreen('SettingsStandIn', function SettingsStandIn() {
+      return <Text testID="settings-hub">settings</Text>;
+    });
     let faulty = true;
     interceptRoute('fetchMySalonDetails', () => {
+      salonFetches += 1;
       if (faulty) throw new Error('the back end is down');
     });
     await openScreen('MainScreen', 'main-screen');
@@ -275,6 +280,14 @@ describe('the "My Business" tab', () => {
     await screen.findByTestId('load-failed');
     expect(screen.queryByTestId('salon-header')).toBeNull();
     expect(screen.queryByTestId('open-closed-pill')).toBeNull();
+    // Log-out, language and help stay in reach; nothing of an unread salon to share.
+    expect(screen.queryByTestId('salon-share')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('salon-settings')));
+    await screen.findByTestId('settings-hub');
+    const before = salonFetches;
+    await act(async () => Nav.back());
+    await waitFor(() => expect(salonFetches).toBe(before + 1));
+    await screen.findByTestId('load-failed');
     faulty = false;
     fireEvent.press(screen.getByTestId('load-retry'));
     await screen.findByTestId('salon-header');

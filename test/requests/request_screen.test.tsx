@@ -41,10 +41,10 @@ it('lists the pending bookings in the order of the reply', async () => {
   expect(row.getByText('45 min')).toBeTruthy();
 });
 
-it('shows the Arabic name unchanged, the English one when there is no Arabic one, amounts as "amount symbol"', async () => {
+it('shows the Arabic name unchanged, none when only the English one exists, amounts as "amount symbol"', async () => {
   await openTab('ar');
   expect(within(screen.getByTestId('request-row-BK1001')).getByText('سارة المنصوري')).toBeTruthy();
-  expect(within(screen.getByTestId('request-row-BK1005')).getByText('John Doe')).toBeTruthy();
+  expect(within(screen.getByTestId('request-row-BK1005')).queryByText(/john/i)).toBeNull();
   expect(within(screen.getByTestId('request-row-BK1001')).getByText('160.25 ر.س')).toBeTruthy();
 });
 

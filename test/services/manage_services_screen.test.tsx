@@ -5,6 +5,8 @@ import '../http/node_http';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { apiRoutes } from '../../local-backend/api';
+import { fail } from '../../local-backend/api/helpers';
 import { chipTitle } from '../../src/bloc/manageservice/manage_service_bloc';
 import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { CategoryData } from '../../src/model/cat/categories';
@@ -14,12 +16,14 @@ import { ItemManageService } from '../../src/screens/common/item_manage_service'
 import { SharePref } from '../../src/utils/shared_pref';
 import { interceptRoute, openScreen, restoreRoutes } from '../support/app';
 import { renderWithApp } from '../render';
+import { handled, repliesOf } from '../support/replies';
 import { routeNames } from '../support/nav';
 import { cardTitles, openManageServices, press, startOwnerBackend, storeTesterEmail, until, type TestBackend } from './services_env';
 
 jest.mock('../../src/screens/welcome/welcome_screen', () => jest.requireActual('../support/app').welcomeStub());
 
 let backend: TestBackend;
+const realRoutes = new Map(apiRoutes);
 let owner: Awaited<ReturnType<typeof startOwnerBackend>>['owner'];
 let listed: string[];
 
@@ -30,6 +34,8 @@ beforeEach(async () => {
   interceptRoute('fetchServicesByCatOfSalon', (form) => void listed.push(`cat ${form.get('category_id')}`));
 });
 afterEach(async () => {
+  realRoutes.forEach((route, path) => apiRoutes.set(path, route));
+  jest.restoreAllMocks();
   restoreRoutes();
   await backend.stop();
 });
@@ -66,10 +72,11 @@ describe('chip labels', () => {
     ['ar', undefined, 'الكل'],
     ['en', new CategoryData({ id: 1, title: 'Hair', titleAr: 'الشعر' }), 'Hair'],
     ['ar', new CategoryData({ id: 1, title: 'Hair', titleAr: 'الشعر' }), 'الشعر'],
-    ['ar', new CategoryData({ id: 1, title: 'Hair' }), 'Hair'],
-    ['en', new CategoryData({ id: 1, titleAr: 'الشعر' }), 'الشعر'],
+    // No fall-back to the other language: an absent title reads "All".
+    ['ar', new CategoryData({ id: 1, title: 'Hair' }), 'الكل'],
+    ['en', new CategoryData({ id: 1, titleAr: 'الشعر' }), 'All'],
     ['en', new CategoryData({ id: 1 }), 'All'],
-    ['ar', new CategoryData({ id: 1, title: '', titleAr: '' }), 'الكل'],
+    ['ar', new CategoryData({ id: 1, title: 'Hair', titleAr: '' }), ''],
   ])('in %s, %j is labelled "%s"', (language, entry, label) => {
     SharePref.selectedLanguage = language;
     expect(chipTitle(entry, lookupAppLocalizations(language))).toBe(label);
@@ -104,17 +111,39 @@ describe('the list by chip', () => {
     await until(() => cardTitles().length > 0);
   });
 
+  it.each<[string, () => object, string]>([
+    ['come without their list', () => ({ status: true }), 'Something went wrong. Please try again.'],
+    ['are refused with a reason', () => fail('Closed for stock-taking'), 'Closed for stock-taking'],
+  ])('when the categories %s, the row says why after "All" and "Try again" brings the chips; the list stays', async (_name, fault, message) => {
+    let faulty = true;
+    const real = apiRoutes.get('fetchSalonCategories')!;
+    apiRoutes.set('fetchSalonCategories', (request, store) => (faulty ? fault() : real(request, store)));
+    await openManageServices();
+    expect(screen.getAllByTestId(/^service-chip-\d+$/)).toHaveLength(1);
+    expect(screen.getByTestId('service-chips-failed-message')).toHaveTextContent(message);
+    expect(cardTitles()).toEqual(ALL);
+    faulty = false;
+    await press('service-chips-failed-retry');
+    await until(() => screen.queryAllByTestId(/^service-chip-\d+$/).length > 1);
+    expect(screen.queryByTestId('service-chips-failed')).toBeNull();
+    expect(cardTitles()).toEqual(ALL);
+  });
+
   it('only the latest chip’s list is shown when an earlier reply comes late', async () => {
     let releaseHair!: () => void;
     interceptRoute('fetchServicesByCatOfSalon', (form) =>
       form.get('category_id') === '1' ? new Promise<void>((done) => (releaseHair = done)) : undefined,
     );
+    const replies = repliesOf('fetchServicesByCatOfSalon');
     await openManageServices();
     await press('service-chip-1');
     await press('service-chip-2');
     await until(() => cardTitles().length === 2);
-    await act(async () => releaseHair());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The late reply has reached the screen's logic, which drops it.
+    await act(async () => {
+      releaseHair();
+      await handled(replies[0]);
+    });
     expect(cardTitles()).toEqual(['Classic manicure', 'Gel polish']);
   });
 });

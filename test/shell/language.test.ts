@@ -1,8 +1,11 @@
 import { isRtlLocale, lookupAppLocalizations, resolveLocale } from '../../src/l10n/app_localizations';
 import { startLanguage } from '../../src/main';
 import { appTexts } from '../../src/l10n/app_language';
-import { isArabic } from '../../src/utils/booking_format';
-import { inMoneyOrder } from '../../src/utils/const_res';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppRes } from '../../src/utils/app_res';
+import { isArabic, localized } from '../../src/utils/booking_format';
+import { currencyText, inMoneyOrder, updateCurrencyText } from '../../src/utils/const_res';
 import { deviceLanguageTag } from '../../src/utils/device_locale.web';
 import { languageOfLocaleName, SharePref } from '../../src/utils/shared_pref';
 
@@ -50,17 +53,25 @@ describe('start language', () => {
 describe('one language source', () => {
   afterEach(() => (SharePref.selectedLanguage = 'en'));
 
-  // The root's text set and the code outside views (money order, record twins) must agree,
-  // also for a stored code with no text set of its own.
+  // The text set, its direction and the money order follow the resolved locale; record twins,
+  // the currency symbol and the AM/PM words follow the chosen code itself, so a language
+  // without a text set of its own reads Arabic fixed texts beside the plain record fields.
   it.each`
-    selected | texts   | arabic   | order
-    ${'en'}  | ${'en'} | ${false} | ${['$', '5']}
-    ${'ar'}  | ${'ar'} | ${true}  | ${['5', '$']}
-    ${'fr'}  | ${'ar'} | ${true}  | ${['5', '$']}
-  `('language $selected: $texts texts, Arabic $arabic, money order $order', ({ selected, texts, arabic, order }) => {
+    selected | texts   | arabic   | order         | record      | currency | time
+    ${'en'}  | ${'en'} | ${false} | ${['$', '5']} | ${'Salon'}  | ${'SAR'} | ${'09:30 AM'}
+    ${'ar'}  | ${'ar'} | ${true}  | ${['5', '$']} | ${'صالون'}  | ${'ر.س'} | ${'09:30 صباحاً'}
+    ${'fr'}  | ${'ar'} | ${true}  | ${['5', '$']} | ${'Salon'}  | ${'SAR'} | ${'09:30 AM'}
+  `('language $selected: $texts texts, record text $record, currency $currency, time $time', async ({ selected, texts, arabic, order, record, currency, time }) => {
+    SharePref.resetForTests();
+    await AsyncStorage.setItem('settings', '{"status":true,"data":{"currency":"SAR","currency_ar":"ر.س"}}');
+    await new SharePref().init();
     SharePref.selectedLanguage = selected;
     expect(appTexts().localeName).toBe(texts);
     expect(isArabic()).toBe(arabic);
     expect(inMoneyOrder('5', '$')).toEqual(order);
+    expect(localized('Salon', 'صالون')).toBe(record);
+    updateCurrencyText();
+    expect(currencyText()).toBe(currency);
+    expect(AppRes.convert24HoursInto12HoursAMPM('0930')).toBe(time);
   });
 });

@@ -4,6 +4,8 @@
 import '../http/node_http';
 
 import { SignUpBloc } from '../../src/bloc/signup/sign_up_bloc';
+import { SignUpNextClickEvent } from '../../src/bloc/signup/sign_up_event';
+import { SignUpPageChangeState } from '../../src/bloc/signup/sign_up_state';
 import { resumePage, stepRuns } from '../../src/bloc/signup/sign_up_rules';
 import { openSignUpDone } from '../../src/navigation/openers/signup_openers';
 import { openAccountScreenAlone } from '../../src/navigation/openers/account_openers';
@@ -22,6 +24,7 @@ import { loseNextReply } from '../http/lost_reply';
 import { LoginBloc } from '../../src/bloc/login/login_bloc';
 import { ApiService } from '../../src/service/api_service';
 import { editorPorts, pickedPhoto } from '../editors/editor_fixtures';
+import { blocReaches } from '../support/bloc';
 
 jest.mock('../../src/navigation/openers/time_picker_openers', () => ({ showTimeOfDayPicker: jest.fn() }));
 jest.mock('../../src/navigation/openers/signup_openers', () => ({ openSignUpDone: jest.fn() }));
@@ -67,12 +70,10 @@ afterEach(async () => {
 });
 
 const snacks = () => client.snackBars.mock.calls.map(([message]) => message);
-const next = async (bloc: SignUpBloc) => {
-  bloc.onNextClick();
-  // The handler runs as an event; let its awaits finish.
-  for (let i = 0; i < 200 && bloc.latch.busy; i += 1) await new Promise((r) => setTimeout(r, 10));
-  await new Promise((r) => setTimeout(r, 0));
-};
+/** "Next" (as the frame's `onNextClick` adds it), once its step has ended. */
+const next = (bloc: SignUpBloc) => bloc.add(new SignUpNextClickEvent(bloc.currentPage + 1));
+/** The wizard once it has resumed on a page (its constructor starts that too). */
+const resumed = (bloc: SignUpBloc) => blocReaches(bloc, () => bloc.state instanceof SignUpPageChangeState);
 
 /** The password and its confirmation, as the owner types them. */
 function typePassword(bloc: SignUpBloc, password: string) {
@@ -251,7 +252,7 @@ describe('a new owner', () => {
     first.close();
     const again = new SignUpBloc();
     await again.initPage();
-    await new Promise((r) => setTimeout(r, 20));
+    await resumed(again);
     expect(again.currentPage).toBe(1);
   });
 
@@ -271,14 +272,17 @@ describe('a new owner', () => {
     expect(loaders.hidden.mock.calls.length).toBe(loaders.shown.mock.calls.length);
   });
 
+  // The service's refusals read in English in both languages; only the customer-app e-mail has Arabic words.
   it.each([
-    ['weak-password', 'The password must have at least 6 characters.'],
-    ['network-request-failed', 'No internet connection.'],
-    ['too-many-requests', 'Too many attempts. Please try again later.'],
-    ['user-disabled', 'This account is disabled'],
-    ['operation-not-allowed', undefined],
-  ])('an account creation failing with %s shows its message (%s) and stays on page 0', async (code, message) => {
-    const bloc = await start();
+    ['weak-password', 'en', 'The password must have at least 6 characters.'],
+    ['weak-password', 'ar', 'The password must have at least 6 characters.'],
+    ['network-request-failed', 'ar', 'No internet connection.'],
+    ['too-many-requests', 'en', 'Too many attempts. Please try again later.'],
+    ['user-disabled', 'ar', 'This account is disabled'],
+    ['email-already-in-use', 'ar', 'هذا البريد الإلكتروني قيد الاستخدام بالفعل مع تطبيق المستخدم، يرجى استخدام بريد إلكتروني مختلف للتسجيل.'],
+    ['operation-not-allowed', 'en', undefined],
+  ])('an account creation failing with %s in %s shows its message (%s) and stays on page 0', async (code, language, message) => {
+    const bloc = await start({}, language);
     fillPage0(bloc);
     auth.failNext(code);
     await next(bloc);
@@ -446,7 +450,7 @@ describe('a reply lost after the back end did the write', () => {
     await new ApiService().salonRegistration(NEW_EMAIL, false);
     const wizard = new SignUpBloc();
     await wizard.initPage();
-    await new Promise((r) => setTimeout(r, 20));
+    await resumed(wizard);
     expect(wizard.currentPage).toBe(4);
     ports.media.queueImages([pickedPhoto('1.jpg')], [pickedPhoto('2.jpg')], [pickedPhoto('3.jpg')]);
     for (let i = 0; i < 3; i += 1) await wizard.onImageClick();

@@ -142,23 +142,24 @@ describe('the slots screen', () => {
     await eventually(() => expect(screen.getByTestId('weekday-count-0')).toHaveTextContent('3 Slots'));
   });
 
-  it.each<[number, TimeOfDay, boolean]>([
+  // A refused time leaves the one chosen before (12:00 PM) in the sheet.
+  it.each<[number, TimeOfDay, boolean, string]>([
     // Weekdays 09:00 AM to 09:00 PM, both ends inside.
-    [3, { hour: 9, minute: 0 }, true],
-    [3, { hour: 21, minute: 0 }, true],
-    [3, { hour: 8, minute: 59 }, false],
-    [3, { hour: 21, minute: 1 }, false],
+    [3, { hour: 9, minute: 0 }, true, '09:00 AM'],
+    [3, { hour: 21, minute: 0 }, true, '09:00 PM'],
+    [3, { hour: 8, minute: 59 }, false, '12:00 PM'],
+    [3, { hour: 21, minute: 1 }, false, '12:00 PM'],
     // Saturday and Sunday keep the weekend hours, 10:00 AM to 10:00 PM.
-    [6, { hour: 9, minute: 30 }, false],
-    [0, { hour: 22, minute: 0 }, true],
-    [0, { hour: 22, minute: 1 }, false],
-  ])('on tile %i, %o is accepted: %s', async (index, time, accepted) => {
+    [6, { hour: 9, minute: 30 }, false, '12:00 PM'],
+    [0, { hour: 22, minute: 0 }, true, '10:00 PM'],
+    [0, { hour: 22, minute: 1 }, false, '12:00 PM'],
+  ])('on tile %i, %o is accepted: %s, and the sheet shows %s', async (index, time, accepted, shownText) => {
     await open();
     await pickOn(index, { hour: 12, minute: 0 });
     await pickOn(index, time);
     const weekend = index === 0 || index === 6;
     const window = weekend ? '10:00 AM to 10:00 PM' : '09:00 AM to 09:00 PM';
-    expect(screen.getByTestId('slot-time-text')).toHaveTextContent(accepted ? slotTimeText(time) : '12:00 PM');
+    expect(screen.getByTestId('slot-time-text')).toHaveTextContent(shownText);
     expect(snackBarsOf(env.client)).toEqual(
       accepted ? [] : [[`Please select slot time between your availability. (${window})`, false]],
     );

@@ -72,12 +72,20 @@ describe('the staff list', () => {
     expect(yousef).toHaveTextContent(/Total Orders : \d+/);
   });
 
-  it('shows the empty view when the salon has no staff', async () => {
-    env = await startStaffApp();
-    backend = env.backend;
-    backend.store.staff = [];
-    await openScreen(openManageStaff, 'manage-staff-screen');
-    await shown('data-not-found');
+  it('shows no rows and no empty-list picture once the last member is deleted', async () => {
+    await open('en', () => {
+      backend.store.staff = backend.store.staff.filter((member) => member.id === STAFF.layla);
+    });
+    press(`staff-menu-${STAFF.layla}`);
+    await shown(`staff-menu-${STAFF.layla}-item-4`);
+    press(`staff-menu-${STAFF.layla}-item-4`);
+    await shown('confirmation-button');
+    press('confirmation-button');
+    await eventually(() => expect(routeNames()).toEqual(['WelComeScreen', 'ManageStaffScreen']));
+    expect(backend.store.staff).toEqual([]);
+    // The card goes with the list read again after the deletion.
+    await gone(`staff-card-${STAFF.layla}`);
+    expect(screen.queryByTestId('data-not-found', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows the Arabic names and labels in Arabic', async () => {

@@ -33,6 +33,8 @@ export const fakeApi = {
   /** Runs inside the settings request, before its reply. */
   duringSettings: undefined as (() => Promise<void>) | undefined,
   calls: [] as Call[],
+  // Who waits for an endpoint's first call.
+  waiting: [] as { endpoint: string; called: () => void }[],
   reset(): void {
     // The real client logs each failed request; a test that sets one expects it.
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -43,9 +45,15 @@ export const fakeApi = {
     fakeApi.mySalon = undefined;
     fakeApi.registration = undefined;
     fakeApi.calls = [];
+    fakeApi.waiting = [];
   },
   callsTo(endpoint: string): Call[] {
     return fakeApi.calls.filter((call) => call.endpoint === endpoint);
+  },
+  /** Resolves once the endpoint has been called: at once when it has been. */
+  called(endpoint: string): Promise<void> {
+    if (fakeApi.callsTo(endpoint).length > 0) return Promise.resolve();
+    return new Promise((called) => fakeApi.waiting.push({ endpoint, called }));
   },
 };
 
@@ -89,6 +97,7 @@ const { ApiService: RealClient } = jest.requireActual('../../src/service/api_ser
 function recorded<K extends keyof RealApiService>(endpoint: K) {
   return function (this: RealApiService, ...args: unknown[]) {
     fakeApi.calls.push({ endpoint, salonId: ConstRes.salonId, args });
+    for (const waiter of fakeApi.waiting.filter((w) => w.endpoint === endpoint)) waiter.called();
     return (RealClient.prototype[endpoint] as (...a: unknown[]) => unknown).apply(this, args);
   };
 }

@@ -89,8 +89,8 @@ export async function clearFirestore(): Promise<void> {
 let appCount = 0;
 const opened: { app: FirebaseApp; db: Firestore }[] = [];
 
-/** A Firestore client signed in as the account with this e-mail (none: signed out). */
-export function firestoreAs(email: string | null): Firestore {
+/** A Firestore client signed in as the account with this e-mail (none: signed out), under its test uid unless given. */
+export function firestoreAs(email: string | null, uid = email === null ? '' : uidOf(email)): Firestore {
   appCount += 1;
   const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-api-key' }, `chat-test-${appCount}`);
   const db = initializeFirestore(app, {});
@@ -99,7 +99,7 @@ export function firestoreAs(email: string | null): Firestore {
     db,
     host,
     Number(port),
-    email === null ? {} : { mockUserToken: { user_id: uidOf(email), email, email_verified: true } },
+    email === null ? {} : { mockUserToken: { user_id: uid, email, email_verified: true } },
   );
   opened.push({ app, db });
   return db;

@@ -17,7 +17,7 @@ import {
 import { amountText, updateCurrencyText } from '../../src/utils/const_res';
 import { SharePref } from '../../src/utils/shared_pref';
 
-async function inLanguage(language: 'en' | 'ar') {
+async function inLanguage(language: 'en' | 'ar' | 'fr') {
   SharePref.resetForTests();
   await AsyncStorage.setItem('settings', '{"status":true,"data":{"currency":"$","currency_ar":"$"}}');
   await new SharePref().init();
@@ -25,8 +25,10 @@ async function inLanguage(language: 'en' | 'ar') {
   updateCurrencyText();
 }
 
-const REQUEST_ROW = { capitaliseArabic: false };
-const DETAILS = { capitaliseArabic: true };
+const REQUEST_ROW = { capitaliseArabic: false, englishWhenNoArabic: false };
+const DETAILS = { capitaliseArabic: true, englishWhenNoArabic: false };
+const BOOKING_ROW = { capitaliseArabic: true, englishWhenNoArabic: true };
+const HISTORY_ROW = { capitaliseArabic: false, englishWhenNoArabic: true };
 
 describe('customer names', () => {
   it.each([
@@ -35,12 +37,19 @@ describe('customer names', () => {
     ['en', REQUEST_ROW, { fullname: '   ' }, '   '],
     ['en', REQUEST_ROW, undefined, ''],
     ['ar', REQUEST_ROW, { fullname: 'john DOE', fullnameAr: 'جون doe' }, 'جون doe'],
-    // Without an Arabic name (absent or empty), the English one rather than nothing.
-    ['ar', REQUEST_ROW, { fullname: 'john DOE' }, 'John Doe'],
-    ['ar', REQUEST_ROW, { fullname: 'john DOE', fullnameAr: '' }, 'John Doe'],
+    // Requests and details: no English fall-back for a missing Arabic name.
+    ['ar', REQUEST_ROW, { fullname: 'john DOE' }, ''],
+    ['ar', REQUEST_ROW, { fullname: 'john DOE', fullnameAr: '' }, ''],
     ['ar', DETAILS, { fullname: 'john DOE', fullnameAr: 'جون doe' }, 'جون Doe'],
-    ['ar', DETAILS, { fullname: 'john DOE' }, 'John Doe'],
+    ['ar', DETAILS, { fullname: 'john DOE' }, ''],
     ['ar', DETAILS, undefined, ''],
+    // The Bookings tab and the histories show the English name when the Arabic one is absent.
+    ['ar', BOOKING_ROW, { fullname: 'john DOE' }, 'John Doe'],
+    ['ar', BOOKING_ROW, { fullname: 'john DOE', fullnameAr: 'جون doe' }, 'جون Doe'],
+    ['ar', HISTORY_ROW, { fullname: 'john DOE' }, 'John Doe'],
+    ['ar', HISTORY_ROW, { fullname: 'john DOE', fullnameAr: '' }, ''],
+    // Another language: Arabic texts, but the plain name.
+    ['fr', DETAILS, { fullname: 'john DOE', fullnameAr: 'جون' }, 'John Doe'],
   ] as const)('in %s, %j of %j shows %j', async (language, rule, user, expected) => {
     await inLanguage(language);
     expect(customerName(user, rule)).toBe(expected);
@@ -48,13 +57,15 @@ describe('customer names', () => {
 });
 
 describe('record texts with an Arabic twin', () => {
-  it.each<['en' | 'ar', string | undefined, string | undefined, string]>([
+  it.each<['en' | 'ar' | 'fr', string | undefined, string | undefined, string]>([
     ['en', 'Salon', 'صالون', 'Salon'],
     ['ar', 'Salon', 'صالون', 'صالون'],
-    ['ar', 'Salon', '', 'Salon'],
-    ['ar', 'Salon', undefined, 'Salon'],
+    // No fall-back to the other language.
+    ['ar', 'Salon', '', ''],
+    ['ar', 'Salon', undefined, ''],
     ['en', undefined, 'صالون', ''],
     ['ar', undefined, undefined, ''],
+    ['fr', 'Salon', 'صالون', 'Salon'],
   ])('in %s, %j / %j shows %j', async (language, plain, arabic, expected) => {
     await inLanguage(language);
     expect(localized(plain, arabic)).toBe(expected);

@@ -20,8 +20,10 @@ import {
   TextWithTextFieldWidget,
   ToolBarWidget,
 } from '../../src/utils/custom/custom_widget';
+import { LoadFailedView } from '../../src/utils/custom/load_failed_view';
 import { CardButton, CardControl, TapCard } from '../../src/utils/custom/tap_card';
 import { TextController } from '../../src/utils/custom/text_controller';
+import { LoadFailure } from '../../src/utils/load_failure';
 import { ColorRes } from '../../src/utils/style_res';
 import { renderApp, renderWithApp } from '../render';
 import { appReady, pushTestScreen, registerTestScreen } from '../support/nav';
@@ -65,8 +67,8 @@ describe('ConfirmationBottomSheet', () => {
       }).then(() => (closed = true));
     });
     await screen.findByText('Delete image');
-    // Let the sheet finish sliding in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The sheet has finished sliding in.
+    await waitFor(() => expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ transform: [{ translateY: 0 }] }));
     return { action, isClosed: () => closed };
   }
 
@@ -338,5 +340,34 @@ describe('what a screen reader hears', () => {
       void pushTestScreen('PageWithBar');
     });
     expect(await screen.findByRole('button', { name })).toBe(screen.getByTestId('tool-bar-back'));
+  });
+});
+
+describe('the failure view', () => {
+  // Draws the view again with the failure given, as a bloc's emit does.
+  let draw: (failure: LoadFailure) => void = () => undefined;
+  function Host(props: { initial: LoadFailure; onRetry: () => void }) {
+    const [drawn, setDrawn] = React.useState({ failure: props.initial });
+    draw = (failure) => setDrawn({ failure });
+    return <LoadFailedView failure={drawn.failure} onRetry={props.onRetry} loadingBackground={ColorRes.white} />;
+  }
+
+  it('shows the loading view from "Try again" until the retry fails anew, then the new reason', async () => {
+    const onRetry = jest.fn();
+    const first = new LoadFailure('refused', 'Closed for stock-taking');
+    renderWithApp(<Host initial={first} onRetry={onRetry} />);
+    await act(async () => {}); // the icon font settles
+    fireEvent.press(screen.getByTestId('load-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    // Loading as on a first load, on the screen's background: no old reason, no second tap.
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('loading-data')).toHaveStyle({ backgroundColor: ColorRes.white });
+    // Another draw while the reply is on its way keeps loading.
+    act(() => draw(first));
+    expect(screen.queryByTestId('load-retry')).toBeNull();
+
+    act(() => draw(new LoadFailure('network')));
+    expect(screen.getByTestId('load-failed-message')).toHaveTextContent('No internet connection. Check your connection and try again.');
+    expect(screen.queryByTestId('loading-data')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import '../http/node_http';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { apiRoutes } from '../../local-backend/api';
 import { real } from '../../local-backend/seed/util';
 import { withdrawalAllowed } from '../../src/bloc/wallet/wallet_bloc';
 import { Num } from '../../src/model/json/num';
@@ -37,10 +38,24 @@ beforeEach(async () => {
     withdrawals += 1;
   });
 });
+const realSalonRead = apiRoutes.get('fetchMySalonDetails')!;
 afterEach(async () => {
   restoreRoutes();
+  apiRoutes.set('fetchMySalonDetails', realSalonRead);
   await backend.stop();
 });
+
+/** The salon reads from now on: counted, the next `unreadable` of them answered with a reply that does not decode. */
+function salonReads(unreadable: number): { count: number; unreadable: number } {
+  const reads = { count: 0, unreadable };
+  apiRoutes.set('fetchMySalonDetails', async (request, store) => {
+    reads.count += 1;
+    if (reads.unreadable <= 0) return realSalonRead(request, store);
+    reads.unreadable -= 1;
+    return { status: 'yes' };
+  });
+  return reads;
+}
 
 const rows = () => screen.queryAllByTestId('wallet-row');
 const rowText = (index: number) =>
@@ -143,23 +158,40 @@ describe('withdrawal', () => {
     expect(rowText(1)).toMatch(/^TRX62025 - /);
   });
 
+  it('confirmed: the client reads the salon again before the withdrawal returns', async () => {
+    await openWallet();
+    const reads = salonReads(0);
+    let readsAtReturn: number | undefined;
+    const real = ApiService.prototype.submitSalonWithdrawRequest;
+    jest.spyOn(ApiService.prototype, 'submitSalonWithdrawRequest').mockImplementation(async function (this: ApiService) {
+      const reply = await real.call(this);
+      readsAtReturn = reads.count;
+      return reply;
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw')));
+    await act(async () => fireEvent.press(screen.getByTestId('confirmation-button')));
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('SAR 0'));
+    expect(readsAtReturn).toBe(1);
+    // The screen reads the balance the client stored; it asks the back end for nothing more.
+    expect(reads.count).toBe(1);
+  });
+
   it('confirmed, but the balance cannot be read again: the card says so and Withdraw opens nothing until a read succeeds', async () => {
     await openWallet();
-    const reads = jest.spyOn(ApiService.prototype, 'fetchMySalonDetails');
-    reads.mockResolvedValueOnce(undefined);
+    const reads = salonReads(2);
     await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw')));
     await act(async () => fireEvent.press(screen.getByTestId('confirmation-button')));
     await waitFor(() => expect(screen.getByTestId('wallet-balance-unavailable')).toHaveTextContent('The balance could not be loaded'));
     expect(screen.queryByTestId('wallet-balance')).toBeNull();
     // Still failing: no sheet, nothing sent.
-    reads.mockResolvedValueOnce(undefined);
     await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw')));
+    await waitFor(() => expect(reads.count).toBe(2));
     expect(routeNames()).toEqual(['WelComeScreen', 'WalletScreen']);
     expect(screen.getByTestId('wallet-balance-unavailable')).toBeTruthy();
     // The read succeeds: the new balance shows, and the minimum is checked against it.
     await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw')));
     await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('SAR 0'));
-    expect(reads).toHaveBeenCalledTimes(3);
+    expect(reads.count).toBe(3);
     expect(owner.client.snackBars).toHaveBeenLastCalledWith('Insufficient Amount to withdraw...!', false);
     expect(withdrawals).toBe(1);
   });
@@ -174,8 +206,8 @@ describe('withdrawal', () => {
     expect(owner.client.snackBars).toHaveBeenCalledWith('Your wallet balance is below the minimum payout amount', false);
     expect(owner.client.snackBars).not.toHaveBeenCalledWith(expect.anything(), true);
     await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('SAR 20.0'));
-    expect(starts).toEqual(['0']);
-    expect(rows()).toHaveLength(10);
+    // The sheet has closed: the page after the entries loaded, nothing read again.
+    await waitFor(() => expect(starts).toEqual(['0', '10']));
     expect(backend.store.payouts.filter((p) => p.status === 0)).toHaveLength(1);
   });
 
@@ -205,15 +237,14 @@ describe('withdrawal', () => {
     await waitFor(() => expect(routeNames()).toEqual(['WelComeScreen', 'WalletScreen']));
   });
 
-  it('dismissed: nothing is asked of the back end, only the balance is read again', async () => {
+  it('dismissed: no withdrawal; the stored balance is read again and the next page asked for', async () => {
     await openWallet();
     await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw')));
     await storeWallet('999');
     await act(async () => fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByTestId('close-button')));
     await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('SAR 999'));
+    await waitFor(() => expect(starts).toEqual(['0', '10']));
     expect(withdrawals).toBe(0);
-    expect(starts).toEqual(['0']);
-    expect(rows()).toHaveLength(10);
     expect(owner.client.snackBars).not.toHaveBeenCalled();
   });
 });

@@ -115,10 +115,10 @@ describe('start-up routing', () => {
     await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
     fakeApi.mySalon = salonReply({ id: STORED_ID, status: 1, bank: true, wallet: '500' });
     let salonAsksDuringSettings = -1;
+    // The settings answer only once the salon has been asked for: a start that waited for them
+    // first would never get there.
     fakeApi.duringSettings = async () => {
-      for (let i = 0; i < 50 && fakeApi.callsTo('fetchMySalonDetails').length === 0; i += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
+      await fakeApi.called('fetchMySalonDetails');
       salonAsksDuringSettings = fakeApi.callsTo('fetchMySalonDetails').length;
     };
     await startAt('main-screen');

@@ -10,15 +10,14 @@ import { bookingsOf } from './early_bookings';
 import { calendarDayOf, dateText, type CalendarDay } from './week_strip';
 
 /**
- * The bookings whose id, or whose customer's name (English or Arabic), contains the query,
- * ignoring case; the query is not trimmed. An empty query keeps them all.
+ * The bookings whose id, or whose customer's `fullname`, contains the query, ignoring case;
+ * the query is not trimmed and the Arabic name is not searched. An empty query keeps them all.
  */
 export function searchBookings(all: readonly BookingData[], query: string): readonly BookingData[] {
   if (query === '') return all;
   const q = query.toLowerCase();
-  // Both names: the row shows the Arabic one in Arabic, and a Latin search must still work there.
   const matches = (text: string | undefined) => text?.toLowerCase().includes(q) === true;
-  return all.filter((b) => matches(b.bookingId) || matches(b.user?.fullname) || matches(b.user?.fullnameAr));
+  return all.filter((b) => matches(b.bookingId) || matches(b.user?.fullname));
 }
 
 /** The Bookings tab: the bookings of the chosen day, filtered on the device by the search field. */

@@ -1,6 +1,6 @@
 import { authErrorCode } from '../../platform/auth_error';
 import { ports } from '../../platform';
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import { englishOnlyTexts } from '../../l10n/english_only_texts';
 import { failureMessage } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
@@ -13,24 +13,24 @@ export * from './change_password_event';
 export * from './change_password_state';
 
 /**
- * The message of a failed password update, by code, in the language in force: a weak password
+ * The message of a failed password update, by code, English in both languages: a weak password
  * and a lost connection in the words of the wizard, a time-out as the REST client says it.
  * Nothing for any other code.
  */
-export function updatePasswordFailureMessage(code: string | undefined, texts: AppLocalizations): string | undefined {
+export function updatePasswordFailureMessage(code: string | undefined): string | undefined {
   switch (code) {
     case 'invalid-email':
     case 'wrong-password':
     case 'user-not-found':
-      return texts.authWrongCredentials;
+      return englishOnlyTexts.authWrongCredentials;
     case 'requires-recent-login':
-      return texts.authRecentLogin;
+      return englishOnlyTexts.authRecentLogin;
     case 'weak-password':
-      return texts.signUpWeakPassword;
+      return englishOnlyTexts.authWeakPassword;
     case 'network-request-failed':
-      return texts.signUpNetworkFailed;
+      return failureMessage('network');
     case 'timeout':
-      return failureMessage('timeout', texts);
+      return failureMessage('timeout');
     default:
       return undefined;
   }
@@ -105,7 +105,7 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
 
   /** Every failure says something: its own message, or the general one (never silence). */
   private showFailure(error: unknown): void {
-    const message = updatePasswordFailureMessage(authErrorCode(error), AppRes.l10n());
+    const message = updatePasswordFailureMessage(authErrorCode(error));
     if (message === undefined) console.error('Password change failed', error);
     AppRes.showSnackBar(message ?? failureMessage('other'));
   }

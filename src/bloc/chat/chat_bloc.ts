@@ -73,8 +73,12 @@ export interface ChatOpening {
   salonData?: SalonData;
 }
 
-/** One pick's upload: its path once stored, absent when the upload failed. */
-type Upload = Promise<string | undefined>;
+/** How one upload ended: the stored path, the back end's refusal, or neither (it failed and has said so). */
+interface UploadOutcome {
+  path?: string;
+  refusal?: string;
+}
+type Upload = Promise<UploadOutcome>;
 
 /** A failed read of an entry is tried again after this long, growing to the last. */
 const RETRY_MS = [1_000, 2_000, 5_000, 10_000];
@@ -108,13 +112,27 @@ function laterThanStored(id: string, stored: Record<string, unknown>): boolean {
   return typeof time !== 'string' || !/^\d+$/.test(time) || Number(time) <= Number(id);
 }
 
+/** An entry as stored; throws when it is stored in another shape (a failed read, not an empty entry). */
 function readEntry(data: Record<string, unknown> | undefined): Conversation | undefined {
-  if (data === undefined) return undefined;
+  return data === undefined ? undefined : Conversation.fromFireStore(data);
+}
+
+/** The customer's entry, where another shape only means it names no conversation of its own. */
+function readReceiverEntry(data: Record<string, unknown> | undefined): Conversation | undefined {
   try {
-    return Conversation.fromFireStore(data);
+    return readEntry(data);
   } catch {
-    return new Conversation();
+    return undefined;
   }
+}
+
+/**
+ * Whether a customer record is the entry's customer: its identity (the customer's e-mail) is the
+ * entry's. Anyone can put another customer's id on the card of its own entry.
+ */
+function recordIsOf(record: UserData, identity: string): boolean {
+  if (identity === '') return false;
+  return record.identity === identity || (record.email !== undefined && record.email.toLowerCase() === identity.toLowerCase());
 }
 
 /** Whether a stored entry's card is the given party's (the rules refuse any write to an entry whose card is not its peer's). */
@@ -142,6 +160,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   /** The customer's card as the own entry holds it. */
   customerUser?: ChatUser;
   customerData?: UserData;
+  /** Set when the record for the card's customer id is another customer's: the card's picture is not shown either. */
+  cardDisowned = false;
   /** Set when the conversation names no place in the store: nothing can be read or sent. */
   refused = false;
   /** Set while an entry could not be read: the chat says so and tries again. */
@@ -200,13 +220,28 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     return this.messages !== undefined && this.unsubscribe !== undefined;
   }
 
+  /** The picture of the app bar: the customer record's, else the card's while it names that customer. */
+  get customerPicture(): string {
+    return this.customerData?.profileImage ?? (this.cardDisowned ? undefined : this.conversation.user?.image) ?? '';
+  }
+
   private async start(args: ChatOpening): Promise<void> {
     this.conversation = args.conversation ?? new Conversation();
     void this.add(new UpdateChatEvent());
-    const reply = await this.deps.api.fetchMyUserDetails(this.conversation.user?.userid ?? -1);
-    this.customerData = reply?.data;
-    void this.add(new UpdateChatEvent());
+    // The details and both entries are asked for at once; only the live query waits, for the entries.
+    const details = this.fetchCustomer();
     await this.initFireBase();
+    await details;
+  }
+
+  private async fetchCustomer(): Promise<void> {
+    const reply = await this.deps.api.fetchMyUserDetails(this.conversation.user?.userid ?? -1);
+    const record = reply?.data;
+    const identity = this.conversation.user?.userIdentity ?? '';
+    this.customerData = record && recordIsOf(record, identity) ? record : undefined;
+    this.cardDisowned = record !== undefined && this.customerData === undefined;
+    if (this.cardDisowned) console.warn('The customer record is not the conversation’s customer');
+    void this.add(new UpdateChatEvent());
   }
 
   private refuse(): void {
@@ -235,18 +270,22 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     if (!isPathSegment(this.customerIdentity) || !isPathSegment(this.salonIdentity)) return this.refuse();
     this.receiverEntry = ['UserChatList', this.customerIdentity, 'UserList', this.salonIdentity];
     this.ownEntry = ['UserChatList', this.salonIdentity, 'UserList', this.customerIdentity];
-    await this.findConversation();
+    // The own entry does not depend on the customer's: both reads go out together.
+    const own = this.store.get(this.ownEntry);
+    // Read once the conversation is found; unneeded (and not reported) when that fails first.
+    own.catch(() => undefined);
+    await this.findConversation(own);
   }
 
   /** The conversation the customer's entry names, else the one the chat was opened with. */
-  private async findConversation(): Promise<void> {
+  private async findConversation(ownRead?: Promise<Record<string, unknown> | undefined>): Promise<void> {
     let stored: Record<string, unknown> | undefined;
     try {
       stored = await this.store.get(this.receiverEntry);
     } catch (error) {
       return this.failRead(error, () => this.findConversation());
     }
-    const receiver = readEntry(stored);
+    const receiver = readReceiverEntry(stored);
     if (isPathSegment(receiver?.conversationId)) {
       this.conversation = new Conversation({ ...this.conversation, conversationId: receiver.conversationId });
     }
@@ -255,22 +294,25 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     if (!isPathSegment(id)) return this.refuse();
     this.chatList = [];
     this.messages = ['chat', id, 'chat'];
-    await this.getChat();
+    await this.getChat(ownRead);
   }
 
-  /** (Re)starts the live query of the newest `limit` messages after the own deletion mark. */
-  private async getChat(): Promise<void> {
+  /**
+   * (Re)starts the live query of the newest `limit` messages after the own deletion mark, read
+   * now (or by the read already under way).
+   */
+  private async getChat(ownRead?: Promise<Record<string, unknown> | undefined>): Promise<void> {
     const messages = this.messages;
     if (!messages) return;
-    let stored: Record<string, unknown> | undefined;
+    let own: Conversation | undefined;
     try {
-      stored = await this.store.get(this.ownEntry);
+      // An entry stored in another shape is a failed read too: it is no entry without a mark.
+      own = readEntry(await (ownRead ?? this.store.get(this.ownEntry)));
     } catch (error) {
       // Without the mark, messages the owner cleared would come back: the query in force stays.
       this.paging = false;
       return this.failRead(error, () => this.getChat());
     }
-    const own = readEntry(stored);
     if (own?.user) this.customerUser = own.user;
     this.ownDeletedId = own?.deletedId ?? '';
     if (this.isClosed) return;
@@ -339,12 +381,12 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     const messages = this.messages;
     const card = salonCard(this.salonData, this.salonIdentity);
     const preview = previewText(msgType, msg);
-    // Nothing shown and nothing cleared: the customer's side starts here, its unread count at 0.
-    const first = this.chatList.length === 0 && this.ownDeletedId === '';
     let id: string | undefined;
+    // A first message is one that creates the customer's entry (its unread count at 0).
+    let first = false;
     try {
       // The store takes a message only into a conversation both entries name.
-      await this.openPair(card, preview);
+      first = await this.openPair(card, preview);
       id = await this.createMessage(messages, (at) =>
         new ChatMessage({
           id: at,
@@ -370,8 +412,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     return true;
   }
 
-  /** Creates whichever entry of the pair is missing, both naming the conversation. */
-  private async openPair(card: ChatUser, preview: string): Promise<void> {
+  /** Creates whichever entry of the pair is missing, both naming the conversation; true when the customer's was. */
+  private async openPair(card: ChatUser, preview: string): Promise<boolean> {
     const [receiver, own] = await Promise.all([this.store.get(this.receiverEntry), this.store.get(this.ownEntry)]);
     const time = String(this.deps.now());
     if (receiver === undefined) {
@@ -389,6 +431,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     if (own === undefined) {
       await this.store.set(this.ownEntry, new Conversation({ ...this.conversation, lastMsg: preview, time }).toJson());
     }
+    return receiver === undefined;
   }
 
   /** A create-only write under the sending moment; a taken id moves on by a millisecond. */
@@ -407,16 +450,16 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
 
   /**
    * The customer's entry, moved by field so its own state survives; "isDeleted" false with every
-   * send, the time and preview only when the message is the newest. A first message gives it the
-   * salon's card with the count at 0; a later one raises the count of the card it holds, or puts
-   * a card that is not the salon's right (its count starting from this message).
+   * send, the time and preview only when the message is the newest. The entry this message
+   * created keeps the salon's card at count 0; one that was there raises the count of the card it
+   * holds, or puts a card that is not the salon's right (its count starting from this message).
    */
   private async moveReceiverEntry(id: string, preview: string, card: ChatUser, first: boolean): Promise<void> {
     const stored = await this.store.get(this.receiverEntry);
     if (stored === undefined) return;
     const moved = laterThanStored(id, stored) ? { time: id, isDeleted: false, lastMsg: preview } : { isDeleted: false };
     const count = first
-      ? { user: card.toJson() }
+      ? {}
       : cardNames(stored, this.salonIdentity)
         ? { 'user.msgCount': ChatFieldOp.increment(1) }
         : { user: new ChatUser({ ...card, msgCount: 1 }).toJson() };
@@ -458,12 +501,19 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     return this.pick;
   }
 
-  /** Uploads a file of the pick; its path lands in the field only while the pick is current. */
+  /**
+   * Uploads a file of the pick; its path lands in the field only while the pick is current. A
+   * reply without a path is the back end refusing the file, with its reason.
+   */
   private upload(file: UploadFile, pick: number, field: 'imagePath' | 'videoPath'): Upload {
     return this.deps.api.uploadFileGivePath(file).then((reply) => {
       const path = reply?.path || undefined;
       if (pick === this.pick && path !== undefined) this[field] = path;
-      return path;
+      // A refusal says why in its own words; an accepted reply without a path is malformed.
+      if (reply && path === undefined) {
+        return { refusal: (reply.status !== true && reply.message) || AppRes.l10n().chatSendFailed };
+      }
+      return { path };
     });
   }
 
@@ -553,13 +603,22 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     if (this.sendingPicks.has(args.pick)) return false;
     this.sendingPicks.add(args.pick);
     const caption = this.captionController.text.trim();
+    // A failed upload is tried again; a refused file is not, its reason shows at each tap.
+    const settle = async (part: { file: UploadFile; upload: Upload }, field: 'imagePath' | 'videoPath') => {
+      let outcome = await part.upload;
+      if (outcome.path === undefined && outcome.refusal === undefined) {
+        part.upload = this.upload(part.file, args.pick, field);
+        outcome = await part.upload;
+      }
+      if (outcome.refusal !== undefined) AppRes.showSnackBar(outcome.refusal, false);
+      return outcome.path;
+    };
     try {
-      const settle = async (part: { file: UploadFile; upload: Upload }, field: 'imagePath' | 'videoPath') =>
-        (await part.upload) ?? (await this.upload(part.file, args.pick, field));
       const video = args.video ? await settle(args.video, 'videoPath') : undefined;
       if (args.video && video === undefined) return false;
       const image = await settle(args.image, 'imagePath');
-      if (image === undefined || this.isClosed) return false;
+      // The message does not need the screen: one sent before the chat closed is written all the same.
+      if (image === undefined) return false;
       args.sheet.close();
       return await this.chatMessage(caption, args.video ? 'video' : 'image', { image, video });
     } finally {

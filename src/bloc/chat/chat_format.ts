@@ -42,12 +42,12 @@ export function dateOfMillis(text: string | undefined): Date {
   return new Date(Number.isSafeInteger(ms) ? ms : 0);
 }
 
-/** The line under a bubble: "05 Mar, 2026 - Thu - 4:07 PM", weekday and AM/PM in the app's language. */
+/** The line under a bubble: "05 Mar, 2026 - Thu - 4:07 PM", the weekday in the app's texts, AM/PM as `convertToAMPM` words them. */
 export function messageTimeLine(id: string | undefined, texts: AppLocalizations): string {
   const date = dateOfMillis(id);
   if (!isValidDate(date)) return '';
   const weekday = weekdayShort(date, texts.localeName === 'ar' ? 'ar' : 'en');
-  const time = showDate(date, 'h:mm a').replaceAll('AM', texts.timeAm).replaceAll('PM', texts.timePm);
+  const time = AppRes.convertToAMPM(showDate(date, 'h:mm a'));
   // The date keeps its left-to-right order inside an Arabic line.
   return `\u2066${AppRes.formatDate(date, { pattern: 'dd MMM, yyyy' })}\u2069 - ${weekday} - ${time}`;
 }

@@ -53,7 +53,8 @@ export class EarningReportBloc extends Bloc<EarningReportEvent, EarningReportSta
     const turn = this.reportFetch.start();
     this.emit(new EarningReportLoadingState());
     this.salon = (await new SharePref().init()).getSalon();
-    const result = await load('fetchSalonEarningHistory', [asked.month, asked.year], (reply) => reply);
+    // An accepted reply without its list of entries has no month to draw.
+    const result = await load('fetchSalonEarningHistory', [asked.month, asked.year], (reply) => (reply.data ? reply : undefined));
     // The owner picked another month meanwhile: that fetch's reply is the one to show.
     if (!turn.current()) return;
     const reply = result.value;

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import { englishOnlyTexts } from '../../l10n/english_only_texts';
 import type { Salon } from '../../model/user/salon';
 import { openAccountScreen, type AccountScreen } from '../../navigation/openers/account_openers';
 import { authErrorCode } from '../../platform/auth_error';
@@ -14,21 +14,21 @@ import { LoginInitial, type LoginState } from './login_state';
 export * from './login_event';
 export * from './login_state';
 
-/** Messages for a failed sign-in, by code; see `signInFailureMessage` for the rest. */
-const signInFailureTexts: Readonly<Record<string, 'authWrongCredentials' | 'authEmailInUse' | 'authUserDisabled'>> = {
-  'invalid-email': 'authWrongCredentials',
-  'wrong-password': 'authWrongCredentials',
-  'user-not-found': 'authWrongCredentials',
+/** Messages for a failed sign-in, by code (English in both languages); see `signInFailureMessage` for the rest. */
+const signInFailureTexts: Readonly<Record<string, string>> = {
+  'invalid-email': englishOnlyTexts.authWrongCredentials,
+  'wrong-password': englishOnlyTexts.authWrongCredentials,
+  'user-not-found': englishOnlyTexts.authWrongCredentials,
   // What current projects give for either of the two above: they hide which field was wrong.
-  'invalid-credential': 'authWrongCredentials',
-  'email-already-in-use': 'authEmailInUse',
-  'user-disabled': 'authUserDisabled',
+  'invalid-credential': englishOnlyTexts.authWrongCredentials,
+  'email-already-in-use': englishOnlyTexts.authEmailInUse,
+  'user-disabled': englishOnlyTexts.authUserDisabled,
 };
 
-/** The table's message for a failed sign-in, in the language in force; undefined for a code outside the table. */
-export function signInFailureMessage(error: unknown, texts: AppLocalizations = AppRes.l10n()): string | undefined {
+/** The table's message for a failed sign-in; undefined for a code outside the table. */
+export function signInFailureMessage(error: unknown): string | undefined {
   const code = authErrorCode(error);
-  return code !== undefined && Object.hasOwn(signInFailureTexts, code) ? texts[signInFailureTexts[code]] : undefined;
+  return code !== undefined && Object.hasOwn(signInFailureTexts, code) ? signInFailureTexts[code] : undefined;
 }
 
 /**
@@ -38,7 +38,7 @@ export function signInFailureMessage(error: unknown, texts: AppLocalizations = A
 export function logInFailureText(error: unknown): string {
   const listed = signInFailureMessage(error);
   if (listed !== undefined) return listed;
-  return authErrorCode(error) === 'network-request-failed' ? failureMessage('network') : AppRes.l10n().signInFailedGeneral;
+  return authErrorCode(error) === 'network-request-failed' ? failureMessage('network') : englishOnlyTexts.signInFailedGeneral;
 }
 
 export type LoginDestination = Exclude<AccountScreen, 'login'>;

@@ -1,14 +1,14 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { recordsInArabic } from '../../l10n/app_language';
 import type { CategoriesResponse, CategoryData } from '../../model/cat/categories';
 import type { ServiceData, ServicesResponse } from '../../model/service/services';
 import { Nav } from '../../navigation/nav';
 import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { openAddService } from '../../navigation/openers/services_openers';
-import type { Loaded } from '../../utils/load_failure';
+import type { Loaded, LoadFailure } from '../../utils/load_failure';
 import { ApiService } from '../../service/api_service';
 import { load } from '../../service/load';
 import { AppRes } from '../../utils/app_res';
-import { SharePref } from '../../utils/shared_pref';
 import { refusedForTester } from '../../utils/tester_guard';
 import { changedIn, goneFrom, settleWrite, showRefused } from '../common/settled_write';
 import { DELETE, servicesCheck } from '../common/write_checks';
@@ -30,14 +30,13 @@ import {
 } from './manage_service_state';
 
 /**
- * A chip's label: the category's title in the current language, else its title in the other
- * one; "All" for the first chip (which stands for every service) and for a category without a
- * title in either language (which still stands for its own id).
+ * A chip's label: the category's title in the current language, with no fall-back to the other
+ * one; "All" for the first chip (which stands for every service) and wherever that title is
+ * absent (the chip still stands for its own id).
  */
 export function chipTitle(entry: CategoryData | undefined, texts: AppLocalizations): string {
   if (!entry) return texts.allCategories;
-  const [first, second] = SharePref.selectedLanguage === 'ar' ? [entry.titleAr, entry.title] : [entry.title, entry.titleAr];
-  return first || second || texts.allCategories;
+  return (recordsInArabic() ? entry.titleAr : entry.title) ?? texts.allCategories;
 }
 
 /** An accepted reply with its list; one without a list is no reply. */
@@ -46,6 +45,8 @@ const servicesOf = (reply: ServicesResponse) => (reply.data ? reply : undefined)
 /** The service list: the category chips, the services of the chosen one, status, deletion. */
 export class ManageServiceBloc extends Bloc<ManageServiceEvent, ManageServiceState> {
   categoriesResponse?: CategoriesResponse;
+  /** Why the categories could not be read; the chip row says so after "All", with "Try again". */
+  categoriesFailure?: LoadFailure;
   servicesResponse?: ServicesResponse;
   serviceForDelete?: ServiceData;
   /** The chosen chip: 0 is "All". */
@@ -75,9 +76,22 @@ export class ManageServiceBloc extends Bloc<ManageServiceEvent, ManageServiceSta
   }
 
   async fetchCategories(): Promise<void> {
-    this.categoriesResponse = await new ApiService().fetchSalonCategories();
+    await this.readCategories();
     await this.add(new FetchedCategoryDataEvent());
     await this.add(new CategoryAllItemClickEvent());
+  }
+
+  /** "Try again" of the chips: the categories only; the list shown stays as it is. */
+  retryCategories = async (): Promise<void> => {
+    await this.readCategories();
+    // The same state again: the chips are drawn anew, the list keeps what it shows.
+    this.emit(this.state);
+  };
+
+  private async readCategories(): Promise<void> {
+    const result = await load('fetchSalonCategories', [], (reply) => (reply.data ? reply : undefined));
+    this.categoriesResponse = result.value;
+    this.categoriesFailure = result.failure;
   }
 
   onTapChip = (index: number): void => {

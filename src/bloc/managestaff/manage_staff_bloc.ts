@@ -49,11 +49,6 @@ export class ManageStaffBloc extends Bloc<ManageStaffEvent, ManageStaffState> {
     void this.fetchStaff();
   };
 
-  /** Whether a first answer (or failure) has come, so an empty list means there is nobody to show. */
-  get loaded(): boolean {
-    return !(this.state instanceof ManageStaffInitial);
-  }
-
   get members(): readonly StaffData[] {
     return this.staff?.data ?? [];
   }

@@ -8,6 +8,7 @@ import { ports, type LatLng, type PickedMedia } from '../../platform';
 import { ApiService } from '../../service/api_service';
 import { load } from '../../service/load';
 import type { LoadFailure } from '../../utils/load_failure';
+import { englishOnlyTexts } from '../../l10n/english_only_texts';
 import { failureMessage, uploadFileOf } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { toggleCategory } from '../../utils/category_selection';
@@ -49,25 +50,27 @@ interface StepReply {
   message?: string;
 }
 
-/** What a failed account creation says, by the service's code; the codes not listed say nothing. */
+/**
+ * What a failed account creation says, by the service's code: English in both languages, but
+ * the e-mail already used in the customer app in the owner's language. The codes not listed say nothing.
+ */
 export function signUpFailureMessage(code: string | undefined): string | undefined {
-  const texts = AppRes.l10n();
   switch (code) {
     case 'invalid-email':
     case 'wrong-password':
     case 'user-not-found':
     case 'invalid-credential':
-      return texts.authWrongCredentials;
+      return englishOnlyTexts.authWrongCredentials;
     case 'email-already-in-use':
-      return texts.signUpEmailInUse;
+      return AppRes.l10n().signUpEmailInUse;
     case 'user-disabled':
-      return texts.authUserDisabled;
+      return englishOnlyTexts.authUserDisabled;
     case 'weak-password':
-      return texts.signUpWeakPassword;
+      return englishOnlyTexts.authWeakPassword;
     case 'network-request-failed':
-      return texts.signUpNetworkFailed;
+      return failureMessage('network');
     case 'too-many-requests':
-      return texts.signUpTooManyRequests;
+      return englishOnlyTexts.authTooManyRequests;
     default:
       return undefined;
   }

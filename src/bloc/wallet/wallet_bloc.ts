@@ -4,7 +4,7 @@ import type { WalletStatementData } from '../../model/wallet/wallet_statement';
 import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { ApiService } from '../../service/api_service';
 import { load } from '../../service/load';
-import { failureMessage } from '../../service/http';
+import { failureMessage, lastFailureOf } from '../../service/http';
 import { AppRes } from '../../utils/app_res';
 import { SharePref } from '../../utils/shared_pref';
 import { Bloc, Latest } from '../core';
@@ -57,9 +57,9 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
 
   /**
    * The card's "Withdraw": refused below the minimum payout, else confirmed in a sheet. The
-   * reply's message shows (as a failure unless accepted); an accepted withdrawal, or one whose
-   * reply never came, reads the statement again from its start. A sent withdrawal asks the
-   * back end for the balance; a dismissed sheet re-reads the stored one.
+   * reply's message shows (as a failure unless accepted). However the sheet closes, the card
+   * reads the stored salon again (the client refreshed it after a reply) and the statement its
+   * next page; an accepted withdrawal, or one whose reply never came, reads it from its start.
    */
   onWithdrawTap = async (): Promise<void> => {
     // Set before the first wait: two taps in one go open one sheet.
@@ -94,10 +94,11 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
           if (message) AppRes.showSnackBar(message, accepted);
         },
       });
-      if (accepted || unknown) void this.add(new FetchWalletStatementsEvent(true));
-      // Any answer (or none) may come with a new balance; a dismissed sheet reads the stored one.
-      if (submitting) await this.fetchBalance();
-      else void this.add(new FetchSalonDataEvent());
+      // No reply, or a refresh of the salon that failed after it: the stored balance may be an old one.
+      if (submitting) this.balanceUnknown = unknown || lastFailureOf('fetchMySalonDetails') !== undefined;
+      void this.add(new FetchSalonDataEvent());
+      // A withdrawal that may have gone through adds an entry on top: the statement from its start.
+      void this.add(new FetchWalletStatementsEvent(accepted || unknown));
     } finally {
       this.withdrawing = false;
     }

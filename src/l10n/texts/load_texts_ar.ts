@@ -8,12 +8,4 @@ export const loadTextsAr: LoadTexts = {
   loadFailedTimeout: 'استغرق الخادم وقتًا طويلًا للرد.',
   loadFailedGeneral: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
   loadRetry: 'حاول مرة أخرى',
-  failureNetwork: 'لا يوجد اتصال بالإنترنت.',
-  failureFormat: 'تنسيق البيانات غير صالح.',
-  failureTimeout: 'انتهت مهلة الطلب.',
-  failureOther: 'حدث خطأ ما!!!',
-  authWrongCredentials: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
-  authEmailInUse: 'عنوان البريد الإلكتروني مستخدم بالفعل من قِبل حساب آخر.',
-  authUserDisabled: 'هذا الحساب معطّل',
-  authRecentLogin: 'هذه العملية حساسة وتتطلب تسجيل دخول حديثًا. سجّل الدخول مرة أخرى قبل إعادة محاولة هذا الطلب',
 };

@@ -3,6 +3,5 @@
 import type { SignInTexts } from './sign_in_texts';
 
 export const signInTextsAr: SignInTexts = {
-  signInFailedGeneral: 'تعذّر تسجيل الدخول. يرجى المحاولة لاحقاً.',
   sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
 };

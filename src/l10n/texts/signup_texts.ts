@@ -18,9 +18,6 @@ export interface SignUpTexts {
   pleaseSelectBusinessLocation: string;
   pleaseSelectChequePhoto: string;
   signUpEmailInUse: string;
-  signUpWeakPassword: string;
-  signUpNetworkFailed: string;
-  signUpTooManyRequests: string;
 }
 
 export const signUpTextsEn: SignUpTexts = {
@@ -41,7 +38,4 @@ export const signUpTextsEn: SignUpTexts = {
   pleaseSelectBusinessLocation: 'Please select business location',
   pleaseSelectChequePhoto: 'Please select cancelled cheque photo.',
   signUpEmailInUse: 'This email is already in use with User app,\nPlease user different email for registration.',
-  signUpWeakPassword: 'The password must have at least 6 characters.',
-  signUpNetworkFailed: 'No internet connection.',
-  signUpTooManyRequests: 'Too many attempts. Please try again later.',
 };

@@ -20,7 +20,4 @@ export const signUpTextsAr: SignUpTexts = {
   pleaseSelectBusinessLocation: 'الرجاء تحديد موقع العمل',
   pleaseSelectChequePhoto: 'الرجاء تحديد صورة الشيك الملغى.',
   signUpEmailInUse: 'هذا البريد الإلكتروني قيد الاستخدام بالفعل مع تطبيق المستخدم، يرجى استخدام بريد إلكتروني مختلف للتسجيل.',
-  signUpWeakPassword: 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل.',
-  signUpNetworkFailed: 'لا يوجد اتصال بالإنترنت.',
-  signUpTooManyRequests: 'محاولات كثيرة جدًا. يرجى المحاولة لاحقًا.',
 };

@@ -15,7 +15,7 @@ export function ItemBookings(props: { booking: BookingData; onPress: () => void;
   const texts = useL10n();
   const { booking } = props;
   const reference = booking.bookingId ?? '';
-  const name = customerName(booking.user, { capitaliseArabic: true });
+  const name = customerName(booking.user, { capitaliseArabic: true, englishWhenNoArabic: true });
   const time = bookingTimeText(booking);
   return (
     <TapCard testID={`booking-row-${reference}`} onPress={props.onPress} style={styles.card}>

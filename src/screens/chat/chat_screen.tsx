@@ -118,7 +118,7 @@ function ChatAppBar() {
       </IconButton>
       <NetworkImage
         testID="chat-avatar"
-        path={bloc.customerData?.profileImage ?? card?.image ?? ''}
+        path={bloc.customerPicture}
         description={chatTitleName(card, texts.localeName)}
         round
         style={styles.avatar}

@@ -8,7 +8,10 @@ import { AppText, ImageNotFound, LoadingImage, NetworkImage, TextWithTextFieldSm
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 import { FieldPair } from './editor_page';
 
-/** The bank account's fields; the English names stay left to right, the Arabic ones right to left. */
+/**
+ * The bank account's fields; the English names stay left to right, the Arabic ones right to left,
+ * the number and SWIFT code follow the layout.
+ */
 export function BankFields(props: { form: BankForm; bankNameLabel?: string; holderLabel?: string }) {
   const texts = useL10n();
   const { form } = props;
@@ -19,17 +22,17 @@ export function BankFields(props: { form: BankForm; bankNameLabel?: string; hold
         <TextWithTextFieldSmokeWhiteWidget testID="bank-title-ar" title={texts.bankNameAr} controller={form.bankTitleAr} textDirection="rtl" />
       </FieldPair>
       <View style={styles.line}>
-        <TextWithTextFieldSmokeWhiteWidget testID="account-number" title={texts.accountNumber} controller={form.accountNumber} />
+        <TextWithTextFieldSmokeWhiteWidget testID="account-number" title={texts.accountNumber} controller={form.accountNumber} textDirection="layout" />
       </View>
       <View style={styles.line}>
-        <TextWithTextFieldSmokeWhiteWidget testID="account-number-again" title={texts.reEnterAccountNumber} controller={form.accountNumberAgain} />
+        <TextWithTextFieldSmokeWhiteWidget testID="account-number-again" title={texts.reEnterAccountNumber} controller={form.accountNumberAgain} textDirection="layout" />
       </View>
       <FieldPair>
         <TextWithTextFieldSmokeWhiteWidget testID="holder" title={props.holderLabel ?? texts.holdersName} controller={form.holder} textDirection="ltr" />
         <TextWithTextFieldSmokeWhiteWidget testID="holder-ar" title={texts.holdersNameAr} controller={form.holderAr} textDirection="rtl" />
       </FieldPair>
       <View style={styles.line}>
-        <TextWithTextFieldSmokeWhiteWidget testID="swift-code" title={texts.swiftCode} controller={form.swiftCode} />
+        <TextWithTextFieldSmokeWhiteWidget testID="swift-code" title={texts.swiftCode} controller={form.swiftCode} textDirection="layout" />
       </View>
     </View>
   );

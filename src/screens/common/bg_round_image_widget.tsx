@@ -1,11 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { IconButton, useMirrorStyle } from '../../utils/custom/custom_widget';
 
 export interface BgRoundImageWidgetProps {
-  /** An app picture, e.g. `require('../../../assets/images/ic_back.png')`. */
-  image: ImageSourcePropType;
+  /** An app picture, e.g. `require('../../../assets/images/ic_call.png')`, or an icon of the icon font. */
+  image: ImageSourcePropType | { icon: React.ComponentProps<typeof MaterialIcons>['name'] };
   /** What the button does, for screen readers. */
   label: string;
   padding?: number;
@@ -36,12 +37,16 @@ export function BgRoundImageWidget(props: BgRoundImageWidgetProps) {
         mirror,
       ]}
     >
-      <Image source={props.image} resizeMode="contain" style={[styles.picture, { tintColor: props.imageColor }]} />
+      {typeof props.image === 'object' && 'icon' in props.image ? (
+        <MaterialIcons name={props.image.icon} size={(props.height ?? 40) - 2 * (props.padding ?? 0)} color={props.imageColor} />
+      ) : (
+        <Image source={props.image} resizeMode="contain" style={[styles.picture, { tintColor: props.imageColor }]} />
+      )}
     </IconButton>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: { borderRadius: 100, overflow: 'hidden' },
+  circle: { borderRadius: 100, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
 });

@@ -43,7 +43,7 @@ export function CategoriesGridWidget(props: {
   failed?: ListFailure;
 }) {
   const testID = props.testID ?? 'categories-grid';
-  if (props.failed) return <LoadFailedView failure={props.failed.failure} onRetry={props.failed.onRetry} style={styles.failed} />;
+  if (props.failed) return <LoadFailedView failure={props.failed.failure} onRetry={props.failed.onRetry} inline />;
   return (
     <View testID={testID} style={styles.grid}>
       {props.categories.map((category, index) => (
@@ -86,7 +86,6 @@ export function GenderSelectWidget(props: { selected: number; onSelect: (code: n
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 0, paddingVertical: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', aspectRatio: 2.5 },
   genderRow: { flexDirection: 'row', height: 50 },

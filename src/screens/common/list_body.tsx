@@ -32,7 +32,7 @@ export function ListBody<T>(props: {
 }) {
   const { items, keyOf, failed } = props;
   let body: React.ReactNode;
-  if (failed) body = <LoadFailedView failure={failed.failure} onRetry={failed.onRetry} />;
+  if (failed) body = <LoadFailedView failure={failed.failure} onRetry={failed.onRetry} loadingBackground={props.loadingBackground} />;
   else if (items === undefined) body = <LoadingData backgroundColor={props.loadingBackground} />;
   else if (items.length === 0) body = <DataNotFound />;
   else

@@ -26,7 +26,7 @@ export function PagedBody<T>(props: {
   const empty = paging.items.length === 0;
   let body: React.ReactNode;
   if (!paging.started || (empty && paging.inFlight)) body = <LoadingData backgroundColor={props.loadingBackground} />;
-  else if (empty && paging.failure) body = <LoadFailedView failure={paging.failure} onRetry={props.onLoadMore} />;
+  else if (empty && paging.failure) body = <LoadFailedView failure={paging.failure} onRetry={props.onLoadMore} loadingBackground={props.loadingBackground} />;
   else if (empty) body = <DataNotFound />;
   else
     body = (

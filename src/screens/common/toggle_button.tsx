@@ -13,18 +13,20 @@ export interface ToggleButtonProps {
   /** When given, the switch shows this position (a caller that reverts on a refused write). */
   value?: boolean;
   disabled?: boolean;
+  /** "card" (the default): at 0.7 of its size in a 40×30 box; "row": the switch itself 40 wide. */
+  size?: 'card' | 'row';
   testID?: string;
 }
 
 /**
- * The on/off switch of the service and staff cards: at 0.7 of its size in a 40×30 box, black track when on.
+ * The on/off switch of the service and staff cards (and, at full size, the settings rows); black track when on.
  * @public
  */
 export function ToggleButton(props: ToggleButtonProps) {
   const [own, setOwn] = useState(props.initialValue);
   const shown = props.value ?? own;
   return (
-    <View style={styles.box}>
+    <View style={props.size === 'row' ? styles.rowBox : styles.box}>
       <Switch
         testID={props.testID}
         // The switch itself is the one control the reader meets, with its name and its state;
@@ -41,7 +43,7 @@ export function ToggleButton(props: ToggleButtonProps) {
         thumbColor={ColorRes.white}
         // The web build draws the thumb of a switch that is on in its own teal unless told.
         {...webActiveThumb}
-        style={styles.switch}
+        style={props.size === 'row' ? styles.rowSwitch : styles.switch}
       />
     </View>
   );
@@ -59,4 +61,6 @@ const styles = StyleSheet.create({
   box: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
   // The switch at 0.7 of its own size, centred in its box.
   switch: { transform: [{ scale: 0.7 }] },
+  rowBox: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  rowSwitch: { width: 40 },
 });

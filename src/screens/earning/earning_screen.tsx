@@ -85,7 +85,7 @@ function EarningScreenBody() {
             ))}
           </ScrollView>
         ) : state instanceof LoadFailedState ? (
-          <LoadFailedView failure={state.failure} onRetry={bloc.retry} />
+          <LoadFailedView failure={state.failure} onRetry={bloc.retry} loadingBackground={ColorRes.white} />
         ) : (
           <LoadingData backgroundColor={ColorRes.white} />
         )}

@@ -8,9 +8,12 @@ import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { PICKER_MAP, SelectLocationBloc } from '../../bloc/selectlocation/select_location_bloc';
 import { useL10n } from '../../l10n/app_localizations';
 import { Nav } from '../../navigation/nav';
-import { AppText, DirectionalIcon } from '../../utils/custom/custom_widget';
+import { AppText } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
+import { BgRoundImageWidget } from '../common/bg_round_image_widget';
 
+// The round button mirrors itself in Arabic, so the arrow is the plain one.
+const BACK_ARROW = { icon: 'arrow-back' } as const;
 
 /** A full-screen map: a tap places the one pin, "Done" hands back its point, back hands back nothing. */
 export function SelectLocationScreen() {
@@ -38,15 +41,17 @@ function SelectLocationBody() {
         settings={PICKER_MAP}
         style={styles.map}
       />
-      <Pressable
-        testID="select-location-back"
-        accessibilityRole="button"
-        accessibilityLabel={texts.close}
-        onPress={() => Nav.back()}
-        style={[styles.round, styles.back, { top: insets.top + 15 }]}
-      >
-        <DirectionalIcon name="arrow-back" color={ColorRes.white} />
-      </Pressable>
+      <View style={[styles.back, { top: insets.top + 15 }]}>
+        <BgRoundImageWidget
+          testID="select-location-back"
+          label={texts.close}
+          image={BACK_ARROW}
+          padding={8}
+          imageColor={ColorRes.white}
+          backgroundColor={ColorRes.black}
+          onPress={() => Nav.back()}
+        />
+      </View>
       <Pressable
         testID="select-location-locate"
         accessibilityRole="button"
@@ -86,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { start: 15 },
+  back: { position: 'absolute', start: 15 },
   locate: { end: 15, bottom: 100 },
   done: {
     position: 'absolute',

@@ -31,7 +31,7 @@ function HelpFaqBody() {
       <TabBarOfHelpFaqWidget onTabSelected={() => {}} />
       <View style={styles.body}>
         {state instanceof LoadFailedState ? (
-          <LoadFailedView failure={state.failure} onRetry={bloc.retry} />
+          <LoadFailedView failure={state.failure} onRetry={bloc.retry} loadingBackground={ColorRes.white} />
         ) : state instanceof FaqsInitial || state instanceof FaqsLoadingState ? (
           <LoadingData backgroundColor={ColorRes.white} />
         ) : faqs.length > 0 ? (

@@ -29,7 +29,7 @@ const ItemHistoryBooking = memo(function ItemHistoryBooking(props: { booking: Hi
   const status = codeOf(booking.status);
   const colour = historyStatusColour(status);
   const reference = booking.bookingId ?? '';
-  const name = customerName(booking.customer, { capitaliseArabic: false });
+  const name = customerName(booking.customer, { capitaliseArabic: false, englishWhenNoArabic: true });
   const time = AppRes.convertToAMPM(booking.clockText);
   const statusText = AppRes.getTextByStatus(status, texts);
   return (

@@ -17,7 +17,7 @@ export function MessagesListWidget() {
   const bloc = useBloc(MessageUserBloc);
   const state = useBlocState(bloc);
   if (state instanceof MessageUserInitial) return <LoadingData backgroundColor={ColorRes.white} />;
-  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={bloc.retry} />;
+  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={bloc.retry} loadingBackground={ColorRes.white} />;
   if (bloc.shown.length === 0) return <DataNotFound />;
   return (
     <FlatList

@@ -113,11 +113,28 @@ function SalonLayout() {
   );
 }
 
+/**
+ * A salon that could not be read: why, under the closed tool bar, whose settings button is the
+ * only way to the hub (log-out, language, help). Nothing of the salon to share.
+ */
+function SalonFailed(props: { state: LoadFailedState }) {
+  const bloc = useBloc(MySalonBloc);
+  const insets = useSafeAreaInsets();
+  const height = insets.top + HEADER_COLLAPSED;
+  return (
+    <View style={styles.screen}>
+      <View style={{ height }} />
+      <LoadFailedView failure={props.state.failure} onRetry={bloc.fetchSalonData} />
+      <TopBarOfSalonDetails expanded={false} topInset={insets.top} height={height} settingsOnly />
+    </View>
+  );
+}
+
 function SalonDetailsBody() {
   const bloc = useBloc(MySalonBloc);
   const state = useBlocState(bloc);
   if (state instanceof MySalonInitial) return <LoadingData />;
-  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={bloc.fetchSalonData} />;
+  if (state instanceof LoadFailedState) return <SalonFailed state={state} />;
   return <SalonLayout />;
 }
 

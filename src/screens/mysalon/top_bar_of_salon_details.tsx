@@ -179,13 +179,14 @@ const toolbarActions: readonly {
   },
 ];
 
-/** The pinned tool bar: the name once collapsed, the share and settings buttons. */
-export function TopBarOfSalonDetails(props: { expanded: boolean; topInset: number; height: number }) {
+/** The pinned tool bar: the name once collapsed, the share and settings buttons (`settingsOnly`: no share). */
+export function TopBarOfSalonDetails(props: { expanded: boolean; topInset: number; height: number; settingsOnly?: boolean }) {
   const bloc = useBloc(MySalonBloc);
   const texts = useL10n();
   const salon = salonOf(useBlocState(bloc));
   const iconColor = props.expanded ? ColorRes.white : ColorRes.textDark;
   const iconBackground = props.expanded ? ColorRes.whiteTranslucent : ColorRes.greyLight;
+  const actions = props.settingsOnly ? toolbarActions.filter((action) => action.testID === 'salon-settings') : toolbarActions;
   return (
     <View
       testID="salon-toolbar"
@@ -202,7 +203,7 @@ export function TopBarOfSalonDetails(props: { expanded: boolean; topInset: numbe
           </ScreenTitle>
         )}
       </View>
-      {toolbarActions.map((action, index) => (
+      {actions.map((action, index) => (
         <React.Fragment key={action.testID}>
           {index > 0 ? <View style={styles.actionGap} /> : null}
           <BgRoundImageWidget
@@ -235,8 +236,9 @@ const styles = StyleSheet.create({
   pill: { borderRadius: RadiusRes.round, paddingHorizontal: 10, paddingVertical: 5 },
   blackPill: { backgroundColor: ColorRes.black },
   pillText: { letterSpacing: 1 },
-  indicator: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  bar: { flex: 1, maxWidth: 20, height: 2.5, marginHorizontal: 1, borderRadius: 2, backgroundColor: ColorRes.smokeWhite },
+  // The bars share the row's width equally: one photo, one bar across the row.
+  indicator: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  bar: { flex: 1, height: 2.5, marginHorizontal: 1, borderRadius: 2, backgroundColor: ColorRes.smokeWhite },
   nameBlock: { backgroundColor: ColorRes.smokeWhite, paddingHorizontal: 15, paddingVertical: 10, gap: 4 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   ratingChip: {

@@ -56,7 +56,7 @@ function RequestDetailsBody() {
 function Body(props: { state: RequestDetailsState; onRetry: () => void }) {
   const { state } = props;
   if (state instanceof RequestDetailsInitial) return <LoadingData backgroundColor={ColorRes.white} />;
-  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={props.onRetry} />;
+  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={props.onRetry} loadingBackground={ColorRes.white} />;
   if (!(state instanceof RequestDetailFoundState)) return <DataNotFound />;
   const booking = state.details.data;
   return (
@@ -120,7 +120,7 @@ function StatusStrip(props: { status: number }) {
 function CustomerRow(props: { booking: RequestDetailsData }) {
   const texts = useL10n();
   const user = props.booking.user;
-  const name = customerName(user, { capitaliseArabic: true });
+  const name = customerName(user, { capitaliseArabic: true, englishWhenNoArabic: false });
   return (
     <View testID="customer-row" style={styles.customerRow}>
       <NetworkImage path={user?.profileImage ?? ''} description={name} style={styles.customerPhoto} failureFace={<LoadingImage />} />

@@ -18,7 +18,8 @@ export function ItemBookingRequest(props: { booking: BookingData; onPress: () =>
   const { booking } = props;
   const reference = booking.bookingId ?? '';
   const day = bookingRowDay(booking);
-  const name = customerName(booking.user, { capitaliseArabic: false });
+  // No English fall-back: a customer without an Arabic name shows none in Arabic.
+  const name = customerName(booking.user, { capitaliseArabic: false, englishWhenNoArabic: false });
   const time = bookingTimeText(booking);
   return (
     <CustomCircularInkWell

@@ -56,7 +56,7 @@ function GalleryListWidget(props: { photos: readonly Gallery[] }) {
                   accessibilityLabel={texts.namePhoto}
                   onPress={() => bloc.onOpen(photo)}
                   onLongPress={() => void bloc.onLongPress(photo)}
-                  style={[styles.tile, { aspectRatio: 1 / galleryTileHeight(index) }]}
+                  style={{ aspectRatio: 1 / galleryTileHeight(index) }}
                 >
                   <NetworkImage path={photo.image} style={styles.photo} />
                 </Pressable>
@@ -72,7 +72,6 @@ function GalleryListWidget(props: { photos: readonly Gallery[] }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorRes.white },
   grid: { paddingBottom: 100 },
-  tile: { padding: 4 },
   photo: { flex: 1, borderRadius: RadiusRes.medium },
   empty: { minHeight: 400, alignItems: 'center', justifyContent: 'center', padding: 20 },
   invitation: { textAlign: 'center', marginVertical: 15 },

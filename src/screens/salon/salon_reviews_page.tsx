@@ -48,7 +48,7 @@ function ReviewsBody(props: { salon: SalonData | undefined }) {
             <LoadingData backgroundColor={ColorRes.white} />
           </View>
         ) : state instanceof LoadFailedState ? (
-          <LoadFailedView failure={state.failure} onRetry={bloc.retry} />
+          <LoadFailedView failure={state.failure} onRetry={bloc.retry} loadingBackground={ColorRes.white} />
         ) : (
           <DataNotFound />
         )

@@ -113,7 +113,7 @@ export function SelectCategoryWidget() {
   useBlocState(bloc);
   const categories = bloc.categoriesResponse?.data ?? [];
   if (bloc.categoriesFailure) {
-    return <LoadFailedView failure={bloc.categoriesFailure} onRetry={() => void bloc.retryCategories()} style={styles.failed} />;
+    return <LoadFailedView failure={bloc.categoriesFailure} onRetry={() => void bloc.retryCategories()} inline />;
   }
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tiles} contentContainerStyle={styles.tilesContent}>
@@ -232,7 +232,6 @@ function Thumbnail(props: { entry: ServiceImages; index: number; label: string; 
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 0, paddingVertical: 15 },
   page: { flex: 1, backgroundColor: ColorRes.white },
   scroll: { paddingHorizontal: 15, paddingVertical: 10 },
   label: { marginTop: 10, marginBottom: 5 },

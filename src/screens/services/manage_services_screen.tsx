@@ -7,7 +7,7 @@ import { LoadingServiceState, ServiceDataFoundState } from '../../bloc/manageser
 import { useL10n } from '../../l10n/app_localizations';
 import type { ServiceData } from '../../model/service/services';
 import { AppText, CustomCircularInkWell, DataNotFound, LoadingData, TabList, ToolBarWidget } from '../../utils/custom/custom_widget';
-import { LoadFailedView } from '../../utils/custom/load_failed_view';
+import { LoadFailedRow, LoadFailedView } from '../../utils/custom/load_failed_view';
 import { ColorRes } from '../../utils/style_res';
 import { RoundAddButton } from '../common/round_add_button';
 import { ItemManageService } from '../common/item_manage_service';
@@ -60,6 +60,9 @@ export function TabBarOfManageServiceWidget() {
             );
           })}
         </TabList>
+        {bloc.categoriesFailure ? (
+          <LoadFailedRow testID="service-chips-failed" failure={bloc.categoriesFailure} onRetry={() => void bloc.retryCategories()} />
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -69,7 +72,7 @@ function ServiceListArea() {
   const bloc = useBloc(ManageServiceBloc);
   const state = useBlocState(bloc);
   if (state instanceof LoadingServiceState) return <LoadingData backgroundColor={ColorRes.white} />;
-  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={() => bloc.refresh()} />;
+  if (state instanceof LoadFailedState) return <LoadFailedView failure={state.failure} onRetry={() => bloc.refresh()} loadingBackground={ColorRes.white} />;
   if (!(state instanceof ServiceDataFoundState)) return <DataNotFound />;
   return (
     <FlatList

@@ -36,6 +36,7 @@ export function ItemSettingToggleWidget(props: ItemSettingToggleProps) {
         value={props.value}
         disabled={props.busy}
         onChange={props.onChange}
+        size="row"
       />
     </View>
   );

@@ -56,6 +56,7 @@ function AddStaffBody() {
           title={texts.staffMobileNumber}
           controller={bloc.phoneController}
           keyboardType="phone-pad"
+          textDirection="layout"
         />
         <PasswordFieldWithEyeWidget controller={bloc.passwordController} isRtl={texts.localeName === 'ar'} />
         <AppText size={13}>{texts.staffGenderLabel}</AppText>

@@ -70,7 +70,7 @@ function ManageSlotsBody() {
         <StaffSummary staff={bloc.staffData} hideZeroRating genderText={slotsHeaderGender(texts, bloc.staffData.gender)} />
       </View>
       {state instanceof LoadFailedState ? (
-        <LoadFailedView failure={state.failure} onRetry={bloc.retry} />
+        <LoadFailedView failure={state.failure} onRetry={bloc.retry} loadingBackground={ColorRes.white} />
       ) : state instanceof ManageSlotsInitial ? (
         <LoadingData backgroundColor={ColorRes.white} />
       ) : (

@@ -7,7 +7,7 @@ import { staffIdOf } from '../../bloc/stafforderhistory/staff_order_history_bloc
 import { useL10n } from '../../l10n/app_localizations';
 import type { StaffData } from '../../model/staff/staff';
 import { localized } from '../../utils/booking_format';
-import { DataNotFound, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { ToolBarWidget } from '../../utils/custom/custom_widget';
 import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { CardButton, CardControl, cardName, TapCard } from '../../utils/custom/tap_card';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
@@ -37,9 +37,8 @@ function ManageStaffBody() {
         data={bloc.members}
         keyExtractor={(member, index) => `${staffIdOf(member)}-${index}`}
         renderItem={({ item }) => <ItemStaff staffData={item} />}
-        ListEmptyComponent={
-          bloc.failure ? <LoadFailedView failure={bloc.failure} onRetry={bloc.retry} /> : bloc.loaded ? <DataNotFound /> : null
-        }
+        // An empty list stays blank: only a failed read says something.
+        ListEmptyComponent={bloc.failure ? <LoadFailedView failure={bloc.failure} onRetry={bloc.retry} /> : null}
         contentContainerStyle={styles.list}
       />
       <RoundAddButton testID="add-staff-button" accessibilityLabel={texts.addStaffTitle} onPress={() => void bloc.onAddTap()} />

@@ -441,11 +441,12 @@ export function TextWithTextFieldWidget(props: TextFieldProps) {
 
 /**
  * A labelled field for light forms; the label is left out when the title is empty. The text
- * is written in `textDirection` when given (Arabic fields rtl, e-mail ltr), else in the
- * layout's direction.
+ * is written in `textDirection` when given (Arabic fields rtl, e-mail ltr; "layout": right to
+ * left in a right-to-left layout, else left to right), else as the browser or device reads it.
  */
-export function TextWithTextFieldSmokeWhiteWidget(props: TextFieldProps & { textDirection?: 'ltr' | 'rtl' }) {
-  const direction = props.textDirection;
+export function TextWithTextFieldSmokeWhiteWidget(props: TextFieldProps & { textDirection?: 'ltr' | 'rtl' | 'layout' }) {
+  const rtl = useIsRtl();
+  const direction = props.textDirection === 'layout' ? (rtl ? 'rtl' : 'ltr') : props.textDirection;
   // An explicit direction pins the text to that direction's own start.
   const directionStyle: TextStyle | undefined = direction
     ? { writingDirection: direction, textAlign: direction === 'rtl' ? 'right' : 'left' }
