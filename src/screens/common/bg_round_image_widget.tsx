@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons, type IconName } from '../../utils/custom/material_icons';
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
@@ -6,7 +6,7 @@ import { IconButton, useMirrorStyle } from '../../utils/custom/custom_widget';
 
 export interface BgRoundImageWidgetProps {
   /** An app picture, e.g. `require('../../../assets/images/ic_call.png')`, or an icon of the icon font. */
-  image: ImageSourcePropType | { icon: React.ComponentProps<typeof MaterialIcons>['name'] };
+  image: ImageSourcePropType | { icon: IconName };
   /** What the button does, for screen readers. */
   label: string;
   padding?: number;
