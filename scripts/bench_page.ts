@@ -17,23 +17,21 @@ type Watched = Window & { benchFirstShown?: FirstShown };
  * would start late whenever the page's load event comes after the text (fonts still arriving).
  */
 export async function watchFirstShown(context: BrowserContext, selector: string): Promise<void> {
-  await context.addInitScript((shown: string) => {
-    const w = window as Watched;
-    const check = () => {
-      if (!document.querySelector(shown)?.textContent?.trim()) {
-        requestAnimationFrame(check);
-        return;
-      }
-      const at = performance.now();
-      const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname);
-      w.benchFirstShown = { at, heap: memory?.usedJSHeapSize ?? 0, scripts };
-    };
-    requestAnimationFrame(check);
-  }, selector);
+  // Plain script text: a function handed over would carry the TypeScript runner's helpers.
+  await context.addInitScript({
+    content: `(() => {
+      const shown = ${JSON.stringify(selector)};
+      const check = () => {
+        if (!document.querySelector(shown)?.textContent?.trim()) return requestAnimationFrame(check);
+        const at = performance.now();
+        const scripts = performance.getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname);
+        window.benchFirstShown = { at, heap: performance.memory ? performance.memory.usedJSHeapSize : 0, scripts };
+      };
+      requestAnimationFrame(check);
+    })();`,
+  });
 }
 
 /** What the page watched by `watchFirstShown` had done when its text first showed (waits for it). */
