@@ -3,7 +3,7 @@ import { SalonReview } from '../model/review/salon_review';
 import { ConstRes } from '../utils/const_res';
 import { Fields } from './fields';
 import { post, type UploadFile } from './http';
-import { sharedApi } from './shared_api';
+import { refreshStoredSalon } from './shared_api';
 
 export interface AwardArgs {
   title: string;
@@ -26,30 +26,25 @@ function awardFields(args: AwardArgs, awardId?: string): Fields {
     .text('description_ar', args.descriptionAr);
 }
 
-/** After a change of the profile, the stored salon is read again before the reply is given. */
-async function refreshSalon(): Promise<void> {
-  await sharedApi.fetchMySalonDetails();
-}
-
 /** The profile's awards and gallery; every change reads the salon again before it returns. */
 export const awardsGalleryApi = {
   /** Every review in one page; the salon is read again before the reviews are given. */
   async fetchMySalonReviews(): Promise<SalonReview | undefined> {
     const fields = new Fields().number('salon_id', ConstRes.salonId).text('start', '0').text('count', '10000');
-    return post('fetchMySalonReviews', fields.form, SalonReview, refreshSalon);
+    return post('fetchMySalonReviews', fields.form, SalonReview, refreshStoredSalon);
   },
 
   async addSalonAward(args: AwardArgs): Promise<RestResponse | undefined> {
-    return post('addSalonAward', awardFields(args).form, RestResponse, refreshSalon);
+    return post('addSalonAward', awardFields(args).form, RestResponse, refreshStoredSalon);
   },
 
   async editSalonAward(awardId: string, args: AwardArgs): Promise<RestResponse | undefined> {
-    return post('editSalonAward', awardFields(args, awardId).form, RestResponse, refreshSalon);
+    return post('editSalonAward', awardFields(args, awardId).form, RestResponse, refreshStoredSalon);
   },
 
   async deleteSalonAward(awardId: number): Promise<RestResponse | undefined> {
     const fields = new Fields().number('salon_id', ConstRes.salonId).number('award_id', awardId);
-    return post('deleteSalonAward', fields.form, RestResponse, refreshSalon);
+    return post('deleteSalonAward', fields.form, RestResponse, refreshStoredSalon);
   },
 
   /** A description of blanks is sent as typed; an empty one is left out. */
@@ -58,11 +53,11 @@ export const awardsGalleryApi = {
       .number('salon_id', ConstRes.salonId)
       .text('description', description === '' ? undefined : description)
       .file('image', image);
-    return post('addSalonGalleryImage', fields.multipart, RestResponse, refreshSalon);
+    return post('addSalonGalleryImage', fields.multipart, RestResponse, refreshStoredSalon);
   },
 
   async deleteSalonGalleryImage(imageId: number): Promise<RestResponse | undefined> {
     const fields = new Fields().number('salon_id', ConstRes.salonId).number('gallery_id', imageId);
-    return post('deleteSalonGalleryImage', fields.form, RestResponse, refreshSalon);
+    return post('deleteSalonGalleryImage', fields.form, RestResponse, refreshStoredSalon);
   },
 };

@@ -6,12 +6,7 @@ import { ConstRes } from '../utils/const_res';
 import { Fields } from './fields';
 import { post } from './http';
 import { PAGE_COUNT } from './paging';
-import { sharedApi } from './shared_api';
-
-// A withdrawal changes the balance: the stored salon is read again before the reply is handed back.
-async function refreshSalon(): Promise<void> {
-  await sharedApi.fetchMySalonDetails();
-}
+import { refreshStoredSalon } from './shared_api';
 
 /** The earnings report, the wallet with its withdrawal, and the payouts. */
 export const earningsApi = {
@@ -30,7 +25,7 @@ export const earningsApi = {
   /** Asks for the payout of the whole wallet, then refreshes the stored salon (its balance). */
   async submitSalonWithdrawRequest(): Promise<RestResponse | undefined> {
     const fields = new Fields().number('salon_id', ConstRes.salonId);
-    return post('SubmitSalonWithdrawRequest', fields.form, RestResponse, refreshSalon);
+    return post('SubmitSalonWithdrawRequest', fields.form, RestResponse, refreshStoredSalon);
   },
 
   async fetchSalonPayoutHistory(): Promise<PayoutHistory | undefined> {

@@ -4,18 +4,16 @@ import { RestResponse } from '../model/rest/rest_response';
 import { ConstRes } from '../utils/const_res';
 import { Fields } from './fields';
 import { post } from './http';
-import { sharedApi } from './shared_api';
+import { refreshStoredSalon } from './shared_api';
 
 function bookingFields(bookingId: string): Fields {
   return new Fields().number('salon_id', ConstRes.salonId).text('booking_id', bookingId);
 }
 
-// A write that changes a booking changes the salon's counters and wallet too.
-async function refreshSalon(): Promise<void> {
-  await sharedApi.fetchMySalonDetails();
-}
-
-/** Booking requests, one booking's details, and the answers to a booking. */
+/**
+ * Booking requests, one booking's details, and the answers to a booking (an answer changes the
+ * salon's counters and wallet too, so the stored salon is read again).
+ */
 export const requestsApi = {
   async fetchSalonBookingRequests(): Promise<Booking | undefined> {
     return post('fetchSalonBookingRequests', new Fields().number('salon_id', ConstRes.salonId).form, Booking);
@@ -27,15 +25,15 @@ export const requestsApi = {
   },
 
   async acceptBooking(bookingId: string): Promise<RestResponse | undefined> {
-    return post('acceptBooking', bookingFields(bookingId).form, RestResponse, refreshSalon);
+    return post('acceptBooking', bookingFields(bookingId).form, RestResponse, refreshStoredSalon);
   },
 
   async rejectBooking(bookingId: string): Promise<RestResponse | undefined> {
-    return post('rejectBooking', bookingFields(bookingId).form, RestResponse, refreshSalon);
+    return post('rejectBooking', bookingFields(bookingId).form, RestResponse, refreshStoredSalon);
   },
 
   /** Completes a booking with the code the customer gave, sent exactly as typed; the back end checks it. */
   async completeBooking(bookingId: string, completionOtp: string): Promise<RestResponse | undefined> {
-    return post('completeBooking', bookingFields(bookingId).text('completion_otp', completionOtp).form, RestResponse, refreshSalon);
+    return post('completeBooking', bookingFields(bookingId).text('completion_otp', completionOtp).form, RestResponse, refreshStoredSalon);
   },
 };

@@ -5,7 +5,7 @@ import { ConstRes } from '../utils/const_res';
 import { Fields } from './fields';
 import { post } from './http';
 import { PAGE_COUNT } from './paging';
-import { sharedApi } from './shared_api';
+import { refreshStoredSalon } from './shared_api';
 
 /** The account's own endpoints: help and FAQ, notifications, deleting the business. */
 export const settingsApi = {
@@ -17,9 +17,7 @@ export const settingsApi = {
   /** One page of the salon's notifications from `start`; then the stored salon is brought up to date. */
   async fetchSalonNotifications(start: number): Promise<MyNotification | undefined> {
     const fields = new Fields().number('salon_id', ConstRes.salonId).number('start', start).text('count', PAGE_COUNT);
-    return post('fetchSalonNotifications', fields.form, MyNotification, async () => {
-      await sharedApi.fetchMySalonDetails();
-    });
+    return post('fetchSalonNotifications', fields.form, MyNotification, refreshStoredSalon);
   },
 
   /** Deletes the signed-in salon and everything of it on the back end. */

@@ -180,3 +180,11 @@ export const sharedApi = {
     return post('fetchSalonCategories', { kind: 'none' }, CategoriesResponse);
   },
 };
+
+/**
+ * The follow-up of a write that changes the salon (its profile, a booking's counters, the
+ * wallet): the stored salon is read again before the write's reply is handed back.
+ */
+export async function refreshStoredSalon(): Promise<void> {
+  await sharedApi.fetchMySalonDetails();
+}
