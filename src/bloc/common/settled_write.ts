@@ -113,6 +113,15 @@ export function goneFrom<I extends { id?: Id }>(id: Id): (after: readonly I[]) =
   return (after) => id !== undefined && !after.some((item) => sameId(item.id, id));
 }
 
+/** Whether a stored record holds each of these fields exactly as the write sent it. */
+export function holdsAsSent<K extends string>(
+  stored: Partial<Record<K, unknown>>,
+  sent: Partial<Record<K, unknown>>,
+  keys: readonly K[],
+): boolean {
+  return keys.every((key) => stored[key] === sent[key]);
+}
+
 /** The item is there as the write leaves it. */
 export function changedIn<I extends { id?: Id }>(id: Id, matches: (item: I) => boolean): (after: readonly I[]) => boolean {
   return (after) => after.some((item) => sameId(item.id, id) && matches(item));
