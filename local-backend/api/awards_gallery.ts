@@ -1,5 +1,5 @@
 import type { AwardRow } from '../store';
-import { NAME_LIMIT, tooLong } from './field_checks';
+import { NAME_LIMIT, textRefusal } from './field_checks';
 import { afterUploads, fail, field, fileField, intField, NO_BUSINESS, ok, requireSalon, stillRegistered, uploadsTo } from './helpers';
 import type { ApiRoute, FormFields } from './types';
 
@@ -20,7 +20,7 @@ function readAward(form: FormFields): AwardTexts | string {
     if (value === '') return `Please enter ${key}`;
     values[key] = value;
   }
-  return tooLong(form, AWARD_LIMITS) ?? values;
+  return textRefusal(form, AWARD_LIMITS) ?? values;
 }
 
 /** The profile's awards and gallery photos; each acts only on the caller's own salon. */
@@ -77,7 +77,7 @@ export const awardsGalleryRoutes: Record<string, ApiRoute> = {
     const file = fileField(form, 'image');
     if (!file) return fail('Please select image');
     const description = field(form, 'description') ?? '';
-    const refusal = tooLong(form, { description: GALLERY_DESCRIPTION_LIMIT });
+    const refusal = textRefusal(form, { description: GALLERY_DESCRIPTION_LIMIT });
     if (refusal) return fail(refusal);
     return afterUploads(store, uploadsTo('gallery', [file]), ([image]) => {
       if (!stillRegistered(store, salon)) return fail(NO_BUSINESS);

@@ -22,7 +22,7 @@ const HIDDEN_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\
  * The texts a write stores: the longest each field may hold, and no hidden characters; fields
  * not sent are not checked.
  */
-export function tooLong(form: FormFields, limits: Readonly<Record<string, number>>): string | undefined {
+export function textRefusal(form: FormFields, limits: Readonly<Record<string, number>>): string | undefined {
   for (const [name, limit] of Object.entries(limits)) {
     const value = field(form, name);
     if (value === undefined) continue;

@@ -1,7 +1,7 @@
 import { callerIs } from '../auth_check';
 import { recordSalonIdentity, REGISTRATION_FAILED, salonIdentity, SL_FORM_TAKEN } from '../chat_directory';
 import { salonRow, type SalonRow, type Store } from '../store';
-import { categoriesRefusal, hoursRefusal, locationRefusal, missingText, NAME_LIMIT, phoneRefusal, tooLong } from './field_checks';
+import { categoriesRefusal, hoursRefusal, locationRefusal, missingText, NAME_LIMIT, phoneRefusal, textRefusal } from './field_checks';
 import {
   afterUploads,
   fail,
@@ -100,7 +100,7 @@ export const salonRoutes: Record<string, ApiRoute> = {
     if (gender !== undefined && !/^[0-2]$/.test(gender)) return fail('Invalid gender_served');
     const refusal =
       missingText(form, REQUIRED_DETAILS) ??
-      tooLong(form, DETAIL_LIMITS) ??
+      textRefusal(form, DETAIL_LIMITS) ??
       phoneRefusal(form, 'salon_phone') ??
       locationRefusal(form) ??
       hoursRefusal(form, salon) ??
@@ -156,8 +156,8 @@ export const salonRoutes: Record<string, ApiRoute> = {
       return salonReply(store, existing, 'Login successful');
     }
     if (type !== '0') return fail('Invalid type');
-    const tooLongText = tooLong(form, OWNER_LIMITS);
-    if (tooLongText) return fail(tooLongText);
+    const refusedText = textRefusal(form, OWNER_LIMITS);
+    if (refusedText) return fail(refusedText);
     if (existing) return fail('This e-mail is already registered.');
     // The chat tells the salon by "sl" + its e-mail: a customer account under that address would pass for it.
     if (await store.chatDirectory.hasAccount(salonIdentity({ email }))) return fail(SL_FORM_TAKEN);
@@ -203,7 +203,7 @@ export const salonRoutes: Record<string, ApiRoute> = {
     if (!values.bank_title || !values.account_number || !values.holder || !values.swift_code) {
       return fail('Bank title, account number, holder and SWIFT code are required');
     }
-    const refusal = tooLong(form, BANK_LIMITS);
+    const refusal = textRefusal(form, BANK_LIMITS);
     if (refusal) return fail(refusal);
     return afterUploads(store, uploadsTo('cheque', [fileField(form, 'cheque_photo')]), ([chequePhoto]) => {
       if (!stillRegistered(store, salon)) return fail(NO_BUSINESS);

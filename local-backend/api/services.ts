@@ -1,7 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 
 import type { Amount, ImageRow, ServiceRow, Store } from '../store';
-import { NAME_LIMIT, tooLong } from './field_checks';
+import { NAME_LIMIT, textRefusal } from './field_checks';
 import { afterUploads, fail, field, fileFields, intField, NO_BUSINESS, ok, requireSalon, stillRegistered, uploadsTo } from './helpers';
 import type { ApiRoute, FormFields } from './types';
 import { categoryJson } from './salon_view';
@@ -69,8 +69,8 @@ const SERVICE_LIMITS = { title: NAME_LIMIT, title_ar: NAME_LIMIT, about: 2000, a
 
 /** The form's values, or the refusal's message. */
 function readServiceForm(store: Store, form: FormFields): ServiceValues | string {
-  const tooLongText = tooLong(form, SERVICE_LIMITS);
-  if (tooLongText) return tooLongText;
+  const refusedText = textRefusal(form, SERVICE_LIMITS);
+  if (refusedText) return refusedText;
   const categoryId = intField(form, 'category_id');
   if (!store.categories.some((c) => c.id === categoryId)) return 'Please select a category';
   const title = field(form, 'title')?.trim();

@@ -1,6 +1,6 @@
 import { hashPassword } from '../password_hash';
 import type { SalonRow, StaffRow, StaffSlotRow, Store } from '../store';
-import { isWireTime, NAME_LIMIT, PHONE_LIMIT, tooLong } from './field_checks';
+import { isWireTime, NAME_LIMIT, PHONE_LIMIT, textRefusal } from './field_checks';
 import { afterUploads, fail, field, fileField, intField, NO_BUSINESS, ok, requireSalon, stillRegistered, uploadsTo } from './helpers';
 import type { ApiRoute, FormFields } from './types';
 
@@ -27,7 +27,7 @@ function memberFields(form: FormFields, needsPassword: boolean): { error: string
   const gender = field(form, 'gender') ?? '';
   const password = field(form, 'password') || undefined;
   if (!name || !nameAr || !phone) return { error: 'Name, Arabic name and phone are required' };
-  const refusal = tooLong(form, MEMBER_LIMITS);
+  const refusal = textRefusal(form, MEMBER_LIMITS);
   if (refusal) return { error: refusal };
   if (!GENDERS.has(gender)) return { error: 'Invalid gender' };
   if (needsPassword && !password) return { error: 'Password is required' };

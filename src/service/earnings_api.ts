@@ -6,12 +6,7 @@ import { ConstRes } from '../utils/const_res';
 import { Fields } from './fields';
 import { post } from './http';
 import { PAGE_COUNT } from './paging';
-import { sharedApi } from './shared_api';
-
-// A withdrawal changes the balance: the stored salon is read again before the reply is handed back.
-async function refreshSalon(): Promise<void> {
-  await sharedApi.fetchMySalonDetails();
-}
+import { refreshSalon } from './shared_api';
 
 /** The earnings report, the wallet with its withdrawal, and the payouts. */
 export const earningsApi = {

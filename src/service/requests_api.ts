@@ -10,7 +10,10 @@ function bookingFields(bookingId: string): Fields {
   return new Fields().number('salon_id', ConstRes.salonId).text('booking_id', bookingId);
 }
 
-/** Booking requests, one booking's details, and the answers to a booking. */
+/**
+ * Booking requests, one booking's details, and the answers to a booking (an answer changes the
+ * salon's counters and wallet too, so the stored salon is read again).
+ */
 export const requestsApi = {
   async fetchSalonBookingRequests(): Promise<Booking | undefined> {
     return post('fetchSalonBookingRequests', new Fields().number('salon_id', ConstRes.salonId).form, Booking);

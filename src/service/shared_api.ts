@@ -82,8 +82,9 @@ function storeSalonReply(pref: SharePref, text: string, turn: number): void {
 }
 
 /**
- * The stored salon read again after another request (a page, a change): the follow-up of several
- * requests answered at once is one salon request (see `shareInFlight`).
+ * The stored salon read again after another request (a page, or a write that changes the salon's
+ * profile, a booking's counters or the wallet) before its reply is handed back: the follow-up of
+ * several requests answered at once is one salon request (see `shareInFlight`).
  */
 export async function refreshSalon(): Promise<void> {
   await shareInFlight(`fetchMySalonDetails:${ConstRes.salonId}`, () => sharedApi.fetchMySalonDetails());
@@ -188,3 +189,4 @@ export const sharedApi = {
     return post('fetchSalonCategories', { kind: 'none' }, CategoriesResponse);
   },
 };
+

@@ -630,6 +630,22 @@ describeStore('the chat against the Firestore emulator', () => {
   describe('what no late reply, odd document or failed read may do', () => {
     const MALLORY = 'mallory@mail.test';
 
+    /** The owner picks "late.jpg", types `caption` on its sheet, sends, and closes the sheet before the upload lands. */
+    async function sendPictureAndCloseSheet(caption: string) {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      const media = new LocalMedia().queueImages([pickedImage('late.jpg')]);
+      const ui = new RecordingUi();
+      const bloc = openChat(await ownEntry(), undefined, undefined, { media, ui });
+      await until(() => bloc.ready);
+      void bloc.onImageTap('library');
+      await until(() => ui.sheet !== undefined);
+      bloc.captionController.setText(caption);
+      const sends = jest.spyOn(bloc, 'onSendMediaTap');
+      ui.sheet!.onSend();
+      ui.ownerClosesSheet();
+      return { bloc, ui, sends };
+    }
+
     it('shows a message slipped into the conversation in no thread but its writer’s', async () => {
       await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
       await sendAsCustomer(customer, SALON, CONVERSATION, { id: '1000', msg: 'from Sara' });
@@ -721,17 +737,7 @@ describeStore('the chat against the Firestore emulator', () => {
     });
 
     it('writes the picture message when the owner closed the sheet and left the chat before the upload landed', async () => {
-      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
-      const media = new LocalMedia().queueImages([pickedImage('late.jpg')]);
-      const ui = new RecordingUi();
-      const bloc = openChat(await ownEntry(), undefined, undefined, { media, ui });
-      await until(() => bloc.ready);
-      void bloc.onImageTap('library');
-      await until(() => ui.sheet !== undefined);
-      bloc.captionController.setText('Sent after leaving');
-      const sends = jest.spyOn(bloc, 'onSendMediaTap');
-      ui.sheet!.onSend();
-      ui.ownerClosesSheet();
+      const { bloc, sends } = await sendPictureAndCloseSheet('Sent after leaving');
       bloc.close();
       uploads[0].answer('chat/late.jpg');
       await expect(sends.mock.results[0].value).resolves.toBe(true);
@@ -800,16 +806,7 @@ describeStore('the chat against the Firestore emulator', () => {
     });
 
     it('sends the caption as typed when the owner closed the sheet before the upload landed, and closes nothing else', async () => {
-      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
-      const media = new LocalMedia().queueImages([pickedImage('late.jpg')]);
-      const ui = new RecordingUi();
-      const bloc = openChat(await ownEntry(), undefined, undefined, { media, ui });
-      await until(() => bloc.ready);
-      void bloc.onImageTap('library');
-      await until(() => ui.sheet !== undefined);
-      bloc.captionController.setText('As typed');
-      ui.sheet!.onSend();
-      ui.ownerClosesSheet();
+      const { bloc, ui } = await sendPictureAndCloseSheet('As typed');
       await until(() => bloc.captionController.text === '');
       uploads[0].answer('chat/late.jpg');
       await until(() => bloc.chatList.length === 1);

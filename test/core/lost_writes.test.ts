@@ -123,8 +123,9 @@ type Shown = 'form closes' | 'sheet closes' | 'switch moves' | 'list reloads' | 
 interface Case {
   path: string;
   start: () => Promise<Write>;
-  /** What the owner sees when it was done; when it was not, the form stays (or what the Part says). */
+  /** What the owner sees when it was done. */
   done: Shown;
+  /** The loader's and the navigator's steps when it was not (the form stays, unless these close it). */
   notDone: string[];
 }
 

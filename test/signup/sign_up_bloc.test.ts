@@ -20,7 +20,7 @@ import { sendIdTokenWithRequests } from '../../src/shell/session';
 import { setAuthTokenProvider } from '../../src/service/http';
 import { pointRestAt, startTestBackend } from '../http/backend';
 import { closedPort, freshClient } from '../http/client_state';
-import { loseNextReply } from '../http/lost_reply';
+import { loseNextReply, requestUrl } from '../http/lost_reply';
 import { LoginBloc } from '../../src/bloc/login/login_bloc';
 import { ApiService } from '../../src/service/api_service';
 import { editorPorts, pickedPhoto } from '../editors/editor_fixtures';
@@ -414,8 +414,7 @@ function recordRequests(): [string, string[]][] {
   const posted: [string, string[]][] = [];
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    const path = url.split('/api/')[1];
+    const path = requestUrl(input).split('/api/')[1];
     if (path !== undefined) posted.push([path, init?.body instanceof FormData ? [...(init.body as unknown as URLSearchParams).keys()] : []]);
     return realFetch(input, init);
   });

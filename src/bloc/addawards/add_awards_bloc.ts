@@ -3,7 +3,7 @@ import { ApiService, type AwardArgs } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { SubmitGate } from '../../utils/write_refusal';
-import { addedTo, changedIn, submitSettled } from '../common/settled_write';
+import { addedTo, changedIn, holdsAsSent, submitSettled } from '../common/settled_write';
 import { salonListCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 import { TextChangeEvent, type AddAwardsEvent } from './add_awards_event';
@@ -67,12 +67,7 @@ export class AddAwardsBloc extends Bloc<AddAwardsEvent, AddAwardsState> {
     const api = new ApiService();
     const award = this.award;
     const sent = (stored: Awards) =>
-      stored.title === args.title &&
-      stored.titleAr === args.titleAr &&
-      stored.awardBy === args.awardBy &&
-      stored.awardByAr === args.awardByAr &&
-      stored.description === args.description &&
-      stored.descriptionAr === args.descriptionAr;
+      holdsAsSent(stored, args, ['title', 'titleAr', 'awardBy', 'awardByAr', 'description', 'descriptionAr']);
     const settled = await submitSettled(
       () => (award ? api.editSalonAward(String(award.id?.trunc() ?? -1), args) : api.addSalonAward(args)),
       award

@@ -12,11 +12,13 @@ export interface WriteReply {
 /**
  * What a write did as far as the app can tell: `done` (accepted, or the back end's state shows
  * it made), `refused` (the back end said no; `reply` says why) or `failed` (no reply and, as
- * far as a fresh read shows, not made: the client has said why).
+ * far as a fresh read shows, not made: the client has said why). `after`: the state read to
+ * settle it, when it was read after the write (a caller shows it rather than read it again).
  */
-export interface Settled {
+export interface Settled<T = unknown> {
   outcome: 'done' | 'refused' | 'failed';
   reply?: WriteReply;
+  after?: T;
 }
 
 /**
@@ -39,7 +41,7 @@ export interface WriteCheck<T> {
  * left to repeat it. Where the back end refuses a repeat (a delete of what is gone), a refusal
  * is read against too.
  */
-export async function settleWrite<T>(write: () => Promise<WriteReply | undefined>, check: WriteCheck<T>): Promise<Settled> {
+export async function settleWrite<T>(write: () => Promise<WriteReply | undefined>, check: WriteCheck<T>): Promise<Settled<T>> {
   let before: T | undefined;
   if (check.readBefore) {
     const read = await check.read();
@@ -63,9 +65,9 @@ export async function settleWrite<T>(write: () => Promise<WriteReply | undefined
   if (after.value !== undefined && check.landed(after.value, before)) {
     // It went through: the client's word about the lost reply no longer holds.
     if (!reply) AppRes.hideSnackBar();
-    return { outcome: 'done' };
+    return { outcome: 'done', after: after.value };
   }
-  return reply ? { outcome: 'refused', reply } : { outcome: 'failed' };
+  return reply ? { outcome: 'refused', reply, after: after.value } : { outcome: 'failed', after: after.value };
 }
 
 /** A refusal's own message, or `fallback`: an empty red bar would pass for nothing at all. */
@@ -82,7 +84,7 @@ export async function submitSettled<T>(
   write: () => Promise<WriteReply | undefined>,
   check: WriteCheck<T>,
   refusalFallback?: string,
-): Promise<Settled> {
+): Promise<Settled<T>> {
   AppRes.showCustomLoader();
   const settled = await settleWrite(write, check);
   if (settled.outcome === 'done') {
@@ -111,6 +113,15 @@ export function addedTo<I extends { id?: Id }>(matches: (item: I) => boolean): (
 /** The item is gone: the delete went through (also when an earlier one did). */
 export function goneFrom<I extends { id?: Id }>(id: Id): (after: readonly I[]) => boolean {
   return (after) => id !== undefined && !after.some((item) => sameId(item.id, id));
+}
+
+/** Whether a stored record holds each of these fields exactly as the write sent it. */
+export function holdsAsSent<K extends string>(
+  stored: Partial<Record<K, unknown>>,
+  sent: Partial<Record<K, unknown>>,
+  keys: readonly K[],
+): boolean {
+  return keys.every((key) => stored[key] === sent[key]);
 }
 
 /** The item is there as the write leaves it. */

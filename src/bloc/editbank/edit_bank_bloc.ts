@@ -2,6 +2,7 @@ import { ApiService } from '../../service/api_service';
 import { ConstRes } from '../../utils/const_res';
 import { SharePref } from '../../utils/shared_pref';
 import { pickPhotos } from '../common/pick_photos';
+import { holdsAsSent } from '../common/settled_write';
 import { checkAndSubmit, OneAtATime } from '../common/submit_write';
 import { salonCheck } from '../common/write_checks';
 import { Bloc } from '../core';
@@ -54,14 +55,7 @@ export class EditBankBloc extends Bloc<EditBankEvent, EditBankState> {
     const sent = this.form.args(ConstRes.salonId);
     return salonCheck((salon) => {
       const stored = salon.bankAccount;
-      return (
-        stored?.accountNumber === sent.accountNumber &&
-        stored.bankTitle === sent.bankTitle &&
-        stored.bankTitleAr === sent.bankTitleAr &&
-        stored.holder === sent.holder &&
-        stored.holderAr === sent.holderAr &&
-        stored.swiftCode === sent.swiftCode
-      );
+      return stored !== undefined && holdsAsSent(stored, sent, ['accountNumber', 'bankTitle', 'bankTitleAr', 'holder', 'holderAr', 'swiftCode']);
     });
   }
 }

@@ -13,6 +13,7 @@ import { TextController } from '../../utils/custom/text_controller';
 import { composePhone, countryOfDialCode, filledPhone, formatNational, loadNumberingPlan, splitStoredPhone } from '../../utils/phone';
 import { SharePref } from '../../utils/shared_pref';
 import { pickPhotos } from '../common/pick_photos';
+import { holdsAsSent } from '../common/settled_write';
 import { checkAndSubmit, OneAtATime } from '../common/submit_write';
 import { salonCheck } from '../common/write_checks';
 import { Bloc } from '../core';
@@ -228,13 +229,7 @@ export class EditSalonDetailBloc extends Bloc<EditSalonDetailEvent, EditSalonDet
     const sent = this.updateArgs();
     return salonCheck(
       (salon) =>
-        salon.salonName === sent.salonName &&
-        salon.salonNameAr === sent.salonNameAr &&
-        salon.salonAbout === sent.salonAbout &&
-        salon.salonAboutAr === sent.salonAboutAr &&
-        salon.salonAddress === sent.salonAddress &&
-        salon.salonAddressAr === sent.salonAddressAr &&
-        salon.salonPhone === sent.salonPhone &&
+        holdsAsSent(salon, sent, ['salonName', 'salonNameAr', 'salonAbout', 'salonAboutAr', 'salonAddress', 'salonAddressAr', 'salonPhone']) &&
         !(salon.images ?? []).some((image) => sent.deleteImageIds?.includes(String(image.id)) === true),
     );
   }

@@ -172,8 +172,11 @@ export class ManageSlotsBloc extends Bloc<ManageSlotsEvent, ManageSlotsState> {
     if (this.writing) return;
     this.writing = true;
     try {
-      await submitSettled(post, slotsCheck(staffIdOf(this.staffData), done));
-      if (!this.isClosed) void this.fetchSlots();
+      const settled = await submitSettled(post, slotsCheck(staffIdOf(this.staffData), done));
+      if (this.isClosed) return;
+      // The slots read to settle the write are shown as read, not asked for again.
+      if (settled.after) void this.showSlots(settled.after);
+      else void this.fetchSlots();
     } finally {
       this.writing = false;
     }
