@@ -19,6 +19,7 @@ import { EditBankBloc } from '../../src/bloc/editbank/edit_bank_bloc';
 import { SalonGalleryBloc } from '../../src/bloc/gallery/salon_gallery_bloc';
 import { ManageAwardsBloc } from '../../src/bloc/manageawards/manage_awards_bloc';
 import { ManageServiceBloc } from '../../src/bloc/manageservice/manage_service_bloc';
+import { ServiceDataFoundState } from '../../src/bloc/manageservice/manage_service_state';
 import { ManageSlotsBloc } from '../../src/bloc/manageslots/manage_slots_bloc';
 import { ManageStaffBloc, StaffMenuItem } from '../../src/bloc/managestaff/manage_staff_bloc';
 import { SettingBloc } from '../../src/bloc/setting/setting_bloc';
@@ -34,7 +35,7 @@ import { AppRes } from '../../src/utils/app_res';
 import { SharePref } from '../../src/utils/shared_pref';
 import { startTestBackend } from '../http/backend';
 import { recordLoader } from '../http/client_state';
-import { failNextRequest, loseNextReply } from '../http/lost_reply';
+import { failNextRequest, loseNextReply, requestUrl } from '../http/lost_reply';
 import { eventually, signedInOwner, until, type TestBackend } from '../support/app';
 import { blocReaches } from '../support/bloc';
 import { JOURNEY_BOOKINGS } from '../fixtures';
@@ -479,5 +480,59 @@ describe.each(cases)('%s', (_name, { path, start, done, notDone }) => {
     expect(messages()[0]).toBe('No internet connection.');
     expect(loader).not.toContain('failure bar taken away');
     if (write.kept) expect(write.kept()).toBe(true);
+  });
+});
+
+// A delete settled by a read of the list shows that list; it is read once after the delete,
+// its reply lost or not. A category's list is not the one read to settle it: it is read anew.
+describe('the list after a delete', () => {
+  /** The paths the app asks for from now on. */
+  function askedFor(): string[] {
+    const paths: string[] = [];
+    const send = globalThis.fetch;
+    globalThis.fetch = (input, init) => {
+      paths.push(requestUrl(input).replace(/.*\/api\//, ''));
+      return send(input, init);
+    };
+    return paths;
+  }
+
+  async function deleteOne(delete_: () => unknown, path: string, lost: boolean): Promise<string[]> {
+    const paths = askedFor();
+    if (lost) void loseNextReply(path);
+    void delete_();
+    await until(() => settling.length > 0);
+    await settling[0];
+    await until(() => inFlight === 0);
+    return paths;
+  }
+
+  it.each([['lost', true], ['answered', false]])('staff, the reply %s', async (_name, lost) => {
+    const bloc = keep(new ManageStaffBloc());
+    await until(() => bloc.members.length > 0);
+    const member = bloc.members[0];
+    const paths = await deleteOne(() => bloc.onMenuSelect(member, StaffMenuItem.delete), 'deleteStaff', lost);
+    await eventually(() => expect(bloc.members.some((shown) => shown.id?.eq(member.id!))).toBe(false));
+    expect(paths.filter((path) => path === 'fetchAllStaffOfSalon')).toHaveLength(1);
+  });
+
+  it.each([
+    ['lost, under "All"', true, 0, 'fetchAllServicesOfSalon'],
+    ['answered, under "All"', false, 0, 'fetchAllServicesOfSalon'],
+    ['lost, under a category', true, 1, 'fetchServicesByCatOfSalon'],
+  ])('a service, the reply %s', async (_name, lost, chip, listPath) => {
+    const bloc = keep(new ManageServiceBloc());
+    await blocReaches(bloc, () => bloc.state instanceof ServiceDataFoundState && bloc.chips.length > 1);
+    if (chip !== 0) {
+      const all = bloc.state;
+      bloc.onTapChip(chip);
+      await blocReaches(bloc, () => bloc.state !== all && bloc.state instanceof ServiceDataFoundState);
+    }
+    const service = (bloc.state as ServiceDataFoundState).services[0];
+    const paths = await deleteOne(() => bloc.deleteService(service), 'deleteService', lost);
+    await eventually(() =>
+      expect(bloc.state instanceof ServiceDataFoundState && !bloc.state.services.some((shown) => shown.id === service.id)).toBe(true),
+    );
+    expect(paths.filter((path) => path === listPath)).toHaveLength(1);
   });
 });

@@ -1,11 +1,11 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { recordsInArabic } from '../../l10n/app_language';
 import type { CategoriesResponse, CategoryData } from '../../model/cat/categories';
-import type { ServiceData, ServicesResponse } from '../../model/service/services';
+import { type ServiceData, ServicesResponse } from '../../model/service/services';
 import { Nav } from '../../navigation/nav';
 import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { openAddService } from '../../navigation/openers/services_openers';
-import type { Loaded, LoadFailure } from '../../utils/load_failure';
+import { loadedValue, type Loaded, type LoadFailure } from '../../utils/load_failure';
 import { ApiService } from '../../service/api_service';
 import { load } from '../../service/load';
 import { AppRes } from '../../utils/app_res';
@@ -193,11 +193,16 @@ export class ManageServiceBloc extends Bloc<ManageServiceEvent, ManageServiceSta
       });
       if (!confirmed || (await refusedForTester())) return;
       this.emit(new LoadingServiceState());
-      showRefused(
-        await settleWrite(() => new ApiService().deleteService(serviceId), servicesCheck(goneFrom(serviceId), DELETE)),
-        AppRes.l10n().changeNotSaved,
-      );
-      this.refresh();
+      const settled = await settleWrite(() => new ApiService().deleteService(serviceId), servicesCheck(goneFrom(serviceId), DELETE));
+      showRefused(settled, AppRes.l10n().changeNotSaved);
+      // Under "All", the list read to settle the delete is the chip's own list: shown as read,
+      // not asked for again. A category's list is read anew.
+      const after = settled.after;
+      if (after && this.chips[this.selectedChip] === undefined) {
+        void this.list(async () => loadedValue(new ServicesResponse({ data: after })));
+      } else {
+        this.refresh();
+      }
     } finally {
       this.deleting = false;
     }

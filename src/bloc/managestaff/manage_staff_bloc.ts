@@ -1,8 +1,8 @@
-import type { Staff, StaffData } from '../../model/staff/staff';
+import { Staff, type StaffData } from '../../model/staff/staff';
 import { openConfirmationSheet } from '../../navigation/openers/common_openers';
 import { openStaffOrderHistory } from '../../navigation/openers/history_openers';
 import { openAddStaff, openManageSlots } from '../../navigation/openers/staff_openers';
-import type { LoadFailure } from '../../utils/load_failure';
+import type { Loaded, LoadFailure } from '../../utils/load_failure';
 import { ApiService } from '../../service/api_service';
 import { load } from '../../service/load';
 import { Nav } from '../../navigation/nav';
@@ -54,7 +54,10 @@ export class ManageStaffBloc extends Bloc<ManageStaffEvent, ManageStaffState> {
   }
 
   async fetchStaff(): Promise<void> {
-    const result = await load('fetchAllStaffOfSalon', [], (reply) => (reply.data ? reply : undefined));
+    await this.showStaff(await load('fetchAllStaffOfSalon', [], (reply) => (reply.data ? reply : undefined)));
+  }
+
+  private async showStaff(result: Loaded<Staff>): Promise<void> {
     this.staff = result.value;
     this.failure = result.failure;
     for (const id of [...this.switched.keys()]) if (!this.changing.has(id)) this.switched.delete(id);
@@ -149,8 +152,14 @@ export class ManageStaffBloc extends Bloc<ManageStaffEvent, ManageStaffState> {
         return;
       }
       // Not done: the sheet stays, the member is still there, and the message says why.
-      await submitSettled(() => new ApiService().deleteStaff(staffIdOf(member)), staffCheck(goneFrom(member.id), DELETE));
-      if (!this.isClosed) void this.fetchStaff();
+      const settled = await submitSettled(
+        () => new ApiService().deleteStaff(staffIdOf(member)),
+        staffCheck(goneFrom(member.id), DELETE),
+      );
+      if (this.isClosed) return;
+      // The list read to settle the delete is shown as read, not asked for again.
+      if (settled.after) void this.showStaff({ value: new Staff({ data: settled.after }) });
+      else void this.fetchStaff();
     } finally {
       this.deleting = false;
     }
