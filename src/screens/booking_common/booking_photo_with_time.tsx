@@ -2,8 +2,9 @@ import { BlurTargetView, BlurView } from 'expo-blur';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, LoadingImage, NetworkImage } from '../../utils/custom/custom_widget';
+import { AppText } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
+import { CustomerPhoto } from '../common/customer_photo';
 
 // A backdrop blur of 5 points, the same on every platform's blur view.
 const BLUR_INTENSITY = 25;
@@ -14,8 +15,7 @@ export function BookingPhotoWithTime(props: { path: string | undefined; timeText
   return (
     <View testID={props.testID} style={styles.square}>
       <BlurTargetView ref={target} style={StyleSheet.absoluteFill}>
-        {/* The loading box stays when the photo fails, as everywhere a booking's customer is shown. */}
-        <NetworkImage path={props.path} description={props.description} style={styles.fill} resizeMode="cover" failureFace={<LoadingImage />} />
+        <CustomerPhoto path={props.path} description={props.description} style={styles.fill} resizeMode="cover" />
       </BlurTargetView>
       <BlurView blurTarget={target} blurMethod="dimezisBlurViewSdk31Plus" intensity={BLUR_INTENSITY} style={styles.band}>
         <View style={styles.tint}>

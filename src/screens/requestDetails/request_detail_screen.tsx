@@ -16,10 +16,11 @@ import { useRouteArgs } from '../../navigation/route_args';
 import { AppRes } from '../../utils/app_res';
 import { bookingDateText, codeOf, customerName, durationText, localized } from '../../utils/booking_format';
 import { amountText } from '../../utils/const_res';
-import { AppText, DataNotFound, LoadingData, LoadingImage, NetworkImage, ToolBarWidget } from '../../utils/custom/custom_widget';
+import { AppText, DataNotFound, LoadingData, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { callNumber } from '../../shell/launch';
 import { LoadFailedView } from '../../utils/custom/load_failed_view';
 import { BgRoundImageWidget } from '../common/bg_round_image_widget';
+import { CustomerPhoto } from '../common/customer_photo';
 import { StaffPhoto } from '../common/staff_photo';
 import { StarBar } from '../common/star_bar';
 import { BookingAddressWidget } from './booking_address_widget';
@@ -123,7 +124,7 @@ function CustomerRow(props: { booking: RequestDetailsData }) {
   const name = customerName(user, { capitaliseArabic: true, englishWhenNoArabic: false });
   return (
     <View testID="customer-row" style={styles.customerRow}>
-      <NetworkImage path={user?.profileImage ?? ''} description={name} style={styles.customerPhoto} failureFace={<LoadingImage />} />
+      <CustomerPhoto path={user?.profileImage ?? ''} description={name} style={styles.customerPhoto} />
       <View style={styles.customerText}>
         <AppText testID="customer-name" font="bold" size={16} numberOfLines={1}>
           {name}

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useL10n } from '../../l10n/app_localizations';
 import type { BookingData } from '../../model/bookings/booking';
 import { bookingRowDay, bookingTimeText, customerName } from '../../utils/booking_format';
-import { AppText, CustomCircularInkWell, LoadingImage, NetworkImage } from '../../utils/custom/custom_widget';
+import { AppText, CustomCircularInkWell } from '../../utils/custom/custom_widget';
 import { cardName } from '../../utils/custom/tap_card';
 import { BookingAmountLine } from '../booking_common/booking_amount_line';
+import { CustomerPhoto } from '../common/customer_photo';
 import { ColorRes } from '../../utils/style_res';
 
 const GREY = ColorRes.textGrey;
@@ -29,7 +30,7 @@ export function ItemBookingRequest(props: { booking: BookingData; onPress: () =>
       style={styles.card}
     >
       <View style={styles.row}>
-        <NetworkImage path={booking.user?.profileImage ?? ''} description={name} style={styles.photo} failureFace={<LoadingImage />} />
+        <CustomerPhoto path={booking.user?.profileImage ?? ''} description={name} style={styles.photo} />
         <View style={styles.lines}>
           <View style={styles.dateLine}>
             <AppText size={12} color={GREY} style={styles.ltr}>
