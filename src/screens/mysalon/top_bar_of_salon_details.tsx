@@ -164,18 +164,22 @@ const toolbarActions: readonly {
   image: ImageSourcePropType;
   label: (texts: AppLocalizations) => string;
   onPress: (bloc: MySalonBloc) => Promise<void>;
+  /** Shown also when the salon could not be read (`settingsOnly`): nothing of it to share then. */
+  withoutSalon: boolean;
 }[] = [
   {
     testID: 'salon-share',
     image: require('../../../assets/images/ic_share.png'),
     label: (t) => t.nameShare,
     onPress: (bloc) => bloc.onShareTap(),
+    withoutSalon: false,
   },
   {
     testID: 'salon-settings',
     image: require('../../../assets/images/ic_setting.png'),
     label: (t) => t.nameSettings,
     onPress: (bloc) => bloc.onSettingsTap(),
+    withoutSalon: true,
   },
 ];
 
@@ -186,7 +190,7 @@ export function TopBarOfSalonDetails(props: { expanded: boolean; topInset: numbe
   const salon = salonOf(useBlocState(bloc));
   const iconColor = props.expanded ? ColorRes.white : ColorRes.textDark;
   const iconBackground = props.expanded ? ColorRes.whiteTranslucent : ColorRes.greyLight;
-  const actions = props.settingsOnly ? toolbarActions.filter((action) => action.testID === 'salon-settings') : toolbarActions;
+  const actions = props.settingsOnly ? toolbarActions.filter((action) => action.withoutSalon) : toolbarActions;
   return (
     <View
       testID="salon-toolbar"
