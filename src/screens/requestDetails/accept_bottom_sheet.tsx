@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/app_localizations';
 import type { AddressData } from '../../model/address/address';
-import { SheetSurface } from '../../utils/custom/custom_bottom_sheet';
+import { SheetSurface, SheetTitleRow } from '../../utils/custom/custom_bottom_sheet';
 import { AppText } from '../../utils/custom/custom_widget';
 import { ADDRESS_ONLY, BookingAddressWidget } from './booking_address_widget';
-import { SheetTitleRow, SheetWarning } from './sheet_parts';
+import { SheetWarning } from './sheet_parts';
 import { ColorRes } from '../../utils/style_res';
 
 /** Asks to confirm accepting a booking served at the customer's address, and shows that address. */

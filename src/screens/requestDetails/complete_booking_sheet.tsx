@@ -6,10 +6,10 @@ import { useL10n } from '../../l10n/app_localizations';
 import type { RequestDetails } from '../../model/request/request_details';
 import { kButtonThemeStyle } from '../../utils/app_res';
 import { codeOf } from '../../utils/booking_format';
-import { SheetSurface } from '../../utils/custom/custom_bottom_sheet';
+import { SheetSurface, SheetTitleRow } from '../../utils/custom/custom_bottom_sheet';
 import { AppButton, AppText, TextWithTextFieldSmokeWhiteWidget, useFieldTitleId } from '../../utils/custom/custom_widget';
 import { TextController } from '../../utils/custom/text_controller';
-import { SheetTitleRow, SheetWarning } from './sheet_parts';
+import { SheetWarning } from './sheet_parts';
 import { ColorRes } from '../../utils/style_res';
 
 /** Takes the completion code the customer gives; the back end alone checks it. */

@@ -1,24 +1,12 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppIcon, AppText, CloseButtonWidget, ScreenTitle } from '../../utils/custom/custom_widget';
+import { AppIcon, AppText } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 
 // The pieces the accept and completion sheets share.
 
 const WARNING = ColorRes.orangeDeep;
-
-/** The sheet's title with its close button at the end; the close button only closes the sheet. */
-export function SheetTitleRow(props: { title: string; size: number; closeTestID: string; style?: StyleProp<ViewStyle> }) {
-  return (
-    <View style={[styles.titleRow, props.style]}>
-      <ScreenTitle font="bold" size={props.size} style={styles.title}>
-        {props.title}
-      </ScreenTitle>
-      <CloseButtonWidget testID={props.closeTestID} />
-    </View>
-  );
-}
 
 /** A warning: the information icon upside down with its line, then the message under it. */
 export function SheetWarning(props: { line: string; message: string; style?: StyleProp<ViewStyle>; testID?: string }) {
@@ -38,8 +26,6 @@ export function SheetWarning(props: { line: string; message: string; style?: Sty
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
   warning: { gap: 12 },
   warningRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   upsideDown: { transform: [{ rotate: '180deg' }] },

@@ -37,14 +37,20 @@ export function SheetSurface(props: {
   );
 }
 
-/** A sheet's title with the round close button at the end. */
-export function SheetTitleRow(props: { title: string; testID?: string }) {
+/** A sheet's title with the round close button at the end; the close button only closes the sheet. */
+export function SheetTitleRow(props: {
+  title: string;
+  /** The title's font size. */
+  size?: number;
+  testID?: string;
+  closeTestID?: string;
+}) {
   return (
     <View testID={props.testID} style={styles.titleRow}>
-      <ScreenTitle font="bold" size={18} style={styles.title}>
+      <ScreenTitle font="bold" size={props.size ?? 18} style={styles.title}>
         {props.title}
       </ScreenTitle>
-      <CloseButtonWidget />
+      <CloseButtonWidget testID={props.closeTestID} />
     </View>
   );
 }
