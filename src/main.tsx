@@ -5,7 +5,7 @@ import React, { useCallback, useContext, useEffect, useState, createContext } fr
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { storedInService } from './bloc/welcome/welcome_run';
+import { fetchSettingsEarly, storedInService } from './bloc/welcome/welcome_run';
 import { Config } from './config';
 import { AppLocalizationsContext, loadAppLocalizations, resolveLocale, startTexts } from './l10n/app_localizations';
 import { appLocale, appTexts } from './l10n/app_language';
@@ -73,18 +73,24 @@ async function optional<T>(step: string, run: () => Promise<T> | T): Promise<T |
 }
 
 /**
- * Brings up the platform services and the stored language, in order; then the app can show.
+ * Brings up the platform services and the stored language; then the app can show.
  * Only Firebase (no sign-in without it) and the texts of the language are required; deep links,
  * the status bar and the stored language (the device's stands in) may fail.
  */
 export async function initApp(): Promise<void> {
+  const prefs = await optional('stored preferences', () => new SharePref().init());
+  SharePref.selectedLanguage = startLanguage(prefs?.getString('language_code'), deviceLocaleName());
+  // Only the language in force is fetched (on the web its own chunk), while the services come up.
+  const texts = required('texts', () => loadAppLocalizations(appLocale()));
+  texts.catch(() => undefined);
   // The faces load while the services come up and the start-up screen runs: that screen shows
-  // no text, and the first screen with text waits for them (see `WelcomeRun`).
+  // no text, and the first screen with text waits for them (see `WelcomeRun`). Asked for after
+  // the texts, whose request setting up the faces would hold back.
   void loadFonts();
   await required('Firebase', () => ports().firebaseApp.initialize(Config.firebase));
   sendIdTokenWithRequests();
-  const prefs = await optional('stored preferences', () => new SharePref().init());
-  SharePref.selectedLanguage = startLanguage(prefs?.getString('language_code'), deviceLocaleName());
+  // The start-up screen's first request needs no token and nothing of what follows.
+  fetchSettingsEarly();
   // With a stored salon, its session is restored (and checked with the service) while the app
   // comes up: the start-up's requests for the salon wait for it. Without one, nothing at start
   // needs the sign-in service. A salon last stored in service opens on the main screen, whose
@@ -98,8 +104,7 @@ export async function initApp(): Promise<void> {
   }
   await optional('deep links', () => ports().deepLinks.initialize());
   await optional('status bar', () => setStatusBarStyle('light'));
-  // Only the language in force is fetched (on the web its own chunk), beside the faces.
-  await required('texts', () => loadAppLocalizations(appLocale()));
+  await texts;
 }
 
 const RestartContext = createContext<(() => void) | null>(null);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { WelcomeRun } from '../../src/bloc/welcome/welcome_run';
+import { fetchSettingsEarly, WelcomeRun } from '../../src/bloc/welcome/welcome_run';
 import { RestartWidget } from '../../src/main';
 import { stringifyJson } from '../../src/model/json/lossless';
 import type { Salon } from '../../src/model/user/salon';
@@ -188,6 +188,17 @@ describe('start-up routing', () => {
     await startAt('email-login-screen');
     expect(currencyText()).toBe('AED');
     expect(new SharePref().getSettings()?.data?.currency).toBe('AED');
+  });
+
+  it('takes the settings asked for before the app showed, once: no second request, and a restart asks anew', async () => {
+    fakeApi.settings = settingsReply({ currency: 'AED' });
+    fetchSettingsEarly();
+    fetchSettingsEarly();
+    await startAt('email-login-screen');
+    expect(fakeApi.callsTo('fetchGlobalSettings')).toHaveLength(1);
+    expect(currencyText()).toBe('AED');
+    await new WelcomeRun().initData();
+    expect(fakeApi.callsTo('fetchGlobalSettings')).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Config } from '../../config';
 import type { Salon, SalonData } from '../../model/user/salon';
-import type { SettingData } from '../../model/setting/setting';
+import type { Setting, SettingData } from '../../model/setting/setting';
 import { prefetchAfterScreens, prefetchScreens } from '../../navigation/lazy_screen';
 import { mainScreenCode } from '../../navigation/main_screen_code';
 import { openAccountScreen, type AccountScreen } from '../../navigation/openers/account_openers';
@@ -10,6 +10,22 @@ import { fetchTodaysBookingsEarly, forgetEarlyBookings } from '../bookings/early
 import { ConstRes, updateCurrencyText } from '../../utils/const_res';
 import { loadFonts } from '../../utils/fonts';
 import { SharePref } from '../../utils/shared_pref';
+
+// The global settings are asked for while the app comes up, before React's first render: the
+// start-up screen's run takes that reply instead of asking again. A retried start reuses it.
+let earlySettings: Promise<Setting | undefined> | undefined;
+
+/** Asks for the global settings now, unless an early ask is still untaken. */
+export function fetchSettingsEarly(): void {
+  earlySettings ??= new ApiService().fetchGlobalSettings();
+  earlySettings.catch(() => undefined);
+}
+
+function takeSettings(): Promise<Setting | undefined> {
+  const taken = earlySettings;
+  earlySettings = undefined;
+  return taken ?? new ApiService().fetchGlobalSettings();
+}
 
 /** The start-up routing: the first rule that matches the fetched salon reply wins. */
 export function firstScreenFor(fetched: Salon | undefined): AccountScreen {
@@ -168,7 +184,7 @@ export class WelcomeRun {
   async saveTokenUpdate(): Promise<boolean> {
     const push = ports().push;
     await tolerant('notification permission', () => push.requestPermission());
-    await new ApiService().fetchGlobalSettings();
+    await takeSettings();
     updateCurrencyText();
     await tolerant('topic subscription', () => push.subscribeToTopic(Config.pushTopic));
     listenForForegroundMessages();
