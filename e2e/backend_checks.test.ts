@@ -59,3 +59,19 @@ describe('the back end against the emulator', () => {
     assert.deepEqual(await salonDetails(1, `${b64({ alg: 'none', typ: 'JWT' })}.${b64(asOwner)}.`), { code: 403, status: false });
   });
 });
+
+describe('the chat store the browser tests run on', () => {
+  // The runner that started it sits blocked until every test file is done: the store's log must
+  // never wait on it (a full pipe once froze the store midway through a run).
+  it('keeps answering however much it logs', async (t) => {
+    const store = process.env.FIRESTORE_EMULATOR_ADDRESS;
+    if (!store) return t.skip('no Firestore emulator');
+    for (let i = 0; i < 1000; i += 1) {
+      const reply = await fetch(`http://${store}/v1/projects/output-check/databases/(default)/documents/logs/d${i}`, {
+        headers: { authorization: 'Bearer owner' },
+        signal: AbortSignal.timeout(10_000),
+      });
+      assert.equal(reply.status, 404);
+    }
+  });
+});

@@ -1,9 +1,9 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { stopProcessGroup } from './process_group';
+import { spawnWithLogFile, stopProcessGroup } from './process_group';
 import { SEEDED_ACCOUNTS } from './seed_accounts';
 
 export interface AuthEmulator {
@@ -86,19 +86,17 @@ export async function startAuthEmulator(): Promise<AuthEmulator | null> {
 
   let child: ChildProcess | null = null;
   if (!(await isRunning(url))) {
-    const log: string[] = [];
-    child = spawn(
+    const spawned = spawnWithLogFile(
       resolve(root, 'node_modules', '.bin', 'firebase'),
       ['emulators:start', '--only', 'auth', '--project', projectId, '--config', emulatorConfig(url)],
-      { cwd: root, detached: true, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NO_UPDATE_NOTIFIER: '1' } },
+      { cwd: root, env: { ...process.env, NO_UPDATE_NOTIFIER: '1' } },
     );
-    child.stdout?.on('data', (chunk: Buffer) => log.push(chunk.toString()));
-    child.stderr?.on('data', (chunk: Buffer) => log.push(chunk.toString()));
+    child = spawned.child;
     const started = Date.now();
     while (!(await isRunning(url))) {
       if (child.exitCode !== null || Date.now() - started > READY_TIMEOUT_MS) {
         if (child.exitCode === null) process.kill(-child.pid!, 'SIGKILL');
-        throw new Error(`The auth emulator did not start:\n${log.join('')}`);
+        throw new Error(`The auth emulator did not start:\n${spawned.log()}`);
       }
       await new Promise((r) => setTimeout(r, 300));
     }

@@ -1,7 +1,7 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { stopProcessGroup } from './process_group';
+import { spawnWithLogFile, stopProcessGroup } from './process_group';
 
 export interface FirestoreEmulator {
   /** "127.0.0.1:8080", as the app's build setting names it. */
@@ -49,19 +49,14 @@ export async function clearFirestore(hostPort: string, projectId: string): Promi
 /** Spawns the emulator with the project's rules and waits until it answers. */
 export async function spawnFirestoreEmulator(hostPort: string): Promise<ChildProcess> {
   if (!hasGcloud()) throw new Error(MISSING_GCLOUD);
-  const log: string[] = [];
-  const child = spawn('gcloud', ['emulators', 'firestore', 'start', `--host-port=${hostPort}`, `--rules=${RULES}`], {
+  const { child, log } = spawnWithLogFile('gcloud', ['emulators', 'firestore', 'start', `--host-port=${hostPort}`, `--rules=${RULES}`], {
     cwd: root,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
   });
-  child.stdout?.on('data', (chunk: Buffer) => log.push(chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => log.push(chunk.toString()));
   const started = Date.now();
   while (!(await isFirestoreRunning(hostPort))) {
     if (child.exitCode !== null || Date.now() - started > READY_TIMEOUT_MS) {
       await stopProcessGroup(child);
-      throw new Error(`The Firestore emulator did not start at ${hostPort}:\n${log.join('')}`);
+      throw new Error(`The Firestore emulator did not start at ${hostPort}:\n${log()}`);
     }
     await new Promise((r) => setTimeout(r, 300));
   }

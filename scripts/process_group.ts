@@ -1,4 +1,27 @@
-import type { ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
+import { closeSync, mkdtempSync, openSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/**
+ * Spawns a long-running service detached, its output going to a file rather than a pipe: a pipe
+ * nobody drains (the browser tests run with the starting process blocked in spawnSync) fills up
+ * and the service stops answering once its next log line blocks.
+ */
+export function spawnWithLogFile(
+  command: string,
+  args: readonly string[],
+  options: Omit<SpawnOptions, 'stdio' | 'detached'>,
+): { child: ChildProcess; log: () => string } {
+  const file = join(mkdtempSync(join(tmpdir(), 'tessaline-service-')), 'output.log');
+  const fd = openSync(file, 'a');
+  try {
+    const child = spawn(command, args, { ...options, detached: true, stdio: ['ignore', fd, fd] });
+    return { child, log: () => readFileSync(file, 'utf8') };
+  } finally {
+    closeSync(fd);
+  }
+}
 
 export function waitForExit(child: ChildProcess, ms: number): Promise<boolean> {
   if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve(true);
