@@ -91,8 +91,12 @@ export class SettingBloc extends Bloc<SettingEvent, SettingState> {
   };
 
   private async readSalon(): Promise<void> {
-    this.salon = (await new SharePref().init()).getSalon()?.data;
+    await this.loadSalon();
     this.emit(new SettingDataState());
+  }
+
+  private async loadSalon(): Promise<void> {
+    this.salon = (await new SharePref().init()).getSalon()?.data;
   }
 
   private async toggle(flag: SettingFlag, value: boolean): Promise<void> {
@@ -104,8 +108,10 @@ export class SettingBloc extends Bloc<SettingEvent, SettingState> {
       if (flag === 'isPayAfterService') await this.postPayAfter(value);
       else await this.postFlag(flag, value);
     } finally {
+      // The switch holds the posted move until the stored salon is read, never falling back meanwhile.
+      await this.loadSalon();
       this.posting.delete(flag);
-      await this.readSalon();
+      this.emit(new SettingDataState());
     }
   }
 
