@@ -466,7 +466,8 @@ describe.each(cases)('%s', (_name, { path, start, done, notDone }) => {
     expect([before, write.count()]).toEqual([0, 1]);
     // The client's "no connection" was taken away: the write went through.
     expect(loader).toContain('failure bar taken away');
-    if (done === 'switch moves') expect(write.kept?.()).toBe(false);
+    // The switch ends where the write left it, once the bloc has read the salon again.
+    if (done === 'switch moves') await eventually(() => expect(write.kept?.()).toBe(false));
   });
 
   it('with its request lost before the back end saw it: nothing stored, what was typed stays, the message says why', async () => {
@@ -479,7 +480,7 @@ describe.each(cases)('%s', (_name, { path, start, done, notDone }) => {
     expect(write.count()).toBe(0);
     expect(messages()[0]).toBe('No internet connection.');
     expect(loader).not.toContain('failure bar taken away');
-    if (write.kept) expect(write.kept()).toBe(true);
+    if (write.kept) await eventually(() => expect(write.kept?.()).toBe(true));
   });
 });
 
