@@ -49,8 +49,6 @@ export async function ensureFirestoreEmulator(): Promise<void> {
     if (await isFirestoreRunning(TEST_FIRESTORE)) return;
     const child = await spawnFirestoreEmulator(TEST_FIRESTORE);
     child.unref();
-    child.stdout?.destroy();
-    child.stderr?.destroy();
     const fd = openSync(pidFile(TEST_FIRESTORE), 'w');
     writeFileSync(fd, String(child.pid));
     closeSync(fd);
