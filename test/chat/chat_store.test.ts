@@ -185,6 +185,15 @@ async function storedMessages(): Promise<Record<string, unknown>[]> {
   return all.docs.map((d) => ({ docId: d.id, ...d.data() }));
 }
 
+/** Every message id the chat's screen was ever given, over every state it emitted. */
+function shownIds(bloc: ChatBloc): string[] {
+  const ids: string[] = [];
+  bloc.subscribe(() => {
+    for (const message of bloc.chatList) if (!ids.includes(message.id ?? '')) ids.push(message.id ?? '');
+  });
+  return ids;
+}
+
 async function openedChat(options: { customerEntry?: boolean } = {}) {
   await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION, options);
   const bloc = openChat(await ownEntry());
@@ -460,6 +469,47 @@ describeStore('the chat against the Firestore emulator', () => {
       bloc.close();
     });
 
+    it.each([
+      ['the owner’s mark moved on', 'mark', ['3000']],
+      ['the customer’s entry names another conversation now', 'conversation', ['9000']],
+    ])('shows what the entries say when the list row is out of date (%s), never for a frame what the row said', async (_case, moved, expected) => {
+      await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
+      for (const id of ['1000', '2000', '3000']) await sendAsCustomer(customer, SALON, CONVERSATION, { id, msg: `m${id}` });
+      const row = await ownEntry();
+      if (moved === 'mark') {
+        await setDoc(doc(salonDb, 'UserChatList', SALON, 'UserList', CUSTOMER_EMAIL), { deletedId: '2000' }, { merge: true });
+      } else {
+        const moved = { conversationId: 'conv-301-new' };
+        await setDoc(doc(customer.db, 'UserChatList', CUSTOMER_EMAIL, 'UserList', SALON), moved, { merge: true });
+        await setDoc(doc(salonDb, 'UserChatList', SALON, 'UserList', CUSTOMER_EMAIL), moved, { merge: true });
+        await sendAsCustomer(customer, SALON, 'conv-301-new', { id: '9000', msg: 'in the new one' });
+      }
+      // The row's query answers before the entries do: its answer waits for them.
+      let answered: () => void = () => undefined;
+      const queryAnswered = new Promise<void>((resolve) => (answered = resolve));
+      const slowEntries: ChatStorePort = {
+        ...store,
+        get: async (path) => {
+          await queryAnswered;
+          return store.get(path);
+        },
+        watch: (spec, onResult, onError) =>
+          store.watch(
+            spec,
+            (docs, fromServer) => {
+              onResult(docs, fromServer);
+              answered();
+            },
+            onError,
+          ),
+      };
+      const bloc = openChat(row, undefined, undefined, { store: slowEntries });
+      const shown = shownIds(bloc);
+      await until(() => bloc.chatList[0]?.id === expected[0]);
+      expect([bloc.chatList.map((m) => m.id), shown]).toEqual([expected, expected]);
+      bloc.close();
+    });
+
     it('sets the salon unread count back to 0 on leaving, whether or not anything was sent', async () => {
       await openConversation(customer, { identity: SALON, card: salonCardJson }, CONVERSATION);
       await sendAsCustomer(customer, SALON, CONVERSATION, { id: '1000', msg: 'a' });
@@ -693,7 +743,8 @@ describeStore('the chat against the Firestore emulator', () => {
       const row = await ownEntry();
       if (misshapen) await setDoc(own, { lastMsg: 12345 }, { merge: true });
       let failures = misshapen ? 0 : 2;
-      const queries: string[] = [];
+      // The marks of the queries still listening.
+      const listening = new Set<{ mark: string }>();
       const flaky: ChatStorePort = {
         ...store,
         get: (path) => {
@@ -704,18 +755,25 @@ describeStore('the chat against the Firestore emulator', () => {
           return store.get(path);
         },
         watch: (spec, onResult, onError) => {
-          queries.push(String(spec.filters[1].value));
-          return store.watch(spec, onResult, onError);
+          const query = { mark: String(spec.filters[1].value) };
+          listening.add(query);
+          const stop = store.watch(spec, onResult, onError);
+          return () => {
+            listening.delete(query);
+            stop();
+          };
         },
       };
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const bloc = openChat(row, undefined, undefined, { store: flaky });
+      const shown = shownIds(bloc);
       await until(() => bloc.loadFailed);
-      expect([bloc.chatList, queries]).toEqual([[], []]);
+      // A query begun on the row's mark may have gone out; it is stopped, and nothing was shown.
+      expect([bloc.chatList, [...listening], shown]).toEqual([[], [], []]);
       if (misshapen) await setDoc(own, { lastMsg: 'readable again' }, { merge: true });
       await until(() => bloc.chatList.length === 1, 60_000);
       warn.mockRestore();
-      expect([bloc.loadFailed, bloc.chatList[0].msg, queries]).toEqual([false, 'm3000', ['2000']]);
+      expect([bloc.loadFailed, bloc.chatList[0].msg, [...listening]]).toEqual([false, 'm3000', [{ mark: '2000' }]]);
       bloc.close();
     });
 

@@ -19,9 +19,17 @@ import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
 import { Bloc } from '../core';
 import { FetchChatArgumentsEvent, UpdateChatEvent, type ChatEvent } from './chat_event';
+import {
+  beginOpeningReads,
+  chatPlaces,
+  FIRST_LIMIT,
+  messageQuery,
+  takeHeadStart,
+  type HeldQuery,
+} from './chat_opening';
 import { ChatInitial, UpdateChatState, type ChatState } from './chat_state';
 
-export const FIRST_LIMIT = 30;
+export { FIRST_LIMIT };
 export const LIMIT_STEP = 45;
 /** Tries at a free message id before the send is given up. */
 const ID_TRIES = 20;
@@ -171,6 +179,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private ownEntry: ChatPath = [];
   private receiverEntry: ChatPath = [];
   private unsubscribe?: () => void;
+  /** The thread's query begun with the opening reads, until the entries confirm or refute it. */
+  private thread?: HeldQuery;
   private paging = false;
   /** What the query in force asked for and what its last result held, shown or not. */
   private queryLimit = FIRST_LIMIT;
@@ -267,22 +277,33 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private async initFireBase(): Promise<void> {
     this.customerIdentity = this.conversation.user?.userIdentity ?? '';
     this.salonIdentity = salonIdentityOf(this.salonData);
-    if (!isPathSegment(this.customerIdentity) || !isPathSegment(this.salonIdentity)) return this.refuse();
-    this.receiverEntry = ['UserChatList', this.customerIdentity, 'UserList', this.salonIdentity];
-    this.ownEntry = ['UserChatList', this.salonIdentity, 'UserList', this.customerIdentity];
-    // The own entry does not depend on the customer's: both reads go out together.
-    const own = this.store.get(this.ownEntry);
-    // Read once the conversation is found; unneeded (and not reported) when that fails first.
-    own.catch(() => undefined);
-    await this.findConversation(own);
+    const places = chatPlaces(this.conversation, this.salonData);
+    if (!places) return this.refuse();
+    this.receiverEntry = places.receiverEntry;
+    this.ownEntry = places.ownEntry;
+    // Both entries and the thread's query go out together (or went at the row's press).
+    const reads =
+      takeHeadStart(this.store, this.conversation, places) ?? beginOpeningReads(this.store, places, this.conversation);
+    this.thread = reads.thread;
+    await this.findConversation(reads.own, reads.receiver);
+  }
+
+  /** The thread's query begun ahead is not the one in force: its answers are never shown. */
+  private dropThread(): void {
+    this.thread?.cancel();
+    this.thread = undefined;
   }
 
   /** The conversation the customer's entry names, else the one the chat was opened with. */
-  private async findConversation(ownRead?: Promise<Record<string, unknown> | undefined>): Promise<void> {
+  private async findConversation(
+    ownRead?: Promise<Record<string, unknown> | undefined>,
+    receiverRead?: Promise<Record<string, unknown> | undefined>,
+  ): Promise<void> {
     let stored: Record<string, unknown> | undefined;
     try {
-      stored = await this.store.get(this.receiverEntry);
+      stored = await (receiverRead ?? this.store.get(this.receiverEntry));
     } catch (error) {
+      this.dropThread();
       return this.failRead(error, () => this.findConversation());
     }
     const receiver = readReceiverEntry(stored);
@@ -291,7 +312,10 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     }
     const id = this.conversation.conversationId;
     if (this.isClosed) return;
-    if (!isPathSegment(id)) return this.refuse();
+    if (!isPathSegment(id)) {
+      this.dropThread();
+      return this.refuse();
+    }
     this.chatList = [];
     this.messages = ['chat', id, 'chat'];
     await this.getChat(ownRead);
@@ -310,6 +334,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       own = readEntry(await (ownRead ?? this.store.get(this.ownEntry)));
     } catch (error) {
       // Without the mark, messages the owner cleared would come back: the query in force stays.
+      this.dropThread();
       this.paging = false;
       return this.failRead(error, () => this.getChat());
     }
@@ -321,29 +346,23 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     this.unsubscribe?.();
     const queryLimit = this.limit;
     const parties = [this.salonIdentity, this.customerIdentity];
-    this.unsubscribe = this.store.watch(
-      {
-        collection: messages,
-        filters: [
-          { field: 'not_deleted_identities', op: 'array-contains', value: this.salonIdentity },
-          { field: 'id', op: '>', value: this.ownDeletedId === '' ? '0' : this.ownDeletedId },
-        ],
-        orderBy: { field: 'id', descending: true },
-        limit: queryLimit,
-      },
-      (docs) => {
-        this.chatList = readMessages(docs, parties);
-        this.queryLimit = queryLimit;
-        this.readCount = docs.length;
-        this.limit += LIMIT_STEP;
-        this.paging = false;
-        void this.add(new UpdateChatEvent());
-      },
-      (error) => {
-        this.paging = false;
-        console.warn('Message query failed', error.code);
-      },
-    );
+    const query = messageQuery(messages, this.salonIdentity, this.ownDeletedId, queryLimit);
+    const onResult = (docs: { data: Record<string, unknown> }[]) => {
+      this.chatList = readMessages(docs, parties);
+      this.queryLimit = queryLimit;
+      this.readCount = docs.length;
+      this.limit += LIMIT_STEP;
+      this.paging = false;
+      void this.add(new UpdateChatEvent());
+    };
+    const onError = (error: { code: string }) => {
+      this.paging = false;
+      console.warn('Message query failed', error.code);
+    };
+    // The query begun ahead is taken over only when it is exactly this one (same conversation, same mark).
+    const ahead = this.thread;
+    this.thread = undefined;
+    this.unsubscribe = ahead?.takeFor(query, onResult, onError) ?? this.store.watch(query, onResult, onError);
     this.settleOpened(true);
     void this.add(new UpdateChatEvent());
   }
@@ -691,6 +710,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   override close(): void {
     if (this.isClosed) return;
     clearTimeout(this.retryTimer);
+    this.dropThread();
     this.settleOpened(false);
     void this.resetOwnCount().catch((error) => console.warn('Unread count not reset', error));
     this.unsubscribe?.();

@@ -8,6 +8,7 @@ import { SharePref } from '../../utils/shared_pref';
 import { LoadFailure } from '../../utils/load_failure';
 import { Bloc, LoadFailedState } from '../core';
 import { filterConversations } from '../chat/chat_format';
+import { beginHeadStart, dropHeadStart, releaseHeadStart } from '../chat/chat_opening';
 import { FetchMessageUserEvent, type MessageUserEvent } from './message_user_event';
 import { MessageUserInitial, MessageUsersDataFoundState, type MessageUserState } from './message_user_state';
 
@@ -111,7 +112,20 @@ export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
     openChat(entry, this.salonData);
   };
 
+  /**
+   * A row is pressed: its chat's reads begin now, so a tap finds them under way (the time a
+   * finger rests on the row is theirs); a press that is no tap drops them.
+   */
+  onConversationPressIn = (entry: Conversation): void => {
+    beginHeadStart(this.store, entry, this.salonData);
+  };
+
+  onConversationPressOut = (): void => {
+    releaseHeadStart();
+  };
+
   override close(): void {
+    dropHeadStart();
     this.stopWatching();
     super.close();
   }

@@ -24,7 +24,14 @@ export function MessagesListWidget() {
       testID="message-list"
       data={bloc.shown}
       keyExtractor={(entry, index) => `${entry.user?.userIdentity ?? ''}#${index}`}
-      renderItem={({ item }) => <ItemMessagesUsers entry={item} onPress={() => bloc.onConversationTap(item)} />}
+      renderItem={({ item }) => (
+        <ItemMessagesUsers
+          entry={item}
+          onPress={() => bloc.onConversationTap(item)}
+          onPressIn={() => bloc.onConversationPressIn(item)}
+          onPressOut={bloc.onConversationPressOut}
+        />
+      )}
     />
   );
 }
@@ -39,12 +46,23 @@ export function AvatarFallback() {
 }
 
 /** One conversation: avatar, name, last message, time ago and the unread badge. */
-export function ItemMessagesUsers(props: { entry: Conversation; onPress: () => void }) {
+export function ItemMessagesUsers(props: {
+  entry: Conversation;
+  onPress: () => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+}) {
   const texts = useL10n();
   const { entry } = props;
   const badge = unreadBadge(entry.user?.msgCount);
   return (
-    <CustomCircularInkWell testID="message-row" onPress={props.onPress} style={styles.row}>
+    <CustomCircularInkWell
+      testID="message-row"
+      onPress={props.onPress}
+      onPressIn={props.onPressIn}
+      onPressOut={props.onPressOut}
+      style={styles.row}
+    >
       <NetworkImage
         path={entry.user?.image}
         description={rowName(entry.user, texts.localeName)}

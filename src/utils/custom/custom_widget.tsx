@@ -179,9 +179,18 @@ function choiceSemantics(choice: Choice | undefined): object {
 }
 
 /** A tap area with round corners and the platform's tap feedback; `label` names it when its content is only an icon. */
+/**
+ * The web holds a press's start for 50 ms (a scroll may yet take the pointer); where the start
+ * begins work, it comes at once. React Native's own types lack the web's prop.
+ */
+const PRESS_AT_ONCE: Record<string, unknown> = { delayPressIn: 0 };
+
 export function CustomCircularInkWell(props: {
   children: React.ReactNode;
   onPress?: () => void;
+  /** The press begins (at once, not after the web's short delay) and ends, tap or not. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   style?: StyleProp<ViewStyle>;
   label?: string;
   /** For a tap area that can be chosen: how it says whether it is. */
@@ -194,6 +203,9 @@ export function CustomCircularInkWell(props: {
       {...choiceSemantics(props.choice)}
       accessibilityLabel={props.label}
       onPress={props.onPress}
+      onPressIn={props.onPressIn}
+      onPressOut={props.onPressOut}
+      {...(props.onPressIn ? PRESS_AT_ONCE : undefined)}
       android_ripple={{ color: ColorRes.ripple }}
       style={[styles.inkWell, props.style]}
     >
