@@ -341,6 +341,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     if (own?.user) this.customerUser = own.user;
     this.ownDeletedId = own?.deletedId ?? '';
     if (this.isClosed) return;
+    const wasFailing = this.loadFailed;
     this.loadFailed = false;
     this.retries = 0;
     this.unsubscribe?.();
@@ -364,7 +365,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     this.thread = undefined;
     this.unsubscribe = ahead?.takeFor(query, onResult, onError) ?? this.store.watch(query, onResult, onError);
     this.settleOpened(true);
-    void this.add(new UpdateChatEvent());
+    // Nothing new shows before the first result but the failure band going: no page drawn in vain.
+    if (wasFailing) void this.add(new UpdateChatEvent());
   }
 
   /**

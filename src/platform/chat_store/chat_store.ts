@@ -74,6 +74,8 @@ export interface ChatStorePort {
   ): () => void;
   /** Where the store's code loads on first use: fetches it now, ahead of that use (never fails). */
   preload?: () => Promise<void>;
+  /** Sets the store's client up ahead of its first call, sending nothing (never fails). */
+  warmUp?: () => void;
 }
 
 /** Whether a value may stand as one segment of a store path. */

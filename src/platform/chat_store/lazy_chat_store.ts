@@ -40,6 +40,10 @@ export function lazyChatStore(load: () => Promise<ChatStorePort>): ChatStorePort
         stop?.();
       };
     },
-    preload: () => store().then(ignore, ignore),
+    // The first query's set-up (the client, its connection's parts) is paid here too, not at the first tap.
+    preload: () =>
+      store()
+        .then((loaded) => loaded.warmUp?.())
+        .then(ignore, ignore),
   };
 }

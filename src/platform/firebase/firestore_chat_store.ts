@@ -4,6 +4,7 @@ import {
   collection,
   connectFirestoreEmulator,
   doc,
+  enableNetwork,
   getDoc,
   getFirestore,
   increment,
@@ -83,6 +84,14 @@ export function firestoreChatStore(open: () => Firestore = defaultFirestore): Ch
         for (const [key, value] of Object.entries(fields)) values[key] = fieldValue(value);
         return updateDoc(ref(path), values);
       }),
+    warmUp() {
+      try {
+        // Makes the SDK build its client now (the network is on already: nothing is sent).
+        void enableNetwork(instance()).catch(() => undefined);
+      } catch {
+        // set up at the first call instead
+      }
+    },
     watch(spec, onResult, onError) {
       const constraints: QueryConstraint[] = spec.filters.map((f) => where(f.field, f.op, f.value));
       if (spec.orderBy) constraints.push(orderBy(spec.orderBy.field, spec.orderBy.descending ? 'desc' : 'asc'));
