@@ -11,6 +11,8 @@ export interface BottomMenuItemProps {
   isSelected: boolean;
   unselectedHeight: number;
   onTap: () => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   testID?: string;
 }
 
@@ -23,6 +25,8 @@ export function BottomMenuItem(props: BottomMenuItemProps) {
       label={props.label}
       selected={props.isSelected}
       onPress={props.onTap}
+      onPressIn={props.onPressIn}
+      onPressOut={props.onPressOut}
       style={[styles.pill, props.isSelected && styles.selected]}
     >
       <Image

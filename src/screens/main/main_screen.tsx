@@ -68,6 +68,8 @@ function MainScreenBody() {
                 label={item.label(texts)}
                 isSelected={index === selected}
                 onTap={() => bloc.onMenuClickEvent(index)}
+                onPressIn={() => bloc.onMenuPressIn(index)}
+                onPressOut={bloc.onMenuPressOut}
               />
               <View style={styles.gap} />
             </React.Fragment>
