@@ -13,9 +13,10 @@ type DayLoad = ReturnType<typeof loadDay>;
 // asked for while the start-up still fetches the salon, and the Bookings tab takes that reply.
 let early: { salonId: number; date: string; reply: DayLoad } | undefined;
 
-/** Asks for today's bookings of `ConstRes.salonId` now. */
+/** Asks for today's bookings of `ConstRes.salonId` now, unless that ask is already untaken. */
 export function fetchTodaysBookingsEarly(): void {
   const date = dateText(calendarDayOf(AppRes.clock()));
+  if (early?.salonId === ConstRes.salonId && early.date === date) return;
   early = { salonId: ConstRes.salonId, date, reply: loadDay(date) };
 }
 
