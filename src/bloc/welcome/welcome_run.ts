@@ -47,7 +47,7 @@ export function fetchSalonEarly(stored: Salon | undefined): void {
   ConstRes.salonId = salonId;
   earlySalon = { salonId, reply: new ApiService().fetchMySalonDetails() };
   earlySalon.reply.catch(() => undefined);
-  if (storedInService(stored)) fetchTodaysBookingsEarly();
+  if (storedInService(stored)) void fetchTodaysBookingsEarly();
 }
 
 function takeSalon(): Promise<Salon | undefined> {
@@ -169,7 +169,7 @@ export class WelcomeRun {
     // Today's bookings are asked for early only for a salon last stored in service: a waiting or
     // banned salon's would be refused.
     if (storedId !== undefined && storedInService(stored)) {
-      fetchTodaysBookingsEarly();
+      void fetchTodaysBookingsEarly();
       // The main screen's code comes while the requests are on their way.
       void mainScreenCode.fetch().catch(() => undefined);
     }
