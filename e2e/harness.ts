@@ -219,11 +219,12 @@ export function appUnderTest(browserArgs: readonly string[] = []): { readonly br
   return app;
 }
 
-const EMULATOR = process.env.FIREBASE_AUTH_EMULATOR_URL ?? process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
+/** The sign-in emulator's address. */
+export const AUTH_EMULATOR = process.env.FIREBASE_AUTH_EMULATOR_URL ?? process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
 
 /** Creates a sign-in account on the emulator; false when the e-mail is taken. */
 export async function signUp(email: string, password: string): Promise<boolean> {
-  const reply = await fetch(`${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=e2e`, {
+  const reply = await fetch(`${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=e2e`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password }),

@@ -5,7 +5,7 @@ import React, { useCallback, useContext, useEffect, useState, createContext } fr
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { fetchSettingsEarly, storedInService } from './bloc/welcome/welcome_run';
+import { fetchSalonEarly, fetchSettingsEarly, storedInService } from './bloc/welcome/welcome_run';
 import { Config } from './config';
 import { AppLocalizationsContext, loadAppLocalizations, resolveLocale, startTexts } from './l10n/app_localizations';
 import { appLocale, appTexts } from './l10n/app_language';
@@ -89,17 +89,22 @@ export async function initApp(): Promise<void> {
   void loadFonts();
   await required('Firebase', () => ports().firebaseApp.initialize(Config.firebase));
   sendIdTokenWithRequests();
-  // The start-up screen's first request needs no token and nothing of what follows.
+  // The start-up screen's first request needs no token and nothing of what follows; the stored
+  // salon's go too when the last session's token can go with them.
   fetchSettingsEarly();
+  fetchSalonEarly(prefs?.getSalon());
   // With a stored salon, its session is restored (and checked with the service) while the app
   // comes up: the start-up's requests for the salon wait for it. Without one, nothing at start
   // needs the sign-in service. A salon last stored in service opens on the main screen, whose
   // code comes meanwhile too.
+  // With the last session's token kept, the check waits until the first screen is up.
   if (prefs?.getString('user') !== undefined) {
-    ports().firebaseApp.prepareSessionCheck?.();
-    void ports()
-      .auth.currentUser()
-      .catch(() => undefined);
+    if (ports().auth.keptIdToken?.() === undefined) {
+      ports().firebaseApp.prepareSessionCheck?.();
+      void ports()
+        .auth.currentUser()
+        .catch(() => undefined);
+    }
     if (storedInService(prefs.getSalon())) void mainScreenCode.fetch().catch(() => undefined);
   }
   await optional('deep links', () => ports().deepLinks.initialize());

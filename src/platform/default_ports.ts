@@ -1,6 +1,8 @@
+import { Config } from '../config';
 import { lazyChatStore } from './chat_store/lazy_chat_store';
 import { deepLinks } from './deep_links/deep_links';
 import { firebaseApp } from './firebase/firebase_app';
+import { keptIdToken } from './firebase/kept_token';
 import { lazyAuth } from './firebase/lazy_auth';
 import { launcher } from './launcher/launcher';
 import { lazyMaps } from './maps/lazy_maps';
@@ -13,8 +15,12 @@ export function defaultPorts(): Ports {
   return {
     firebaseApp,
     deepLinks,
-    // The auth SDK loads with the first sign-in or session check, not with every start.
-    auth: lazyAuth(() => import('./firebase/firebase_auth').then((m) => m.firebaseAuth)),
+    // The auth SDK loads with the first sign-in or session check, not with every start; the
+    // start's first requests go with the token it kept meanwhile.
+    auth: lazyAuth(
+      () => import('./firebase/firebase_auth').then((m) => m.firebaseAuth),
+      () => keptIdToken(Config.firebase.apiKey),
+    ),
     push,
     localNotifications,
     launcher,

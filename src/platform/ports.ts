@@ -88,6 +88,12 @@ export interface AuthPort {
   signOut(): Promise<void>;
   /** The signed-in user's ID token (refreshed when due); undefined when signed out. */
   idToken(): Promise<string | undefined>;
+  /**
+   * The ID token the last run left stored, while it is still valid and before the stored session
+   * has been checked with the service: the start's first requests need not wait for that check.
+   * Absent, or undefined, where none can be read at once.
+   */
+  keptIdToken?(): string | undefined;
 }
 
 /** A message that arrives while the app is in the foreground. */

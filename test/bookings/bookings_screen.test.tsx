@@ -6,6 +6,7 @@ import '../http/node_http';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BookingRow } from '../../local-backend/store';
+import { fetchTodaysBookingsEarly } from '../../src/bloc/bookings/early_bookings';
 import { dateText, weeksOfMonth, type CalendarDay } from '../../src/bloc/bookings/week_strip';
 import { Nav, navigationRef } from '../../src/navigation/nav';
 import { BookingsScreen } from '../../src/screens/booking/bookings_screen';
@@ -70,6 +71,19 @@ describe('the Bookings tab', () => {
       `${AppRes.convertMonthNumberToName(AppRes.l10n(), now.getMonth() + 1)} ${now.getFullYear()}`,
     );
     for (const row of rows) expect(screen.getByTestId(`booking-row-${row.booking_id}-name`)).toHaveTextContent(nameOf(row));
+  });
+
+  it('shows today’s bookings asked for at start in its first frame once they are here, with no second request', async () => {
+    signedIn = await startSignedIn('en');
+    backend = signedIn.backend;
+    await fetchTodaysBookingsEarly();
+    const fetches = jest.spyOn(ApiService.prototype, 'fetchBookingsByDate');
+    act(() => void pushTestScreen('BookingsTab'));
+    // No wait: the screen's first frame has the rows.
+    const rows = confirmedOn(today());
+    for (const row of rows) expect(screen.getByTestId(`booking-row-${row.booking_id}-name`)).toHaveTextContent(nameOf(row));
+    expect(count()).toHaveTextContent(`${rows.length} Appointments`);
+    expect(fetches).not.toHaveBeenCalled();
   });
 
   it('narrows the list and the count by a name, and keeps the search on the list of another day', async () => {

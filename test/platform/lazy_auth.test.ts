@@ -27,4 +27,22 @@ describe('lazily loaded sign-in', () => {
     await expect(auth.currentUser()).resolves.toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('lends the kept token until the loaded sign-in has answered once, then only its own', async () => {
+    const real = localPorts().auth;
+    let restored!: () => void;
+    const held = new Promise<void>((resolve) => (restored = resolve));
+    // The session check holds until the test lets it answer (signed out: the service refused it).
+    const auth = lazyAuth(
+      async () => Object.assign(Object.create(real) as AuthPort, { currentUser: async () => (await held, real.currentUser()) }),
+      () => 'kept-token',
+    );
+    const check = auth.currentUser();
+    await expect(auth.idToken()).resolves.toBe('kept-token');
+    expect(auth.keptIdToken?.()).toBe('kept-token');
+    restored();
+    await expect(check).resolves.toBeNull();
+    expect(auth.keptIdToken?.()).toBeUndefined();
+    await expect(auth.idToken()).resolves.toBeUndefined();
+  });
 });

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchSettingsEarly, WelcomeRun } from '../../src/bloc/welcome/welcome_run';
+import { fetchSalonEarly, fetchSettingsEarly, WelcomeRun } from '../../src/bloc/welcome/welcome_run';
+import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { RestartWidget } from '../../src/main';
 import { stringifyJson } from '../../src/model/json/lossless';
 import type { Salon } from '../../src/model/user/salon';
@@ -45,6 +46,7 @@ jest.mock('../../src/navigation/lazy_screen', () => ({
 }));
 
 const STORED_ID = 4;
+const en = lookupAppLocalizations('en');
 
 /** A stored salon, with its owner's Firebase session still there (as after a log-in). */
 async function storeSalon(reply: Salon, signedIn = true): Promise<void> {
@@ -199,6 +201,89 @@ describe('start-up routing', () => {
     expect(currencyText()).toBe('AED');
     await new WelcomeRun().initData();
     expect(fakeApi.callsTo('fetchGlobalSettings')).toHaveLength(2);
+  });
+});
+
+describe('a stored session whose token was kept', () => {
+  /**
+   * The local sign-in with the last session's token kept and its check held until the test
+   * answers it: the owner still signed in, the session refused (signed out), or the check failed.
+   */
+  function keptSession() {
+    const auth = ports().auth as LocalAuth;
+    let answer!: (outcome: 'signed in' | 'refused' | 'failed') => void;
+    const outcome = new Promise<'signed in' | 'refused' | 'failed'>((resolve) => (answer = resolve));
+    let checked = false;
+    const checks = jest.fn(async () => {
+      const result = await outcome;
+      checked = true;
+      if (result === 'failed') throw new Error('no connection');
+      if (result === 'refused') await auth.signOut();
+      return auth.currentUser();
+    });
+    installPorts({
+      auth: Object.assign(Object.create(auth) as LocalAuth, {
+        currentUser: checks,
+        keptIdToken: () => (checked ? undefined : 'kept-token'),
+      }),
+    });
+    return { answer, checks };
+  }
+
+  it('asks for the salon and today’s bookings before the app shows, and the start-up takes those requests', async () => {
+    await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
+    fakeApi.mySalon = salonReply({ id: STORED_ID, status: 1, bank: true, wallet: '500' });
+    keptSession();
+    fetchSalonEarly(salonReply({ id: STORED_ID, status: 1, bank: true }));
+    expect(fakeApi.callsTo('fetchMySalonDetails')).toEqual([expect.objectContaining({ salonId: STORED_ID })]);
+    expect(fakeApi.callsTo('fetchBookingsByDate')).toHaveLength(1);
+    await startAt('main-screen');
+    expect(fakeApi.callsTo('fetchMySalonDetails')).toHaveLength(1);
+    expect(fakeApi.callsTo('fetchBookingsByDate')).toHaveLength(1);
+  });
+
+  it('asks for nothing early without a kept token', async () => {
+    fetchSalonEarly(salonReply({ id: STORED_ID, status: 1, bank: true }));
+    expect(fakeApi.callsTo('fetchMySalonDetails')).toEqual([]);
+    expect(fakeApi.callsTo('fetchBookingsByDate')).toEqual([]);
+  });
+
+  it('opens the main screen without waiting for the check, and checks once it is up', async () => {
+    await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
+    fakeApi.mySalon = salonReply({ id: STORED_ID, status: 1, bank: true, wallet: '500' });
+    const { answer, checks } = keptSession();
+    await startAt('main-screen');
+    await waitFor(() => expect(checks).toHaveBeenCalledTimes(1));
+    await act(async () => answer('signed in'));
+    expect(routeNames()).toEqual(['MainScreen']);
+  });
+
+  it.each<[string, 'refused' | 'failed', string[], boolean]>([
+    ['a refused session ends: the log-in screen alone, with the message, the stored salon removed', 'refused', ['EmailLoginScreen'], false],
+    ['a failed check (no connection) leaves the owner where they are', 'failed', ['MainScreen'], true],
+  ])('%s', async (_case, outcome, routes, stillStored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await storeSalon(salonReply({ id: STORED_ID, status: 1, bank: true }));
+    fakeApi.mySalon = salonReply({ id: STORED_ID, status: 1, bank: true, wallet: '500' });
+    const { answer } = keptSession();
+    await startAt('main-screen');
+    await act(async () => answer(outcome));
+    if (outcome === 'refused') await screen.findByText(en.sessionEnded);
+    await waitFor(() => expect(routeNames()).toEqual(routes));
+    expect((await AsyncStorage.getItem('user')) !== null).toBe(stillStored);
+    warn.mockRestore();
+  });
+
+  it('anywhere but the main screen the check decides first: a refused session signs out to the log-in screen', async () => {
+    await storeSalon(salonReply({ id: STORED_ID, status: 2, bank: true }));
+    fakeApi.mySalon = salonReply({ id: STORED_ID, status: 2, bank: true });
+    const { answer } = keptSession();
+    renderApp();
+    await waitFor(() => expect(fakeApi.callsTo('fetchMySalonDetails')).toHaveLength(1));
+    await act(async () => answer('refused'));
+    await screen.findByTestId('email-login-screen');
+    expect(screen.queryByTestId('ban-salon-info-screen')).toBeNull();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 });
 

@@ -6,7 +6,7 @@ import { TextController } from '../../utils/custom/text_controller';
 import { Bloc, Latest, LoadFailedState } from '../core';
 import { DateSelectBookingEvent, MonthSelectBookingEvent, SearchBookingEvent, type BookingsEvent } from './bookings_event';
 import { BookingsInitial, DateSelectBookingState, type BookingsState } from './bookings_state';
-import { bookingsOf } from './early_bookings';
+import { arrivedBookingsOf, bookingsOf } from './early_bookings';
 import { calendarDayOf, dateText, type CalendarDay } from './week_strip';
 
 /**
@@ -51,7 +51,10 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
       this.emit(new BookingsInitial());
       this.emit(new DateSelectBookingState(searchBookings(this.allBookings, event.query)));
     });
-    void this.add(new DateSelectBookingEvent(today.day, today.month, today.year));
+    // Today's bookings asked for at start may be here already: then the first frame shows them.
+    const arrived = arrivedBookingsOf(dateText(today));
+    if (arrived) this.show(arrived);
+    else void this.add(new DateSelectBookingEvent(today.day, today.month, today.year));
   }
 
   /** The chosen date. */
@@ -68,6 +71,10 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
     this.fetching = true;
     const result = await bookingsOf(dateText(day));
     if (!turn.current()) return;
+    this.show(result);
+  }
+
+  private show(result: Awaited<ReturnType<typeof bookingsOf>>): void {
     this.fetching = false;
     this.allBookings = result.value ?? [];
     if (result.failure) return this.emit(new LoadFailedState(result.failure));

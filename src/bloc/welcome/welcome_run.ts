@@ -10,6 +10,7 @@ import { fetchTodaysBookingsEarly, forgetEarlyBookings } from '../bookings/early
 import { ConstRes, updateCurrencyText } from '../../utils/const_res';
 import { loadFonts } from '../../utils/fonts';
 import { SharePref } from '../../utils/shared_pref';
+import { endSession } from '../../shell/session';
 
 // The global settings are asked for while the app comes up, before React's first render: the
 // start-up screen's run takes that reply instead of asking again. A retried start reuses it.
@@ -25,6 +26,34 @@ function takeSettings(): Promise<Setting | undefined> {
   const taken = earlySettings;
   earlySettings = undefined;
   return taken ?? new ApiService().fetchGlobalSettings();
+}
+
+// With a stored salon and the token its last session kept, the salon (and, for one in service,
+// today's bookings) is asked for before React's first render too; the start-up run takes it.
+let earlySalon: { salonId: number; reply: Promise<Salon | undefined> } | undefined;
+
+/** The id of the stored salon, as the start-up takes it (−1 for none). */
+function storedSalonId(stored: Salon | undefined): number {
+  return stored?.data?.id?.trunc() ?? -1;
+}
+
+/**
+ * Asks for the stored salon now when the last session's token can go with the request; nothing
+ * otherwise (the start-up then asks once the session is restored).
+ */
+export function fetchSalonEarly(stored: Salon | undefined): void {
+  const salonId = storedSalonId(stored);
+  if (salonId === -1 || ports().auth.keptIdToken?.() === undefined) return;
+  ConstRes.salonId = salonId;
+  earlySalon = { salonId, reply: new ApiService().fetchMySalonDetails() };
+  earlySalon.reply.catch(() => undefined);
+  if (storedInService(stored)) void fetchTodaysBookingsEarly();
+}
+
+function takeSalon(): Promise<Salon | undefined> {
+  const taken = earlySalon;
+  earlySalon = undefined;
+  return taken && taken.salonId === ConstRes.salonId ? taken.reply : new ApiService().fetchMySalonDetails();
 }
 
 /** The start-up routing: the first rule that matches the fetched salon reply wins. */
@@ -126,11 +155,12 @@ export class WelcomeRun {
     const settingsAndPush = this.saveTokenUpdate();
 
     // A stored salon whose Firebase session is gone (expired and refused, corrupt, or the
-    // service unreachable) is signed out: without a token the back end serves it nothing.
-    if (stored && !(await tolerant('signed-in account', () => ports().auth.currentUser()))) {
-      await settingsAndPush;
-      await prefs.remove('user');
-      await this.show('login');
+    // service unreachable) is signed out: without a token the back end serves it nothing. With
+    // the token the last session kept, the requests go with it and the session is checked later.
+    const kept = stored !== undefined && ports().auth.keptIdToken?.() !== undefined;
+    const checkSession = () => tolerant('signed-in account', () => ports().auth.currentUser());
+    if (stored && !kept && !(await checkSession())) {
+      await this.signedOut(prefs, settingsAndPush);
       return;
     }
 
@@ -139,17 +169,14 @@ export class WelcomeRun {
     // Today's bookings are asked for early only for a salon last stored in service: a waiting or
     // banned salon's would be refused.
     if (storedId !== undefined && storedInService(stored)) {
-      fetchTodaysBookingsEarly();
+      void fetchTodaysBookingsEarly();
       // The main screen's code comes while the requests are on their way.
       void mainScreenCode.fetch().catch(() => undefined);
     }
     const api = new ApiService();
     // Without a stored salon there is none to fetch: the owner signs in first. The reset below
     // needs both the salon and the settings.
-    const [, fetched] = await Promise.all([
-      settingsAndPush,
-      storedId === undefined ? Promise.resolve(undefined) : api.fetchMySalonDetails(),
-    ]);
+    const [, fetched] = await Promise.all([settingsAndPush, storedId === undefined ? Promise.resolve(undefined) : takeSalon()]);
     // Only a fetched salon tells where the wallet stands: a failed fetch must not switch
     // the owner's setting off on the server.
     if (fetched?.data && needsPayAfterReset(fetched.data, prefs.getSettings()?.data)) {
@@ -157,8 +184,28 @@ export class WelcomeRun {
     }
 
     const screen = firstScreenFor(fetched);
+    if (kept && screen === 'main') {
+      // Checked once the main screen is up; should the check refuse the session, it ends there as
+      // any session the service ends. One that failed (no connection) leaves it as it is.
+      await this.show(screen, fetched);
+      void checkSession().then((user) => {
+        if (user === null) void endSession();
+      });
+      return;
+    }
+    if (kept && !(await checkSession())) {
+      forgetEarlyBookings();
+      await this.signedOut(prefs, settingsAndPush);
+      return;
+    }
     if (screen !== 'main') forgetEarlyBookings();
     await this.show(screen, fetched);
+  }
+
+  private async signedOut(prefs: SharePref, settingsAndPush: Promise<boolean>): Promise<void> {
+    await settingsAndPush;
+    await prefs.remove('user');
+    await this.show('login');
   }
 
   /** The launch picture shows no text: the first screen with text waits for the app's faces. */
