@@ -178,17 +178,22 @@ function choiceSemantics(choice: Choice | undefined): object {
   }
 }
 
-/** A tap area with round corners and the platform's tap feedback; `label` names it when its content is only an icon. */
 /**
  * The web holds a press's start for 50 ms (a scroll may yet take the pointer); where the start
- * begins work, it comes at once. React Native's own types lack the web's prop.
+ * begins work on a control no scroll passes over, it comes at once. React Native's own types
+ * lack the web's prop.
  */
 const PRESS_AT_ONCE: Record<string, unknown> = { delayPressIn: 0 };
+const PRESS_START_DELAY_MS = 50;
 
+/** A tap area with round corners and the platform's tap feedback; `label` names it when its content is only an icon. */
 export function CustomCircularInkWell(props: {
   children: React.ReactNode;
   onPress?: () => void;
-  /** The press begins (at once, not after the web's short delay) and ends, tap or not. */
+  /**
+   * The press begins and ends, tap or not. It begins once the pointer has rested 50 ms (or at
+   * once when lifted sooner): a scroll that starts on the control takes the pointer first.
+   */
   onPressIn?: () => void;
   onPressOut?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -205,7 +210,8 @@ export function CustomCircularInkWell(props: {
       onPress={props.onPress}
       onPressIn={props.onPressIn}
       onPressOut={props.onPressOut}
-      {...(props.onPressIn ? PRESS_AT_ONCE : undefined)}
+      // The web waits this long by itself; the device would begin at once.
+      unstable_pressDelay={props.onPressIn ? PRESS_START_DELAY_MS : undefined}
       android_ripple={{ color: ColorRes.ripple }}
       style={[styles.inkWell, props.style]}
     >
