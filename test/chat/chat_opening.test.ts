@@ -1,11 +1,8 @@
 import { ChatBloc } from '../../src/bloc/chat/chat_bloc';
-import { beginHeadStart, releaseHeadStart } from '../../src/bloc/chat/chat_opening';
-import { HEAD_START_GRACE_MS } from '../../src/bloc/core';
+import { beginHeadStart, HEAD_START_GRACE_MS, releaseHeadStart } from '../../src/bloc/chat/chat_opening';
 import { ChatUser, Conversation } from '../../src/model/chat/chat';
 import { SalonData } from '../../src/model/user/salon';
-import { beginConversationsHeadStart, MessageUserBloc } from '../../src/bloc/messageuser/message_user_bloc';
 import { LocalMedia } from '../../src/platform/local';
-import { SharePref } from '../../src/utils/shared_pref';
 import type { ChatQuery, ChatStorePort } from '../../src/platform/chat_store/chat_store';
 
 const salon = new SalonData({ email: 'owner@tessaline.test' });
@@ -16,7 +13,6 @@ const row = (customer: string) =>
 function recordingStore() {
   const reads: string[] = [];
   const queries: { collection: string; stopped: boolean }[] = [];
-  let answer: ((docs: { id: string; data: Record<string, unknown> }[]) => void) | undefined;
   const store: ChatStorePort = {
     get: async (path) => {
       reads.push(path.join('/'));
@@ -25,14 +21,13 @@ function recordingStore() {
     create: async () => true,
     set: async () => undefined,
     update: async () => undefined,
-    watch: (query: ChatQuery, onResult) => {
-      answer = (docs) => onResult(docs, true);
+    watch: (query: ChatQuery) => {
       const entry = { collection: query.collection.join('/'), stopped: false };
       queries.push(entry);
       return () => void (entry.stopped = true);
     },
   };
-  return { store, reads, queries, answer: (docs: { id: string; data: Record<string, unknown> }[]) => answer?.(docs) };
+  return { store, reads, queries };
 }
 
 function chatOn(store: ChatStorePort, conversation: Conversation): ChatBloc {
@@ -76,22 +71,5 @@ describe('the reads begun at the press of a conversation row', () => {
     if (!otherChat) jest.advanceTimersByTime(HEAD_START_GRACE_MS);
     expect(queries[0]).toEqual({ collection: 'chat/conv-sara/chat', stopped: true });
     bloc?.close();
-  });
-});
-
-describe('the Messages tab’s press', () => {
-  it('begins the list’s query, which the tab’s bloc takes over with what it answered meanwhile', async () => {
-    await (await new SharePref().init()).saveString('user', JSON.stringify({ status: true, data: { id: 7, email: salon.email } }));
-    const { store, queries, answer } = recordingStore();
-    beginConversationsHeadStart(store);
-    answer([{ id: 'sara', data: { conversationId: 'conv-sara', isDeleted: false, time: '5', user: { userIdentity: 'sara' } } }]);
-    const bloc = new MessageUserBloc(store);
-    await settle();
-    expect([queries, bloc.shown.map((entry) => entry.conversationId)]).toEqual([
-      [{ collection: 'UserChatList/slowner@tessaline.test/UserList', stopped: false }],
-      ['conv-sara'],
-    ]);
-    bloc.close();
-    expect(queries[0].stopped).toBe(true);
   });
 });

@@ -1,6 +1,5 @@
 import { salonIdentityOf, type Conversation } from '../../model/chat/chat';
 import type { SalonData } from '../../model/user/salon';
-import { PressHeadStart } from '../core/press_head_start';
 import {
   isPathSegment,
   type ChatDoc,
@@ -46,16 +45,15 @@ export function messageQuery(messages: ChatPath, salonIdentity: string, deletedI
 }
 
 /**
- * A live query started ahead of the component that shows it (at a press; a chat's thread on
- * what the list row says, before the entries have said which conversation and which deletion
- * mark hold): its answers are held, never shown, until it is taken over for exactly the query
- * the component calls for.
+ * A live query started on what the list row says, before the entries have said which
+ * conversation and which deletion mark hold: its answers are held, never shown, until the chat
+ * takes it over for exactly the query the entries call for.
  */
 export class HeldQuery {
-  private readonly held: [ChatDoc[], boolean][] = [];
+  private readonly held: ChatDoc[][] = [];
   private failed = false;
   private stopped = false;
-  private onResult?: (docs: ChatDoc[], fromServer: boolean) => void;
+  private onResult?: (docs: ChatDoc[]) => void;
   private onError?: (error: ChatStoreError) => void;
   private readonly stop: () => void;
 
@@ -65,7 +63,7 @@ export class HeldQuery {
   ) {
     this.stop = store.watch(
       query,
-      (docs, fromServer) => (this.onResult ? this.onResult(docs, fromServer) : this.held.push([docs, fromServer])),
+      (docs) => (this.onResult ? this.onResult(docs) : this.held.push(docs)),
       (error) => (this.onError ? this.onError(error) : (this.failed = true)),
     );
   }
@@ -76,7 +74,7 @@ export class HeldQuery {
    */
   takeFor(
     query: ChatQuery,
-    onResult: (docs: ChatDoc[], fromServer: boolean) => void,
+    onResult: (docs: ChatDoc[]) => void,
     onError: (error: ChatStoreError) => void,
   ): (() => void) | undefined {
     if (this.stopped || this.failed || JSON.stringify(query) !== JSON.stringify(this.query)) {
@@ -85,7 +83,7 @@ export class HeldQuery {
     }
     this.onResult = onResult;
     this.onError = onError;
-    for (const [docs, fromServer] of this.held.splice(0)) onResult(docs, fromServer);
+    for (const docs of this.held.splice(0)) onResult(docs);
     return () => this.cancel();
   }
 
@@ -122,37 +120,54 @@ export function beginOpeningReads(store: ChatStorePort, places: ChatPlaces, conv
   return { own, receiver, thread };
 }
 
+/** How long reads begun at a row's press wait for the chat its tap opens, once the press has ended. */
+export const HEAD_START_GRACE_MS = 1_000;
+
 interface HeadStart {
   store: ChatStorePort;
   key: string;
   reads: OpeningReads;
 }
 
-const headStart = new PressHeadStart<HeadStart>((start) => start.reads.thread?.cancel());
+let pending: HeadStart | undefined;
+let dropTimer: ReturnType<typeof setTimeout> | undefined;
 
 function keyOf(conversation: Conversation, places: ChatPlaces): string {
   return JSON.stringify([places.ownEntry, places.receiverEntry, conversation.conversationId ?? null, conversation.deletedId ?? null]);
 }
 
-/** A row of the conversation list is pressed: its chat's opening reads begin now, for the chat the tap opens. */
+/**
+ * A row of the conversation list is pressed: its chat's opening reads begin now, for the chat
+ * the tap opens to take over; any earlier head start is dropped.
+ */
 export function beginHeadStart(store: ChatStorePort, conversation: Conversation, salonData: SalonData | undefined): void {
-  headStart.clear();
+  dropHeadStart();
   const places = chatPlaces(conversation, salonData);
   if (!places) return;
-  headStart.begin({ store, key: keyOf(conversation, places), reads: beginOpeningReads(store, places, conversation) });
+  pending = { store, key: keyOf(conversation, places), reads: beginOpeningReads(store, places, conversation) };
 }
 
 /** The press has ended: reads no chat takes soon after (the press was no tap) are dropped. */
 export function releaseHeadStart(): void {
-  headStart.release();
+  clearTimeout(dropTimer);
+  if (pending) dropTimer = setTimeout(dropHeadStart, HEAD_START_GRACE_MS);
 }
 
 export function dropHeadStart(): void {
-  headStart.clear();
+  clearTimeout(dropTimer);
+  pending?.reads.thread?.cancel();
+  pending = undefined;
 }
 
 /** The reads begun at the press for exactly this chat, taken once; any others are dropped. */
 export function takeHeadStart(store: ChatStorePort, conversation: Conversation, places: ChatPlaces): OpeningReads | undefined {
-  const key = keyOf(conversation, places);
-  return headStart.take((start) => start.store === store && start.key === key)?.reads;
+  const start = pending;
+  if (!start) return undefined;
+  if (start.store !== store || start.key !== keyOf(conversation, places)) {
+    dropHeadStart();
+    return undefined;
+  }
+  clearTimeout(dropTimer);
+  pending = undefined;
+  return start.reads;
 }

@@ -2,4 +2,3 @@ export { Bloc } from './bloc';
 export { BlocBuilder, BlocProvider, useBloc, useBlocState } from './bloc_provider';
 export { Latest, type Turn } from './latest';
 export { LoadFailedState } from './load_state';
-export { HEAD_START_GRACE_MS, PressHeadStart } from './press_head_start';

@@ -1,44 +1,19 @@
 import { Conversation, salonIdentityOf } from '../../model/chat/chat';
 import type { SalonData } from '../../model/user/salon';
 import { ports } from '../../platform';
-import { isPathSegment, type ChatDoc, type ChatQuery, type ChatStoreError, type ChatStorePort } from '../../platform/chat_store/chat_store';
+import { isPathSegment, type ChatStorePort } from '../../platform/chat_store/chat_store';
 import { openChat } from '../../navigation/openers/chat_openers';
 import { TextController } from '../../utils/custom/text_controller';
 import { SharePref } from '../../utils/shared_pref';
 import { LoadFailure } from '../../utils/load_failure';
-import { Bloc, LoadFailedState, PressHeadStart } from '../core';
+import { Bloc, LoadFailedState } from '../core';
 import { filterConversations } from '../chat/chat_format';
-import { beginHeadStart, dropHeadStart, HeldQuery, releaseHeadStart } from '../chat/chat_opening';
+import { beginHeadStart, dropHeadStart, releaseHeadStart } from '../chat/chat_opening';
 import { FetchMessageUserEvent, type MessageUserEvent } from './message_user_event';
 import { MessageUserInitial, MessageUsersDataFoundState, type MessageUserState } from './message_user_state';
 
 /** How long the list waits for the store's first answer before it says it could not load. */
 export const CONVERSATIONS_TIMEOUT_MS = 10_000;
-
-/** The salon's listed conversations, newest first. */
-function conversationsQuery(salonIdentity: string): ChatQuery {
-  return {
-    collection: ['UserChatList', salonIdentity, 'UserList'],
-    filters: [{ field: 'isDeleted', op: '==', value: false }],
-    orderBy: { field: 'time', descending: true },
-  };
-}
-
-const listHeadStart = new PressHeadStart<{ store: ChatStorePort; query: HeldQuery }>((start) => start.query.cancel());
-
-/**
- * The Messages tab is pressed: the list's query begins now, for the tab's bloc to take over (the
- * stored salon as the start read it; none begins before that).
- */
-export function beginConversationsHeadStart(store: ChatStorePort = ports().chatStore): void {
-  listHeadStart.clear();
-  const identity = salonIdentityOf(new SharePref().getSalon()?.data);
-  if (isPathSegment(identity)) listHeadStart.begin({ store, query: new HeldQuery(store, conversationsQuery(identity)) });
-}
-
-export function releaseConversationsHeadStart(): void {
-  listHeadStart.release();
-}
 
 /** The Messages tab: the salon's conversations, live and newest first, searched by name. */
 export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
@@ -74,34 +49,37 @@ export class MessageUserBloc extends Bloc<MessageUserEvent, MessageUserState> {
     this.timer = setTimeout(() => {
       if (!this.answered) this.emit(new LoadFailedState(new LoadFailure('timeout')));
     }, CONVERSATIONS_TIMEOUT_MS);
-    const query = conversationsQuery(this.salonIdentity);
-    const onResult = (docs: ChatDoc[], fromServer: boolean) => {
-      // An empty copy made offline is no answer: the list waits, then says it could not load.
-      if (!fromServer && !this.answered && docs.length === 0) return;
-      if (fromServer) this.settle();
-      this.all = docs.flatMap((d) => {
-        try {
-          return [Conversation.fromFireStore(d.data)];
-        } catch {
-          // An entry the customer app wrote in another shape is left out, not fatal.
-          return [];
-        }
-      });
-      // A new result shows every conversation again (a new message may come from anyone);
-      // the search text stays in the field and filters again at its next change.
-      this.shown = this.all;
-      void this.add(new FetchMessageUserEvent());
-    };
-    const onError = (error: ChatStoreError) => {
-      console.warn('Conversation list query failed', error.code);
-      // A list already shown stays; one never shown says why it is missing.
-      if (this.answered) return;
-      this.settle();
-      this.emit(new LoadFailedState(new LoadFailure(error.code === 'unavailable' ? 'network' : 'other')));
-    };
-    // The query begun at the tab's press, when it is this one: its answers so far come at once.
-    const ahead = listHeadStart.take((start) => start.store === this.store)?.query;
-    this.unsubscribe = ahead?.takeFor(query, onResult, onError) ?? this.store.watch(query, onResult, onError);
+    this.unsubscribe = this.store.watch(
+      {
+        collection: ['UserChatList', this.salonIdentity, 'UserList'],
+        filters: [{ field: 'isDeleted', op: '==', value: false }],
+        orderBy: { field: 'time', descending: true },
+      },
+      (docs, fromServer) => {
+        // An empty copy made offline is no answer: the list waits, then says it could not load.
+        if (!fromServer && !this.answered && docs.length === 0) return;
+        if (fromServer) this.settle();
+        this.all = docs.flatMap((d) => {
+          try {
+            return [Conversation.fromFireStore(d.data)];
+          } catch {
+            // An entry the customer app wrote in another shape is left out, not fatal.
+            return [];
+          }
+        });
+        // A new result shows every conversation again (a new message may come from anyone);
+        // the search text stays in the field and filters again at its next change.
+        this.shown = this.all;
+        void this.add(new FetchMessageUserEvent());
+      },
+      (error) => {
+        console.warn('Conversation list query failed', error.code);
+        // A list already shown stays; one never shown says why it is missing.
+        if (this.answered) return;
+        this.settle();
+        this.emit(new LoadFailedState(new LoadFailure(error.code === 'unavailable' ? 'network' : 'other')));
+      },
+    );
   }
 
   /** "Try again": the query is started anew (once: a second tap while it starts is ignored). */

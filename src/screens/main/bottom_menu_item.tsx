@@ -11,8 +11,6 @@ export interface BottomMenuItemProps {
   isSelected: boolean;
   unselectedHeight: number;
   onTap: () => void;
-  onPressIn?: () => void;
-  onPressOut?: () => void;
   testID?: string;
 }
 
@@ -25,8 +23,6 @@ export function BottomMenuItem(props: BottomMenuItemProps) {
       label={props.label}
       selected={props.isSelected}
       onPress={props.onTap}
-      onPressIn={props.onPressIn}
-      onPressOut={props.onPressOut}
       style={[styles.pill, props.isSelected && styles.selected]}
     >
       <Image

@@ -68,8 +68,6 @@ function MainScreenBody() {
                 label={item.label(texts)}
                 isSelected={index === selected}
                 onTap={() => bloc.onMenuClickEvent(index)}
-                onPressIn={() => bloc.onMenuPressIn(index)}
-                onPressOut={bloc.onMenuPressOut}
               />
               <View style={styles.gap} />
             </React.Fragment>

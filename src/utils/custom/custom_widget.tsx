@@ -267,9 +267,6 @@ export function TabItem(props: {
   label: string;
   selected: boolean;
   onPress: () => void;
-  /** The press begins (at once) and ends, tap or not. */
-  onPressIn?: () => void;
-  onPressOut?: () => void;
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -280,8 +277,6 @@ export function TabItem(props: {
       label={props.label}
       choice={{ kind: 'tab', chosen: props.selected }}
       onPress={props.onPress}
-      onPressIn={props.onPressIn}
-      onPressOut={props.onPressOut}
       style={props.style}
     >
       {props.children}
@@ -293,8 +288,6 @@ export function TabItem(props: {
 export function ChoiceButton(props: {
   choice: Choice;
   onPress?: () => void;
-  onPressIn?: () => void;
-  onPressOut?: () => void;
   disabled?: boolean;
   label?: string;
   children: React.ReactNode;
@@ -308,9 +301,6 @@ export function ChoiceButton(props: {
       aria-label={props.label}
       disabled={props.disabled}
       onPress={props.onPress}
-      onPressIn={props.onPressIn}
-      onPressOut={props.onPressOut}
-      {...(props.onPressIn ? PRESS_AT_ONCE : undefined)}
       style={props.style}
     >
       {props.children}
