@@ -178,12 +178,8 @@ function choiceSemantics(choice: Choice | undefined): object {
   }
 }
 
-/**
- * The web holds a press's start for 50 ms (a scroll may yet take the pointer); where the start
- * begins work on a control no scroll passes over, it comes at once. React Native's own types
- * lack the web's prop.
- */
-const PRESS_AT_ONCE: Record<string, unknown> = { delayPressIn: 0 };
+// A press that begins work begins once the pointer has rested this long: a scroll that starts on
+// the control takes the pointer first (the web waits as long by itself).
 const PRESS_START_DELAY_MS = 50;
 
 /** A tap area with round corners and the platform's tap feedback; `label` names it when its content is only an icon. */
