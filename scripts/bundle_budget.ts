@@ -8,10 +8,11 @@ import { exportWeb, formatSize, webSizes } from './web_export';
 // (1.05 MB when set: each language's texts in a chunk of its own, the sign-in code and the main
 // screen's in chunks fetched only by a start with a stored salon, Paper drawing the app's own
 // icons) and everything loaded before the first screen (the runtime, the main bundle, the few
-// modules Expo finds shared by two lazy chunks and the larger text set, Arabic; 1.13 MB) keep a
-// little room.
+// modules Expo finds shared by two lazy chunks and the larger text set, Arabic; 1.12 MB) keep a
+// little room: a screen's code pulled into the shared chunk (16 KB once, the chat's bloc imported
+// by the main screen's) goes over it.
 const MAIN_WEB_JS_BUDGET = 1_080_000;
-const START_WEB_JS_BUDGET = 1_160_000;
+const START_WEB_JS_BUDGET = 1_130_000;
 
 // `tsx scripts/bundle_budget.ts [export dir]`: checks that export, else exports one of its own.
 async function run(): Promise<void> {
