@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { appUnderTest, AUTH_EMULATOR, loginAs, openApp, ownAccount } from './harness';
+import { appUnderTest, AUTH_EMULATOR, loginAs, openApp, ownAccount, pollUntil } from './harness';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -63,8 +63,8 @@ describe('app start', () => {
 
     const started = await startFrom(app.browser, app.backend.url, signedIn, 'en');
     await started.page.getByTestId('bookings-screen').waitFor();
-    // The check goes once the main screen is up.
-    await started.page.waitForRequest((request) => request.url().includes('accounts:lookup'));
+    // The check goes once the main screen is up (perhaps before this wait begins: the requests are recorded).
+    await pollUntil(() => started.requests.some((path) => path.endsWith('accounts:lookup')), 'no session check');
     const salonAt = started.requests.indexOf('/api/fetchMySalonDetails');
     const checkAt = started.requests.findIndex((path) => path.endsWith('accounts:lookup'));
     assert.ok(salonAt !== -1 && salonAt < checkAt, `requests: ${started.requests.join(', ')}`);
