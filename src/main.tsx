@@ -93,11 +93,11 @@ export async function initApp(): Promise<void> {
   // salon's go too when the last session's token can go with them.
   fetchSettingsEarly();
   fetchSalonEarly(prefs?.getSalon());
-  // With a stored salon, its session is restored (and checked with the service) while the app
-  // comes up: the start-up's requests for the salon wait for it. Without one, nothing at start
-  // needs the sign-in service. A salon last stored in service opens on the main screen, whose
-  // code comes meanwhile too.
-  // With the last session's token kept, the check waits until the first screen is up.
+  // With a stored salon and no token kept from its last session, its session is restored (and
+  // checked with the service) while the app comes up: the start-up's requests for the salon wait
+  // for it. With a kept token the check waits until the first screen is up; without a stored
+  // salon nothing at start needs the sign-in service. A salon last stored in service opens on the
+  // main screen, whose code comes meanwhile too.
   if (prefs?.getString('user') !== undefined) {
     if (ports().auth.keptIdToken?.() === undefined) {
       ports().firebaseApp.prepareSessionCheck?.();

@@ -10,31 +10,30 @@ import { fetchTodaysBookingsEarly, forgetEarlyBookings } from '../bookings/early
 import { ConstRes, updateCurrencyText } from '../../utils/const_res';
 import { loadFonts } from '../../utils/fonts';
 import { SharePref } from '../../utils/shared_pref';
+import { EarlyReply } from '../common/early_reply';
 import { endSession } from '../../shell/session';
 
 // The global settings are asked for while the app comes up, before React's first render: the
 // start-up screen's run takes that reply instead of asking again. A retried start reuses it.
-let earlySettings: Promise<Setting | undefined> | undefined;
+const earlySettings = new EarlyReply<Setting | undefined>();
+const SETTINGS = 'settings';
 
 /** Asks for the global settings now, unless an early ask is still untaken. */
 export function fetchSettingsEarly(): void {
-  earlySettings ??= new ApiService().fetchGlobalSettings();
-  earlySettings.catch(() => undefined);
+  void earlySettings.askOnce(SETTINGS, () => new ApiService().fetchGlobalSettings());
 }
 
 function takeSettings(): Promise<Setting | undefined> {
-  const taken = earlySettings;
-  earlySettings = undefined;
-  return taken ?? new ApiService().fetchGlobalSettings();
+  return earlySettings.take(SETTINGS, () => new ApiService().fetchGlobalSettings());
 }
 
 // With a stored salon and the token its last session kept, the salon (and, for one in service,
 // today's bookings) is asked for before React's first render too; the start-up run takes it.
-let earlySalon: { salonId: number; reply: Promise<Salon | undefined> } | undefined;
+const earlySalon = new EarlyReply<Salon | undefined>();
 
-/** The id of the stored salon, as the start-up takes it (−1 for none). */
-function storedSalonId(stored: Salon | undefined): number {
-  return stored?.data?.id?.trunc() ?? -1;
+/** The id of the stored salon, as the start-up takes it. */
+function storedSalonId(stored: Salon | undefined): number | undefined {
+  return stored?.data?.id?.trunc();
 }
 
 /**
@@ -43,17 +42,14 @@ function storedSalonId(stored: Salon | undefined): number {
  */
 export function fetchSalonEarly(stored: Salon | undefined): void {
   const salonId = storedSalonId(stored);
-  if (salonId === -1 || ports().auth.keptIdToken?.() === undefined) return;
+  if (salonId === undefined || ports().auth.keptIdToken?.() === undefined) return;
   ConstRes.salonId = salonId;
-  earlySalon = { salonId, reply: new ApiService().fetchMySalonDetails() };
-  earlySalon.reply.catch(() => undefined);
+  void earlySalon.ask(String(salonId), () => new ApiService().fetchMySalonDetails());
   if (storedInService(stored)) void fetchTodaysBookingsEarly();
 }
 
 function takeSalon(): Promise<Salon | undefined> {
-  const taken = earlySalon;
-  earlySalon = undefined;
-  return taken && taken.salonId === ConstRes.salonId ? taken.reply : new ApiService().fetchMySalonDetails();
+  return earlySalon.take(String(ConstRes.salonId), () => new ApiService().fetchMySalonDetails());
 }
 
 /** The start-up routing: the first rule that matches the fetched salon reply wins. */
@@ -164,7 +160,7 @@ export class WelcomeRun {
       return;
     }
 
-    const storedId = stored?.data?.id?.trunc();
+    const storedId = storedSalonId(stored);
     ConstRes.salonId = storedId ?? -1;
     // Today's bookings are asked for early only for a salon last stored in service: a waiting or
     // banned salon's would be refused.
