@@ -2,8 +2,8 @@ import type { Awards } from '../../model/user/salon';
 import { ApiService, type AwardArgs } from '../../service/api_service';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
-import { SubmitGate } from '../../utils/write_refusal';
 import { addedTo, changedIn, holdsAsSent, submitSettled } from '../common/settled_write';
+import { checksPass, OneAtATime } from '../common/submit_write';
 import { salonListCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 import { TextChangeEvent, type AddAwardsEvent } from './add_awards_event';
@@ -21,7 +21,7 @@ export class AddAwardsBloc extends Bloc<AddAwardsEvent, AddAwardsState> {
   readonly awardByAr: TextController;
   readonly descriptionEn: TextController;
   readonly descriptionAr: TextController;
-  private readonly submitGate = new SubmitGate();
+  private readonly latch = new OneAtATime();
 
   constructor(award?: Awards) {
     super(new AddAwardsInitial());
@@ -53,7 +53,10 @@ export class AddAwardsBloc extends Bloc<AddAwardsEvent, AddAwardsState> {
   }
 
   /** The form closes only when the back end accepted the award; otherwise every text stays. */
-  onTapSubmit = (): Promise<void> => this.submitGate.run(() => this.validationMessage(), () => this.post());
+  onTapSubmit = (): Promise<void> =>
+    this.latch.run(async () => {
+      if (checksPass(this.validationMessage())) await this.post();
+    });
 
   private async post(): Promise<void> {
     const args: AwardArgs = {

@@ -9,9 +9,8 @@ import { failureMessage, uploadFileOf } from '../../service/http';
 import { Nav } from '../../navigation/nav';
 import { AppRes } from '../../utils/app_res';
 import { TextController } from '../../utils/custom/text_controller';
-import { refusedForTester } from '../../utils/tester_guard';
-import { SubmitGate } from '../../utils/write_refusal';
-import { addedTo, changedIn, submitSettled } from '../common/settled_write';
+import { addedTo, changedIn } from '../common/settled_write';
+import { checkAndSubmit, OneAtATime } from '../common/submit_write';
 import { servicesCheck } from '../common/write_checks';
 import { Bloc } from '../core';
 import { AddImageEvent, CategoryDataFetchedEvent, type AddServiceEvent } from './add_service_event';
@@ -45,7 +44,7 @@ export class AddServiceBloc extends Bloc<AddServiceEvent, AddServiceState> {
   removedImageIds: string[] = [];
   /** 0 male, 1 female, 2 unisex. */
   gender = 0;
-  private readonly submitGate = new SubmitGate();
+  private readonly latch = new OneAtATime();
   private picking = false;
 
   /** `unreadable`: the form was opened to edit a service that could not be read; it closes. */
@@ -154,12 +153,8 @@ export class AddServiceBloc extends Bloc<AddServiceEvent, AddServiceState> {
 
   /** Checks, then posts; the form closes only when the back end accepted the change. */
   onTapSubmit = (): Promise<void> =>
-    this.submitGate.run(
-      () => this.validationMessage(),
-      async () => {
-        if (await refusedForTester()) return;
-        await submitSettled(() => this.post(), this.check());
-      },
+    this.latch.run(() =>
+      checkAndSubmit({ message: this.validationMessage(), guarded: true, write: () => this.post(), check: this.check() }),
     );
 
   /** The service as the form leaves it: its titles and category, without the removed pictures. */

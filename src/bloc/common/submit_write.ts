@@ -21,6 +21,12 @@ export class OneAtATime {
   }
 }
 
+/** A form's checks passed (no message); else their first failing message shows. */
+export function checksPass(message: string | undefined): boolean {
+  if (message) AppRes.showSnackBar(message, false);
+  return !message;
+}
+
 /**
  * A form's "Submit": the first failing check's message, else the tester guard where the form
  * has one, else the write under the loader (see `submitSettled`).
@@ -31,10 +37,7 @@ export async function checkAndSubmit<T>(options: {
   write: () => Promise<WriteReply | undefined>;
   check: WriteCheck<T>;
 }): Promise<void> {
-  if (options.message) {
-    AppRes.showSnackBar(options.message, false);
-    return;
-  }
+  if (!checksPass(options.message)) return;
   if (options.guarded && (await refusedForTester())) return;
   await submitSettled(options.write, options.check);
 }
