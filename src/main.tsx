@@ -100,7 +100,6 @@ export async function initApp(): Promise<void> {
   // main screen, whose code comes meanwhile too.
   if (prefs?.getString('user') !== undefined) {
     if (ports().auth.keptIdToken?.() === undefined) {
-      ports().firebaseApp.prepareSessionCheck?.();
       void ports()
         .auth.currentUser()
         .catch(() => undefined);

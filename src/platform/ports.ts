@@ -8,8 +8,6 @@ export type { ChatStorePort } from './chat_store/chat_store';
 /** What the app asks of Firebase's core: bring up the default app. */
 export interface FirebaseAppPort {
   initialize(options: Record<string, string>): Promise<void>;
-  /** With a stored session: starts now what the session check will wait for (never fails). */
-  prepareSessionCheck?: () => void;
 }
 
 /** What a short link points to and how it is labelled for the link service. */

@@ -189,4 +189,3 @@ export const sharedApi = {
     return post('fetchSalonCategories', { kind: 'none' }, CategoriesResponse);
   },
 };
-
