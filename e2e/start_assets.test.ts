@@ -161,4 +161,45 @@ describe('start-up assets', () => {
     assert.ok(fetched.some((path) => path.includes('Tajawal_400Regular')), `fonts fetched: ${fetched.join(', ')}`);
     await context.close();
   });
+
+  it('draws the bundled pictures from served files, in the tint asked for, and turns the start-up ring by itself', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript(() => localStorage.setItem('language_code', 'ar'));
+    // The launch picture stays while the settings are on their way: held until it has been looked at.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    await context.route('**/api/fetchGlobalSettings', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.goto(app.backend.url);
+    const launch = await page.getByTestId('welcome-screen').evaluate((screen) => ({
+      turning: Array.from(screen.querySelectorAll('[role="progressbar"] *')).filter((node) => getComputedStyle(node).animationName !== 'none').length,
+      picture: getComputedStyle(screen.children[0]).backgroundImage,
+    }));
+    release();
+    assert.ok(launch.turning >= 2, `the ring's parts turn by the page's animations (${launch.turning})`);
+    assert.match(launch.picture, /launch_image/);
+
+    await loginAs(page, owner.email, owner.password);
+    await page.locator('[data-testid^="booking-row-"]').first().waitFor();
+    const icons = await page.evaluate(() =>
+      ['bottom-menu-item-0-icon', 'bottom-menu-item-1-icon'].map((id) => {
+        const style = getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!);
+        return { id, mask: style.maskImage, colour: style.backgroundColor, width: style.width };
+      }),
+    );
+    // The chosen tab's icon black, the others grey, each in the shape of a picture the server serves.
+    assert.deepEqual(icons.map((icon) => icon.colour), ['rgb(0, 0, 0)', 'rgb(179, 179, 179)']);
+    for (const icon of icons) {
+      const file = /url\("?([^")]+)"?\)/.exec(icon.mask)?.[1];
+      assert.ok(file, `${icon.id} is drawn from a file (${icon.mask})`);
+      const reply = await fetch(new URL(file, app.backend.url));
+      assert.equal(reply.status, 200, `${file} is served`);
+      assert.match(reply.headers.get('content-type') ?? '', /^image\/png/);
+      assert.notEqual(icon.width, '0px');
+    }
+    await context.close();
+  });
 });

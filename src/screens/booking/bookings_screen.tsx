@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BookingsBloc } from '../../bloc/bookings/bookings_bloc';
 import { MonthSelectBookingEvent } from '../../bloc/bookings/bookings_event';
@@ -7,6 +7,7 @@ import { DateSelectBookingState, shownCount } from '../../bloc/bookings/bookings
 import { dateText } from '../../bloc/bookings/week_strip';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { useL10n } from '../../l10n/app_localizations';
+import { AppPicture } from '../../utils/custom/app_picture';
 import { AppText, IconButton } from '../../utils/custom/custom_widget';
 import { SearchField } from '../common/search_field';
 import { BookingsTopWidget } from './bookings_top_widget';
@@ -53,7 +54,7 @@ function BookingsBody() {
         contentContainerStyle={styles.list}
       />
       <IconButton testID="scan-button" label={texts.nameScanCode} onPress={() => bloc.openScanner()} style={styles.fab}>
-        <Image source={require('../../../assets/images/ic_scan.png')} style={styles.fabIcon} />
+        <AppPicture source={require('../../../assets/images/ic_scan.png')} style={styles.fabIcon} />
       </IconButton>
     </View>
   );

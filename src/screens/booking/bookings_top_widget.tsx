@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/app_localizations';
 import { openSelectMonthDialog } from '../../navigation/openers/common_openers';
 import { AppRes } from '../../utils/app_res';
+import { AppPicture } from '../../utils/custom/app_picture';
 import { AppText, ScreenTitle } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 
@@ -23,7 +24,7 @@ export function BookingsTopWidget(props: { month: number; year: number; onSelect
         onPress={() => void openSelectMonthDialog({ onSelect: props.onSelect, month: props.month, year: props.year })}
         style={styles.chip}
       >
-        <Image source={require('../../../assets/images/ic_calender.png')} style={styles.icon} />
+        <AppPicture source={require('../../../assets/images/ic_calender.png')} style={styles.icon} />
         <AppText testID="month-chip-text" font="medium" size={14} style={styles.chipText}>
           {`${AppRes.convertMonthNumberToName(texts, props.month)} ${props.year}`}
         </AppText>

@@ -1,8 +1,9 @@
 import { MaterialIcons, type IconName } from '../../utils/custom/material_icons';
 import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { IconButton, useMirrorStyle } from '../../utils/custom/custom_widget';
+import { AppPicture } from '../../utils/custom/app_picture';
 
 export interface BgRoundImageWidgetProps {
   /** An app picture, e.g. `require('../../../assets/images/ic_call.png')`, or an icon of the icon font. */
@@ -40,7 +41,7 @@ export function BgRoundImageWidget(props: BgRoundImageWidgetProps) {
       {typeof props.image === 'object' && 'icon' in props.image ? (
         <MaterialIcons name={props.image.icon} size={(props.height ?? 40) - 2 * (props.padding ?? 0)} color={props.imageColor} />
       ) : (
-        <Image source={props.image} resizeMode="contain" style={[styles.picture, { tintColor: props.imageColor }]} />
+        <AppPicture source={props.image} resizeMode="contain" style={[styles.picture, { tintColor: props.imageColor }]} />
       )}
     </IconButton>
   );

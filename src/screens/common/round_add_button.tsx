@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorRes } from '../../utils/style_res';
+import { AppPicture } from '../../utils/custom/app_picture';
 
 /** The round black "+" button that floats over a list's bottom end corner. */
 export function RoundAddButton(props: { onPress: () => void; accessibilityLabel: string; testID?: string }) {
@@ -13,7 +14,7 @@ export function RoundAddButton(props: { onPress: () => void; accessibilityLabel:
       onPress={props.onPress}
       style={styles.button}
     >
-      <Image source={require('../../../assets/images/ic_plus_.png')} style={styles.icon} tintColor={ColorRes.white} />
+      <AppPicture source={require('../../../assets/images/ic_plus_.png')} style={styles.icon} tintColor={ColorRes.white} />
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { AppPicture } from '../../utils/custom/app_picture';
 
 /** A 45 by 45 tile with round corners showing an app picture on a colour. */
 export function RoundCornerWithImageWidget(props: {
@@ -14,7 +15,7 @@ export function RoundCornerWithImageWidget(props: {
       testID={props.testID}
       style={[styles.tile, { backgroundColor: props.backgroundColor, padding: props.padding, borderRadius: props.cornerRadius }]}
     >
-      <Image source={props.image} resizeMode="contain" style={styles.picture} />
+      <AppPicture source={props.image} resizeMode="contain" style={styles.picture} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NetworkImage } from '../../utils/custom/custom_widget';
+import { AppPicture } from '../../utils/custom/app_picture';
 
 /** A staff member's round photo; the plain figure while it loads and where there is none. */
 export function StaffPhoto(props: { path: string | null | undefined; style: StyleProp<ViewStyle>; description?: string }) {
@@ -11,7 +12,7 @@ export function StaffPhoto(props: { path: string | null | undefined; style: Styl
       description={props.description}
       round
       style={props.style}
-      placeholder={<Image source={require('../../../assets/images/ic_user.png')} style={styles.placeholder} />}
+      placeholder={<AppPicture source={require('../../../assets/images/ic_user.png')} style={styles.placeholder} />}
     />
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, LoadFailedState, useBloc, useBlocState } from '../../bloc/core';
 import { EarningReportBloc } from '../../bloc/earningreport/earning_report_bloc';
@@ -15,6 +15,7 @@ import { MoneyAmount } from '../common/money_amount';
 import { rowAmountText } from '../../utils/const_res';
 import { EarningChart } from './earning_chart';
 import { ColorRes } from '../../utils/style_res';
+import { AppPicture } from '../../utils/custom/app_picture';
 
 /** The earnings report: lifetime totals, the chosen month's chart and its entries. */
 export function EarningScreen() {
@@ -67,7 +68,7 @@ function EarningScreenBody() {
             currencyPart={{ font: 'bold', size: 12 }}
           />
           <View style={styles.monthChip}>
-            <Image source={require('../../../assets/images/ic_calender.png')} style={styles.calendar} />
+            <AppPicture source={require('../../../assets/images/ic_calender.png')} style={styles.calendar} />
             <CustomCircularInkWell testID="earning-month" onPress={openMonthPicker}>
               <AppText size={12}>
                 {`${AppRes.convertMonthNumberToName(texts, bloc.month)} ${bloc.year}`}

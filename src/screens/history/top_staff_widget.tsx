@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n/app_localizations';
 import { Num, numText } from '../../model/json/num';
@@ -7,6 +7,7 @@ import type { StaffData } from '../../model/staff/staff';
 import { localized } from '../../utils/booking_format';
 import { AppIcon, AppText, NetworkImage, ScreenTitle } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
+import { AppPicture } from '../../utils/custom/app_picture';
 
 const ORANGE = ColorRes.orange;
 
@@ -17,7 +18,7 @@ export function ratingText(rating: Num | undefined): string {
 }
 
 function UserPicture() {
-  return <Image source={require('../../../assets/images/ic_user.png')} style={styles.photo} />;
+  return <AppPicture source={require('../../../assets/images/ic_user.png')} style={styles.photo} />;
 }
 
 /** The staff member at the head of their order history: photo, name, order count and rating. */

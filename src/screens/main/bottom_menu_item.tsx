@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { AppPicture } from '../../utils/custom/app_picture';
 
 import { AppText, TabItem } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
@@ -25,11 +27,12 @@ export function BottomMenuItem(props: BottomMenuItemProps) {
       onPress={props.onTap}
       style={[styles.pill, props.isSelected && styles.selected]}
     >
-      <Image
+      <AppPicture
         testID={props.testID ? `${props.testID}-icon` : undefined}
         source={props.image}
         resizeMode="contain"
-        style={{ height, width: height, tintColor: props.isSelected ? ColorRes.black : ColorRes.greyMedium }}
+        tintColor={props.isSelected ? ColorRes.black : ColorRes.greyMedium}
+        style={{ height, width: height }}
       />
       {props.isSelected ? (
         <AppText size={12} style={styles.label} numberOfLines={1}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../bloc/core';
 import { MySalonBloc } from '../../bloc/mysalon/my_salon_bloc';
@@ -13,6 +13,7 @@ import { openMapSearch } from '../../shell/launch';
 import { openingHoursRows } from '../../utils/opening_hours';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
 import { useProfileScrollProps } from './profile_scroll';
+import { AppPicture } from '../../utils/custom/app_picture';
 
 const PIN = require('../../../assets/images/ic_pin.png');
 
@@ -82,7 +83,7 @@ export function SalonDetailsPage() {
             style={styles.navigate}
             onPress={() => void openMapSearch(data?.salonLat, data?.salonLong)}
           >
-            <Image source={require('../../../assets/images/ic_navigator.png')} style={styles.navigateIcon} />
+            <AppPicture source={require('../../../assets/images/ic_navigator.png')} style={styles.navigateIcon} />
             <AppText size={14} color={ColorRes.white}>
               {texts.mapNavigate}
             </AppText>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n/app_localizations';
 import type { AddressData } from '../../model/address/address';
@@ -8,6 +8,7 @@ import { localized } from '../../utils/booking_format';
 import { AppText } from '../../utils/custom/custom_widget';
 import { openMapSearch } from '../../shell/launch';
 import { ColorRes } from '../../utils/style_res';
+import { AppPicture } from '../../utils/custom/app_picture';
 
 /** The address block alone, without the location badge (the accept sheet). */
 export const ADDRESS_ONLY = -1;
@@ -55,7 +56,7 @@ export function BookingAddressWidget(props: { address: AddressData | undefined; 
               accessibilityLabel={texts.mapNavigate}
               onPress={() => void openMapSearch(address?.latitude, address?.longitude)}
             >
-              <Image source={require('../../../assets/images/ic_navigator2.png')} style={styles.navigator} />
+              <AppPicture source={require('../../../assets/images/ic_navigator2.png')} style={styles.navigator} />
             </Pressable>
           </View>
           <AppText testID="address-mobile" size={13} color={ColorRes.textDark} style={styles.ltr}>

@@ -27,6 +27,7 @@ import { UnitTextField } from '../../utils/custom/text_box';
 import { mediaUrl } from '../../utils/media_url';
 import { ColorRes, RadiusRes, withOpacity } from '../../utils/style_res';
 import { ItemGenderWidget } from '../common/gender_chip';
+import { AppPicture } from '../../utils/custom/app_picture';
 
 const ABOUT_LIMIT = 400;
 
@@ -192,7 +193,7 @@ function ServiceImagesRow(props: { bloc: AddServiceBloc }) {
         onPress={() => void bloc.onAddImageClick()}
         style={styles.addTile}
       >
-        <Image source={require('../../../assets/images/ic_plus_.png')} style={styles.plus} />
+        <AppPicture source={require('../../../assets/images/ic_plus_.png')} style={styles.plus} />
       </Pressable>
       <FlatList
         horizontal

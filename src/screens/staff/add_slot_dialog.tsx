@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n/app_localizations';
 import { Convert2Digits, type TimeOfDay } from '../../utils/app_res';
 import { SheetSurface } from '../../utils/custom/custom_bottom_sheet';
 import { AppButton, AppText, CloseButtonWidget } from '../../utils/custom/custom_widget';
 import { ColorRes, RadiusRes } from '../../utils/style_res';
+import { AppPicture } from '../../utils/custom/app_picture';
 
 export interface AddSlotDialogProps {
   /** The weekday's name, shown as given. */
@@ -38,7 +39,7 @@ export function AddSlotDialog(props: AddSlotDialogProps) {
         {texts.selectTime}
       </AppText>
       <Pressable testID="slot-time-box" accessibilityRole="button" onPress={() => props.onTimeTap(setTime)} style={styles.timeBox}>
-        <Image source={require('../../../assets/images/ic_calender.png')} style={styles.icon} />
+        <AppPicture source={require('../../../assets/images/ic_calender.png')} style={styles.icon} />
         <AppText testID="slot-time-text" font="medium" size={16}>
           {time ? slotTimeText(time) : '00:00'}
         </AppText>

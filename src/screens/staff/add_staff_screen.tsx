@@ -10,6 +10,7 @@ import { useRouteArgs } from '../../navigation/route_args';
 import { AppButton, AppText, NetworkImage, TextWithTextFieldSmokeWhiteWidget, ToolBarWidget } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 import { GenderSelectWidget, PasswordFieldWithEyeWidget } from './staff_form_controls';
+import { AppPicture } from '../../utils/custom/app_picture';
 
 /** The staff form: adds a member, or edits the one it was opened with. */
 export function AddStaffScreen() {
@@ -81,7 +82,7 @@ function StaffPhoto() {
       onPress={bloc.onPhotoTap}
       style={styles.photo}
     >
-      <Image source={require('../../../assets/images/ic_plus_.png')} style={styles.plus} tintColor={ColorRes.textGrey} />
+      <AppPicture source={require('../../../assets/images/ic_plus_.png')} style={styles.plus} tintColor={ColorRes.textGrey} />
       {bloc.imageFile ? (
         <Image testID="staff-photo-picked" source={{ uri: bloc.imageFile.uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       ) : bloc.photoPath !== '' ? (

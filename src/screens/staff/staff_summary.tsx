@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n/app_localizations';
 import { Num, numText } from '../../model/json/num';
@@ -9,9 +9,10 @@ import { localized } from '../../utils/booking_format';
 import { AppIcon, AppText, NetworkImage } from '../../utils/custom/custom_widget';
 import { ColorRes, TextSizeRes } from '../../utils/style_res';
 import { ratingText } from '../history/top_staff_widget';
+import { AppPicture } from '../../utils/custom/app_picture';
 
 function UserPicture() {
-  return <Image source={require('../../../assets/images/ic_user.png')} style={styles.photo} />;
+  return <AppPicture source={require('../../../assets/images/ic_user.png')} style={styles.photo} />;
 }
 
 /**

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
@@ -7,6 +7,7 @@ import { StatusBloc } from '../../bloc/status/status_bloc';
 import { StoredAccountState } from '../../bloc/status/status_state';
 import { AppText } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
+import { AppPicture } from '../../utils/custom/app_picture';
 
 /** A status screen: its body under the status bloc. */
 export function withStatusBloc(Body: React.ComponentType): React.ComponentType {
@@ -43,7 +44,7 @@ export function StatusPage(props: {
     <View testID={props.testID} style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.block, { backgroundColor: props.blockColor, paddingTop: insets.top + 40 }]}>
-          <Image source={props.icon} resizeMode="contain" style={[styles.icon, { tintColor: props.iconColor }]} />
+          <AppPicture source={props.icon} resizeMode="contain" style={[styles.icon, { tintColor: props.iconColor }]} />
           {props.children}
         </View>
         <View style={styles.body}>

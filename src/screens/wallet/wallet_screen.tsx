@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/core';
 import { WalletBloc } from '../../bloc/wallet/wallet_bloc';
@@ -14,6 +14,7 @@ import { MoneyAmount } from '../common/money_amount';
 import { rowAmountText } from '../../utils/const_res';
 import { PagedBody } from '../common/paged_body';
 import { ColorRes } from '../../utils/style_res';
+import { AppPicture } from '../../utils/custom/app_picture';
 
 const CARD_GRADIENT = [ColorRes.black, ColorRes.blackAlpha90, ColorRes.blackAlpha80, ColorRes.blackAlpha60] as const;
 
@@ -88,7 +89,7 @@ export const ItemWalletStatement = memo(function ItemWalletStatement(props: { en
   return (
     <View testID="wallet-row" style={[styles.row, { backgroundColor: `${tint}1A` }]}>
       <View style={[styles.circle, { backgroundColor: tint }]}>
-        <Image
+        <AppPicture
           source={debit ? require('../../../assets/images/ic_minus.png') : require('../../../assets/images/ic_plus_.png')}
           style={styles.icon}
         />

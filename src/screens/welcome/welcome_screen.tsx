@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPicture } from '../../utils/custom/app_picture';
 import { ActivityIndicator } from '../../utils/custom/paper';
 
 import { WelcomeRun } from '../../bloc/welcome/welcome_run';
@@ -13,7 +14,7 @@ export function WelComeScreen() {
   }, [run]);
   return (
     <View testID="welcome-screen" style={styles.page}>
-      <Image source={require('../../../assets/launch_image.png')} style={styles.picture} resizeMode="stretch" />
+      <AppPicture source={require('../../../assets/launch_image.png')} style={styles.picture} resizeMode="stretch" />
       <View style={styles.spinner}>
         {/* Paper draws the ring a tenth of its size wide: 4. */}
         <ActivityIndicator color={ColorRes.white} size={40} />

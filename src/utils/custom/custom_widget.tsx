@@ -3,7 +3,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { Image as CachedImage, type ImageContentFit } from 'expo-image';
 import React, { useContext, useId, useState, useSyncExternalStore } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -29,6 +28,7 @@ import { Fonts } from '../fonts';
 import { mediaUrl } from '../media_url';
 import type { TextController } from './text_controller';
 import { ColorRes } from '../style_res';
+import { AppPicture } from './app_picture';
 
 // ---- direction-aware primitives ----
 
@@ -542,10 +542,9 @@ export function DataNotFound() {
   const texts = useL10n();
   return (
     <View testID="data-not-found" style={styles.fillCentered}>
-      <Image
+      <AppPicture
         source={require('../../../assets/images/nodata.png')}
-        accessibilityRole="image"
-        accessibilityLabel={texts.nameEmptyList}
+        label={texts.nameEmptyList}
         style={styles.noData}
         resizeMode="contain"
       />
