@@ -30,6 +30,9 @@ setAppLanguage(languageOfLocaleName(deviceLocaleName()));
 // to the next read at once, while the platform store persists it in the background.
 let cache: Map<string, string> | null = null;
 let opening: Promise<void> | null = null;
+// The stored salon is read by several parts of every start; its text is decoded once, and again
+// only once it has changed. The records are read-only, so one decoded copy serves every reader.
+const decoded = new Map<PrefKey, { text: string; value: unknown }>();
 
 export class SharePref {
   /** The language in force (held by `l10n/app_language`, the one source views and code share). */
@@ -108,17 +111,22 @@ export class SharePref {
   private decode<T>(key: PrefKey, read: (json: unknown) => T): T | undefined {
     const text = this.getString(key);
     if (text === undefined) return undefined;
+    const last = decoded.get(key);
+    if (last?.text === text) return last.value as T | undefined;
+    let value: T | undefined;
     try {
-      return read(parseJson(text));
+      value = read(parseJson(text));
     } catch (error) {
       console.warn(`Stored "${key}" is unreadable and is ignored`, error instanceof Error ? error.message : '');
-      return undefined;
     }
+    decoded.set(key, { text, value });
+    return value;
   }
 
   /** For tests: forget the in-memory copy so the next init reads the store again. */
   static resetForTests(): void {
     cache = null;
     opening = null;
+    decoded.clear();
   }
 }
