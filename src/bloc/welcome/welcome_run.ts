@@ -13,6 +13,11 @@ import { SharePref } from '../../utils/shared_pref';
 import { EarlyReply } from '../common/early_reply';
 import { endSession } from '../../shell/session';
 
+/** Runs `run` once the next frame has been drawn. */
+function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 // The global settings are asked for while the app comes up, before React's first render: the
 // start-up screen's run takes that reply instead of asking again. A retried start reuses it.
 const earlySettings = new EarlyReply<Setting | undefined>();
@@ -182,10 +187,13 @@ export class WelcomeRun {
     const screen = firstScreenFor(fetched);
     if (kept && screen === 'main') {
       // Checked once the main screen is up; should the check refuse the session, it ends there as
-      // any session the service ends. One that failed (no connection) leaves it as it is.
+      // any session the service ends. One that failed (no connection) leaves it as it is. Not
+      // before its first frame: the sign-in code it brings would hold that frame back.
       await this.show(screen, fetched);
-      void checkSession().then((user) => {
-        if (user === null) void endSession();
+      afterNextFrame(() => {
+        void checkSession().then((user) => {
+          if (user === null) void endSession();
+        });
       });
       return;
     }
