@@ -6,6 +6,10 @@ import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 // Both text sets at hand, as if fetched (the app fetches the language in force at start).
 provideAppLocalizations(AppLocalizationsEn, AppLocalizationsAr);
 
+// The browser's engine hands a JSON reviver each value's text, and the app's replies are read so
+// there; the tests' engine does it behind this switch.
+require('v8').setFlagsFromString('--harmony-json-parse-with-source');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
