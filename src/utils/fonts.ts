@@ -56,6 +56,24 @@ function loadWebFace(family: string, source: number): Promise<void> {
 }
 
 let loading: Promise<void> | undefined;
+let loadingIcons: Promise<void> | undefined;
+
+function loadIconFaces(): Promise<void> {
+  loadingIcons ??= Promise.all(
+    Object.entries(MaterialIcons.font).map(([family, source]) => loadFace(family, source as number)),
+  ).then(() => undefined);
+  return loadingIcons;
+}
+
+/**
+ * The icon font, through the font library, which the icons ask whether it is loaded: an icon
+ * drawn first while offline would ask for it itself, and its failure would go uncaught. On the
+ * web the start-up asks for it once the first screen is drawn (an icon drawn before asks for it
+ * itself, and the two share one load); on a device `loadFonts` waits for it.
+ */
+export function loadIconFont(): Promise<void> {
+  return loadIconFaces();
+}
 
 /**
  * Starts loading the Tajawal faces (once per process); the promise tells when the first text
@@ -75,11 +93,8 @@ async function loadFaces(): Promise<void> {
   const others = Object.entries(faces)
     .filter(([family]) => family !== Fonts.regular)
     .map(([family, source]) => tajawal(family, source));
-  // The icon font through the font library, which the icons ask whether it is loaded: an icon
-  // drawn first while offline would ask for it itself, and its failure would go uncaught.
-  for (const [family, source] of Object.entries(MaterialIcons.font)) others.push(loadFace(family, source as number));
   if (Platform.OS !== 'web') {
-    await Promise.all([regular, ...others]);
+    await Promise.all([regular, ...others, loadIconFaces()]);
     return;
   }
   let timer: ReturnType<typeof setTimeout> | undefined;

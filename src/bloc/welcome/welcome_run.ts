@@ -8,7 +8,7 @@ import { ports, type NotificationChannel, type PushMessage, type PushPort } from
 import { ApiService } from '../../service/api_service';
 import { fetchTodaysBookingsEarly, forgetEarlyBookings } from '../bookings/early_bookings';
 import { ConstRes, updateCurrencyText } from '../../utils/const_res';
-import { loadFonts } from '../../utils/fonts';
+import { loadFonts, loadIconFont } from '../../utils/fonts';
 import { SharePref } from '../../utils/shared_pref';
 import { EarlyReply } from '../common/early_reply';
 import { endSession } from '../../shell/session';
@@ -223,6 +223,8 @@ export class WelcomeRun {
     } else {
       openAccountScreen(screen);
     }
+    // No first screen waits for the icons: their font comes once that screen is drawn, not while it is built.
+    afterNextFrame(() => void loadIconFont());
     // The other screens' code comes in the background once the first screen is up, not while
     // the start-up's own requests and screens compete for the page; the chat's store (the
     // Messages tab's, the largest code of all) after them.
