@@ -10,6 +10,8 @@ import { Asset } from 'expo-asset';
 import { FontDisplay, loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 
+import { loadOnce } from './load_once';
+
 /** The font families every view names. */
 export const Fonts = {
   regular: 'TajawalRegular',
@@ -56,24 +58,18 @@ function loadWebFace(family: string, source: number): Promise<void> {
 }
 
 let loading: Promise<void> | undefined;
-let loadingIcons: Promise<void> | undefined;
-
-function loadIconFaces(): Promise<void> {
-  loadingIcons ??= Promise.all(
-    Object.entries(MaterialIcons.font).map(([family, source]) => loadFace(family, source as number)),
-  ).then(() => undefined);
-  return loadingIcons;
-}
 
 /**
- * The icon font, through the font library, which the icons ask whether it is loaded: an icon
- * drawn first while offline would ask for it itself, and its failure would go uncaught. On the
- * web the start-up asks for it once the first screen is drawn (an icon drawn before asks for it
- * itself, and the two share one load); on a device `loadFonts` waits for it.
+ * The icon font (once per process), through the font library, which the icons ask whether it is
+ * loaded: an icon drawn first while offline would ask for it itself, and its failure would go
+ * uncaught. On the web the start-up asks for it once the first screen is drawn (an icon drawn
+ * before asks for it itself, and the two share one load); on a device `loadFonts` waits for it.
  */
-export function loadIconFont(): Promise<void> {
-  return loadIconFaces();
-}
+export const loadIconFont = loadOnce(() =>
+  Promise.all(Object.entries(MaterialIcons.font).map(([family, source]) => loadFace(family, source as number))).then(
+    () => undefined,
+  ),
+);
 
 /**
  * Starts loading the Tajawal faces (once per process); the promise tells when the first text
@@ -94,7 +90,7 @@ async function loadFaces(): Promise<void> {
     .filter(([family]) => family !== Fonts.regular)
     .map(([family, source]) => tajawal(family, source));
   if (Platform.OS !== 'web') {
-    await Promise.all([regular, ...others, loadIconFaces()]);
+    await Promise.all([regular, ...others, loadIconFont()]);
     return;
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
