@@ -17,16 +17,11 @@ let engineGivesSource: boolean | undefined;
 
 function givesSource(): boolean {
   if (engineGivesSource === undefined) {
-    let given = false;
-    try {
-      JSON.parse('0', ((_key, value, context) => {
-        given = context?.source === '0';
-        return value;
-      }) as SourceReviver);
-    } catch {
-      given = false;
-    }
-    engineGivesSource = given;
+    engineGivesSource = false;
+    JSON.parse('0', ((_key, value, context) => {
+      engineGivesSource = context?.source === '0';
+      return value;
+    }) as SourceReviver);
   }
   return engineGivesSource;
 }
