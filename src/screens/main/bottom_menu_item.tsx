@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AppPicture } from '../../utils/custom/app_picture';
-
 import { AppText, TabItem } from '../../utils/custom/custom_widget';
 import { ColorRes } from '../../utils/style_res';
 
