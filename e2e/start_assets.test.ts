@@ -55,9 +55,12 @@ describe('start-up assets', () => {
     const context = await app.browser.newContext({ viewport: { width: 412, height: 915 }, storageState: signedIn });
     const fetched: string[] = [];
     context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    // The session is checked once the main screen has drawn its first frame, with the sign-in code.
+    const checked = context.waitForEvent('request', (request) => request.url().includes('accounts:lookup'));
     const page = await context.newPage();
     await page.goto(app.backend.url);
     await page.locator('[data-testid^="booking-row-"]').first().waitFor();
+    await checked;
     const code = fetched.filter((path) => startCode.test(path)).map((path) => path.replace(/-[0-9a-f]+\.js$/, ''));
     assert.deepEqual(code.sort(), ['/_expo/static/js/web/firebase_auth', '/_expo/static/js/web/main_screen']);
     await context.close();
